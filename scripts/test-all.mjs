@@ -6,6 +6,7 @@ const suites = [
   { name: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], kind: 'vitest' },
   { name: 'kit', command: 'npm', args: ['test', '-w', 'kit'], kind: 'vitest' },
   { name: 'gateway', command: 'npm', args: ['test', '-w', 'gateway'], kind: 'node' },
+  { name: 'locales', command: 'node', args: ['--test', 'src/localization-resources/test/'], kind: 'node' },
   { name: 'browser', command: 'npx', args: ['playwright', 'test'], kind: 'playwright' },
 ];
 
