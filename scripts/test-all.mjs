@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 const suites = [
   { name: 'build', command: 'npx', args: ['ng', 'build'], kind: 'step' },
   { name: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], kind: 'vitest' },
-  { name: 'kit', command: 'npm', args: ['test', '-w', 'kit'], kind: 'vitest' },
+  { name: 'kit', command: 'npm', args: ['test', '-w', 'kit'], kind: 'summary' },
   { name: 'gateway', command: 'npm', args: ['test', '-w', 'gateway'], kind: 'node' },
   { name: 'locales', command: 'node', args: ['--test', 'src/localization-resources/test/'], kind: 'node' },
   { name: 'browser', command: 'npx', args: ['playwright', 'test'], kind: 'playwright' },
@@ -33,6 +33,11 @@ function count(kind, output) {
     case 'vitest': {
       const line = /^\s*Tests\s+(.*)$/m.exec(output)?.[1] ?? '';
       return { passed: Number(/(\d+) passed/.exec(line)?.[1] ?? 0), failed: Number(/(\d+) failed/.exec(line)?.[1] ?? 0) };
+    }
+    case 'summary': {
+      const lines = [...output.matchAll(/^(\d+) passed, (\d+) failed/gm)];
+      const last = lines.at(-1);
+      return { passed: Number(last?.[1] ?? 0), failed: Number(last?.[2] ?? 0) };
     }
     case 'node':
       return { passed: number(/^# pass (\d+)/m), failed: number(/^# fail (\d+)/m) };
