@@ -1,0 +1,58 @@
+import { isAllowedDownloadAddress, isOpenableAddress, safeBaseName, safeRelativePath } from './safe-address';
+
+describe('safeBaseName', () => {
+  it.each([
+    ['report 2024.pdf', 'report 2024.pdf'],
+    ['Übung – Передача.pdf', 'Übung – Передача.pdf'],
+    ['../../etc/passwd', '.._.._etc_passwd'],
+    ['a\\b.pdf', 'a_b.pdf'],
+    ['line\nbreak.pdf', 'line_break.pdf'],
+    ['..', '_'],
+    ['', '_'],
+  ])('%j becomes %j', (name, expected) => {
+    expect(safeBaseName(name)).toBe(expected);
+  });
+});
+
+describe('safeRelativePath', () => {
+  it('keeps a path inside the folder, dropping empty and "." segments', () => {
+    expect(safeRelativePath('www//localization-resources/./locale.de.js')).toBe('www/localization-resources/locale.de.js');
+  });
+
+  it.each(['/etc/passwd', '../x', 'www/../../x', '', 'a\\..\\b'])('refuses %j', (path) => {
+    expect(() => safeRelativePath(path)).toThrow('unsafe path');
+  });
+});
+
+describe('isAllowedDownloadAddress', () => {
+  const gateway = 'http://127.0.0.1:4000';
+  it.each([
+    ['https://cdn.example.com/doc.pdf', true],
+    ['http://127.0.0.1:4000/brevantorapi/1/documents/x', true],
+    ['/brevantorapi/1/documents/x', true],
+    ['http://127.0.0.1:4001/x', false],
+    ['http://evil.example.com/x', false],
+    ['file:///etc/passwd', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %s', (url, allowed) => {
+    expect(isAllowedDownloadAddress(url, gateway)).toBe(allowed);
+  });
+
+  it('allows only https when no gateway origin is known', () => {
+    expect(isAllowedDownloadAddress('http://localhost/x', '')).toBe(false);
+    expect(isAllowedDownloadAddress('https://localhost/x', '')).toBe(true);
+  });
+});
+
+describe('isOpenableAddress', () => {
+  it.each([
+    ['https://www.example.com', true],
+    ['market://details?id=com.brevantor.player', true],
+    ['/relative/page', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+  ])('%s: %s', (url, openable) => {
+    expect(isOpenableAddress(url)).toBe(openable);
+  });
+});

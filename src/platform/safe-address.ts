@@ -1,0 +1,38 @@
+import { environment } from '../environments/environment';
+import { gatewayOriginOf } from '../environments/resolve-address';
+
+/**
+ * A file name that stays inside its folder: path separators and control characters become "_",
+ * and a name of only dots becomes "_". Blanks and non-Latin letters are kept.
+ */
+export function safeBaseName(name: string): string {
+  const cleaned = name.replace(/[/\\\u0000-\u001f\u007f]/g, '_').trim();
+  return cleaned === '' || /^\.+$/.test(cleaned) ? '_' : cleaned;
+}
+
+/** A relative path inside an app folder; throws for absolute paths and ".." segments. */
+export function safeRelativePath(path: string): string {
+  const segments = path.split('/').filter((segment) => segment !== '' && segment !== '.');
+  const unsafe = (segment: string) => segment === '..' || /[\\\u0000-\u001f\u007f]/.test(segment);
+  if (path.startsWith('/') || segments.length === 0 || segments.some(unsafe)) throw new Error(`unsafe path: ${path}`);
+  return segments.join('/');
+}
+
+/** Whether a file may be downloaded from this address: https, or the configured gateway's own origin. */
+export function isAllowedDownloadAddress(url: string, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, gatewayOrigin || undefined);
+  } catch {
+    return false;
+  }
+  return parsed.protocol === 'https:' || (gatewayOrigin !== '' && parsed.origin === new URL(gatewayOrigin).origin);
+}
+
+const scriptSchemes = new Set(['javascript:', 'data:', 'vbscript:', 'blob:', 'file:']);
+
+/** Whether an address may be opened in a browser view: anything but schemes that run or reveal content in the app. */
+export function isOpenableAddress(url: string): boolean {
+  const scheme = /^\s*([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
+  return scheme === undefined || !scriptSchemes.has(scheme);
+}
