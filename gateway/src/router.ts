@@ -1,17 +1,21 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
 export interface RequestContext {
   req: IncomingMessage;
   res: ServerResponse;
-  /** Path parameters named by ":name" segments of the route. */
+  url: URL;
+  /** Path parameters named by ":name" (one segment) and "*name" (one or more segments) of the route. */
   params: Record<string, string>;
   query: URLSearchParams;
-  /** Parsed JSON body, or undefined when there is none. */
+  /** Parsed JSON or form body, or undefined when there is none. */
   body: unknown;
 }
 
-/** What a handler answers: a JSON value sent with the status, or nothing when it wrote the answer itself. */
-export type HandlerResult = { status?: number; json?: unknown; headers?: Record<string, string> } | void;
+/**
+ * What a handler answers: a JSON value, or a raw `body` with its own Content-Type header, sent with the
+ * status; nothing when it wrote the answer itself.
+ */
+export type HandlerResult = { status?: number; json?: unknown; body?: string | Buffer; headers?: OutgoingHttpHeaders } | void;
 export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
 
 interface Route {
@@ -20,7 +24,10 @@ interface Route {
   handler: Handler;
 }
 
-/** A small path router: "/brevantorapi/:pin/system/version" style patterns, exact segment counts. */
+/**
+ * A small path router: "/brevantorapi/:pin/system/version" style patterns. Literal segments match
+ * without regard to case; routes are tried in the order they were added.
+ */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -35,20 +42,34 @@ export class Router {
 
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
     const parts = split(path);
+    const wanted = method.toUpperCase() === 'HEAD' ? 'GET' : method.toUpperCase();
     for (const route of this.routes) {
-      if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
+      if (route.method !== wanted) continue;
       const params: Record<string, string> = {};
-      const ok = route.segments.every((segment, i) => {
-        if (segment.startsWith(':')) {
-          params[segment.slice(1)] = safeDecode(parts[i]);
-          return true;
-        }
-        return segment.toLowerCase() === parts[i].toLowerCase();
-      });
-      if (ok) return { handler: route.handler, params };
+      if (matchSegments(route.segments, parts, params)) return { handler: route.handler, params };
     }
     return undefined;
   }
+}
+
+function matchSegments(pattern: string[], parts: string[], params: Record<string, string>): boolean {
+  if (pattern.length === 0) return parts.length === 0;
+  const [head, ...rest] = pattern;
+  if (head.startsWith('*')) {
+    for (let taken = parts.length - rest.length; taken >= 1; taken--) {
+      if (matchSegments(rest, parts.slice(taken), params)) {
+        params[head.slice(1)] = parts.slice(0, taken).map(safeDecode).join('/');
+        return true;
+      }
+    }
+    return false;
+  }
+  if (parts.length === 0) return false;
+  if (head.startsWith(':')) {
+    params[head.slice(1)] = safeDecode(parts[0]);
+    return matchSegments(rest, parts.slice(1), params);
+  }
+  return head.toLowerCase() === parts[0].toLowerCase() && matchSegments(rest, parts.slice(1), params);
 }
 
 function split(path: string): string[] {

@@ -1,69 +1,121 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
-import { Router } from './router.js';
-import { registerSystem } from './areas/system.js';
+import { fileURLToPath } from 'node:url';
+import { Router, type HandlerResult } from './router.js';
+import { Api, API_PREFIX } from './api.js';
+import { GatewayFailure, failure } from './envelope.js';
+import { GatewayState } from './state.js';
+import { playFaults } from './faults.js';
 import { serveStatic } from './static-files.js';
+import { registerPlatform } from './areas/platform.js';
+import { registerLocalization } from './areas/localization.js';
+import { ReportService } from './areas/report-service.js';
+import { registerControls, CONTROL_PREFIX } from './areas/control.js';
+import { IdentityProvider } from './idp/provider.js';
+import { registerAuth } from './areas/auth.js';
+import { registerSystem } from './areas/system.js';
+import { registerMasterdata } from './areas/masterdata.js';
+import { registerCalendar } from './areas/calendar.js';
+import { registerScouting } from './areas/scouting.js';
+import { registerRights } from './areas/rights.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
   appRoot: string;
-  /** Enables /__control/ for the browser tests. */
+  /** Enables /__control/ (reset, faults, rights) for the browser tests. */
   testControls?: boolean;
   packageIdentifier?: string;
+  /** Folder of the language files and manifest.json served by the localization host. */
+  localizationRoot?: string;
+  /** The clock the seed's dates count from (tests fix it). */
+  now?: () => Date;
 }
+
+const defaultLocalizationRoot = fileURLToPath(new URL('../../src/localization-resources', import.meta.url));
+const MAX_BODY_BYTES = 1024 * 1024;
+/** Paths that never fall through to the app's files. */
+const servicePrefixes = [API_PREFIX, CONTROL_PREFIX, '/idp/', '/service/'];
 
 export function createGateway(options: GatewayOptions): Server {
   const appRoot = resolve(options.appRoot);
   const packageIdentifier = options.packageIdentifier ?? 'com.brevantor.player';
+  const state = new GatewayState(options.now);
   const router = new Router();
-  router.get('/ping', () => ({ json: { status: 'ok' } }));
-  router.get(`/meta/${packageIdentifier}.json`, () => ({
-    json: {
-      body: {
-        ios: { enabled: false, minimum: '1.0.0', latest: '1.0.0', url: 'https://apps.example.com/ios/brevantor-player' },
-        android: { enabled: false, minimum: '1.0.0', latest: '1.0.0', url: 'https://apps.example.com/android/brevantor-player' },
-      },
-    },
-  }));
-  registerSystem(router);
+  const api = new Api(router, state);
+
+  registerPlatform(router, packageIdentifier);
+  registerLocalization(router, resolve(options.localizationRoot ?? defaultLocalizationRoot));
+  const reports = new ReportService(state);
+  reports.register(router);
+  if (options.testControls) registerControls(router, state);
+  const idp = new IdentityProvider(state, packageIdentifier);
+  idp.register(router);
+  registerAuth(api, idp, reports);
+  registerSystem(api);
+  registerMasterdata(api);
+  registerCalendar(api);
+  registerScouting(api);
+  registerRights(api);
 
   return createServer((req, res) => {
-    handle(router, appRoot, req, res).catch((error) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return void res.end();
+      if (error instanceof GatewayFailure) return sendJson(res, error.status, error.envelope);
       console.error('gateway error', error);
-      if (!res.headersSent) sendJson(res, 500, { status: 500, ResponseStatus: { ErrorCode: 'ServerError', Message: 'Internal error' } });
-      else res.end();
+      sendJson(res, 500, failure(500, 'ServerError', 'Internal error'));
     });
   });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    if (options.testControls && !path.startsWith(CONTROL_PREFIX) && (await playFaults(state.faults.take(path), req, res))) return;
+    const match = router.match(req.method ?? 'GET', path);
+    if (match) {
+      const body = await readBody(req);
+      const result = await match.handler({ req, res, url, params: match.params, query: url.searchParams, body });
+      if (!res.headersSent) send(res, result);
+      return;
+    }
+    const isService = servicePrefixes.some((prefix) => path.toLowerCase().startsWith(prefix));
+    if (!isService && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(appRoot, req, res, path)) return;
+    sendJson(res, 404, failure(404, 'NotFound', `No route for ${req.method} ${path}`));
+  }
 }
 
-async function handle(router: Router, appRoot: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://localhost');
-  const match = router.match(req.method ?? 'GET', url.pathname);
-  if (match) {
-    const body = await readJsonBody(req);
-    const result = await match.handler({ req, res, params: match.params, query: url.searchParams, body });
-    if (result && !res.headersSent) sendJson(res, result.status ?? 200, result.json, result.headers);
+function send(res: ServerResponse, result: HandlerResult): void {
+  if (!result) return void res.end();
+  if (result.body !== undefined) {
+    res.writeHead(result.status ?? 200, { 'Cache-Control': 'no-store', ...result.headers });
+    res.end(result.body);
     return;
   }
-  if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(appRoot, req, res, url.pathname)) return;
-  sendJson(res, 404, { status: 404, ResponseStatus: { ErrorCode: 'NotFound', Message: `No route for ${req.method} ${url.pathname}` } });
+  sendJson(res, result.status ?? 200, result.json, result.headers);
 }
 
-export function sendJson(res: ServerResponse, status: number, json: unknown, headers: Record<string, string> = {}): void {
+export function sendJson(res: ServerResponse, status: number, json: unknown, headers: OutgoingHttpHeaders = {}): void {
   const text = JSON.stringify(json ?? null);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
   res.end(text);
 }
 
-async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+/** The request body: JSON, a form, or undefined when empty. A JSON body that does not parse is refused. */
+async function readBody(req: IncomingMessage): Promise<unknown> {
   if (req.method === 'GET' || req.method === 'HEAD') return undefined;
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new GatewayFailure(413, 'RequestTooLarge', 'The request body is too large');
+    chunks.push(chunk as Buffer);
+  }
   const text = Buffer.concat(chunks).toString('utf8');
-  if (!text) return undefined;
+  if (!text.trim()) return undefined;
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    throw new GatewayFailure(400, 'SerializationException', 'The request body is not valid JSON');
   }
 }

@@ -26,7 +26,13 @@ const hashed = /-[A-Z0-9]{8}\.(js|css)$/;
  * extension get index.html, so the app's own routes load on reload.
  */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, path: string): boolean {
-  const relative = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  const relative = normalize(decoded).replace(/^([/\\])+/, '');
   let file = join(root, relative);
   if (!file.startsWith(root + sep) && file !== root) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) {

@@ -1,0 +1,128 @@
+import type { Api, ApiContext } from '../api.js';
+import { answer, listAnswer } from '../api.js';
+import { GatewayFailure, badRequest, notFound, ok } from '../envelope.js';
+import { isObject } from '../criteria.js';
+import { guid } from '../seed/ids.js';
+import { ageOn } from '../seed/time.js';
+import type { SeasonalTeam } from '../seed/index.js';
+import { gameRow, playerFlattened, teamPlayers, teamsOfUser } from '../views.js';
+
+const TEAMS = 'masterdata/seasonal_teams';
+
+/** The masterdata area: persons and players, the season, seasonal teams with their players and games. */
+export function registerMasterdata(api: Api): void {
+  api.read('POST', 'masterdata/persons/player_flattened1', ({ state, body }) =>
+    listAnswer(state.data.players.map((p) => playerFlattened(state.data, p, state.now())), body),
+  );
+  api.read('POST', 'masterdata/persons/person_flattened1', ({ state, body }) => {
+    const now = state.now();
+    const persons = [
+      ...state.data.players.map((p) => ({ ...p, PersonType: 'PLAYER' })),
+      ...state.data.staff.map((s) => ({ ...s, PersonType: 'STAFF' })),
+    ].map((p) => ({
+      Id: p.PersonId,
+      FirstName: p.FirstName,
+      LastName: p.LastName,
+      FullName: `${p.FirstName} ${p.LastName}`,
+      DateOfBirth: p.DateOfBirth,
+      Age: String(ageOn(p.DateOfBirth, now)),
+      Nationality: p.Nationality,
+      PersonPhoto_url: p.Photo_url,
+      PersonType: p.PersonType,
+    }));
+    return listAnswer(persons, body);
+  });
+
+  api.read('GET', 'masterdata/seasons/local_season_info', ({ state }) => answer(state.data.season));
+
+  api.read('GET', `${TEAMS}/my_seasonal_teams_flattened2`, ({ state, user }) => answer(teamsOfUser(state.data, user)));
+  api.read('POST', `${TEAMS}/seasonal_team_flattened2`, ({ state, body }) => listAnswer(state.data.teams, body));
+
+  api.read('GET', `${TEAMS}/:teamId/players_detailed_with_training_status`, (ctx) => {
+    const team = teamOf(ctx);
+    return answer(teamPlayers(ctx.state.data, team.Id, ctx.state.now(), ctx.query.get('onlyRegularPlayers') === 'true'));
+  });
+  api.read('POST', `${TEAMS}/:teamId/players_detailed`, (ctx) => answer(teamPlayers(ctx.state.data, teamOf(ctx).Id, ctx.state.now(), false)));
+  api.read('GET', `${TEAMS}/:teamId/technical_staff`, (ctx) => {
+    const team = teamOf(ctx);
+    const now = ctx.state.now();
+    return answer(
+      ctx.state.data.staff
+        .filter((s) => s.SeasonalTeamIds.includes(team.Id))
+        .map(({ SeasonalTeamIds, ...staff }) => ({ ...staff, Age: ageOn(staff.DateOfBirth, now), Nationality1Flag_url: '' })),
+    );
+  });
+
+  // The most recent played games first; the widgets post, the team service gets.
+  const latestGames = (ctx: ApiContext) => {
+    const team = teamOf(ctx);
+    return ctx.state.data.games
+      .filter((g) => g.SeasonalTeamId === team.Id && g.OwnScore !== undefined)
+      .sort((a, b) => b.GameDateAndTime.localeCompare(a.GameDateAndTime))
+      .map((g) => gameRow(ctx.state.data, g));
+  };
+  const pageOf = <T>(rows: T[], query: URLSearchParams) => {
+    const start = Math.max(0, Number(query.get('start') ?? 0) || 0);
+    const limit = Number(query.get('limit') ?? 0) || rows.length;
+    return { json: ok(rows.slice(start, start + limit), rows.length) };
+  };
+  api.read('GET', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx), ctx.query));
+  api.read('POST', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx), ctx.query));
+  api.read('POST', `${TEAMS}/:teamId/latest_game`, (ctx) => answer(latestGames(ctx)[0] ?? null));
+
+  api.read('GET', `${TEAMS}/:teamId/games`, (ctx) => {
+    const team = teamOf(ctx);
+    const from = ctx.query.get('from');
+    const to = ctx.query.get('to');
+    const descending = (ctx.query.get('SortDirection') ?? 'ASC').toUpperCase() === 'DESC';
+    const games = ctx.state.data.games
+      .filter((g) => g.SeasonalTeamId === team.Id && (!from || g.GameDateAndTime >= isoOf(from)) && (!to || g.GameDateAndTime <= isoOf(to)))
+      .sort((a, b) => (descending ? -1 : 1) * a.GameDateAndTime.localeCompare(b.GameDateAndTime))
+      .map((g) => gameRow(ctx.state.data, g));
+    return pageOf(games, ctx.query);
+  });
+
+  api.read('POST', 'masterdata/games/game_flattened1', ({ state, body }) =>
+    listAnswer(
+      state.data.games.map((g) => gameRow(state.data, g)),
+      body,
+      { Teams: (row) => `${row.HomeTeam} ${row.VisitorsTeam}` },
+    ),
+  );
+
+  api.write('POST', 'masterdata/user_notification_jobs/send_notification', ({ state, user, body }) => {
+    if (!state.rightsFor(user, 'notification/user_notification_jobs').CanUserCreate) {
+      throw new GatewayFailure(403, 'Forbidden', 'You may not send notifications');
+    }
+    const job = isObject(body) && isObject(body.notification) ? body.notification : undefined;
+    if (!job || typeof job.Title !== 'string' || job.Title.trim() === '') throw badRequest('A notification needs a Title');
+    const ids = (list: unknown) => (Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : []);
+    const groups = state.data.workGroups.filter((g) => ids(job.ToWorkGroupIds).includes(g.Id));
+    const recipients = new Set([...ids(job.ToUserAccountIds), ...groups.flatMap((g) => g.MemberUserAccountIds)].filter((id) => state.user(id)));
+    if (recipients.size === 0) throw badRequest('A notification needs at least one recipient');
+    const sent = state.now().toISOString();
+    for (const to of recipients) {
+      state.data.notifications.push({
+        Id: guid('notification', state.data.notifications.length + 1000),
+        ToUserAccountId: to,
+        DateSent: sent,
+        From: { FirstName: user.FirstName, LastName: user.LastName, Photo_url: user.Avatar_url },
+        Title: job.Title.trim(),
+        Body: typeof job.Body === 'string' ? job.Body : '',
+      });
+    }
+    return answer(true);
+  });
+}
+
+function teamOf({ state, params }: ApiContext): SeasonalTeam {
+  const team = state.data.teams.find((t) => t.Id.toLowerCase() === params.teamId.toLowerCase());
+  if (!team) throw notFound('Seasonal team');
+  return team;
+}
+
+function isoOf(text: string): string {
+  const time = Date.parse(text);
+  if (Number.isNaN(time)) throw badRequest(`"${text}" is not a date`);
+  return new Date(time).toISOString();
+}

@@ -1,0 +1,43 @@
+import { DemoClock } from './time.js';
+import type { SeedData } from './types.js';
+import { seedClub, seedSeason } from './club.js';
+import { seedTeams } from './teams.js';
+import { seedPlayers, seedSquads } from './players.js';
+import { seedStaff } from './staff.js';
+import { seedAddresses, seedUsers, seedWorkGroups } from './users.js';
+import { seedGames } from './games.js';
+import { seedTrainings } from './trainings.js';
+import { seedAppointments } from './appointments.js';
+import { seedNotifications } from './notifications.js';
+import { seedScoutingReports } from './scouting.js';
+import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings.js';
+
+/** The demo club as of `now`: every date of the seed is relative to it. */
+export function buildSeed(now: Date): SeedData {
+  const clock = new DemoClock(now);
+  const club = seedClub();
+  const season = seedSeason(clock);
+  const games = seedGames(clock);
+  const trainings = seedTrainings(clock, games);
+  return {
+    club,
+    season,
+    teams: seedTeams(club, season),
+    players: seedPlayers(clock),
+    squads: seedSquads(),
+    staff: seedStaff(clock),
+    users: seedUsers(),
+    workGroups: seedWorkGroups(),
+    addresses: seedAddresses(clock),
+    games,
+    trainings,
+    appointments: seedAppointments(clock),
+    notifications: seedNotifications(clock, games, trainings),
+    scoutingReports: seedScoutingReports(clock),
+    applicationSettings: seedApplicationSettings(club),
+    mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
+    pushRegistrations: [],
+  };
+}
+
+export type * from './types.js';

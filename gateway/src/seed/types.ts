@@ -1,0 +1,259 @@
+/** The demo club's records as the gateway keeps them; the areas shape them into the wire records. */
+
+export interface RightsRecord {
+  CanUserRead: boolean;
+  CanUserCreate: boolean;
+  CanUserUpdate: boolean;
+}
+
+export interface Club {
+  Id: string;
+  Name: string;
+  ShortName: string;
+  City: string;
+  /** The organisation PIN that the API base ends in. */
+  Pin: string;
+  Logo_url: string;
+}
+
+export interface Season {
+  Id: string;
+  Name: string;
+  Start: string;
+  End: string;
+}
+
+export interface SeasonalTeam {
+  Id: string;
+  TeamId: string;
+  Name: string;
+  AgeCategory: string;
+  AgeCap: number;
+  IsATeam: boolean;
+  Gender: 'MALE' | 'FEMALE';
+  SeasonName: string;
+  Logo_url: string;
+  TeamPhoto_url: string;
+  RelatedClubId: string;
+}
+
+/** A player: the person and the player profile in one record. */
+export interface Player {
+  PersonId: string;
+  PlayerProfileId: string;
+  FirstName: string;
+  LastName: string;
+  DateOfBirth: string;
+  Nationality: string;
+  /** The natural position code ("GK" … "RW"). */
+  BestMainPosition: string;
+  /** Its main position group. */
+  PlayerPositionType: 'GK' | 'DF' | 'MF' | 'FW';
+  IsAbsentToday: boolean;
+  AbsenceReason: string;
+  CanPlay: boolean;
+  TrainingParticipationGradeStatus: string;
+  FitToPlayNextGame: string;
+  Photo_url: string;
+}
+
+/** A player's place in one seasonal team. */
+export interface SquadEntry {
+  SeasonPlayerId: string;
+  PlayerProfileId: string;
+  SeasonalTeamId: string;
+  BackNr: number;
+  IsRegularPlayer: boolean;
+  NrOfGoals: number;
+}
+
+export interface StaffMember {
+  PersonId: string;
+  FirstName: string;
+  LastName: string;
+  DateOfBirth: string;
+  Nationality: string;
+  TechnicalAssistantType: string;
+  SeasonalTeamIds: string[];
+  Photo_url: string;
+}
+
+export type AuthMethod = 'DEFAULT' | 'AUTH0';
+
+export interface UserAccount {
+  UserAccountId: string;
+  UserName: string;
+  /** Demo password: at the gateway for DEFAULT users, at the identity provider for AUTH0 users. */
+  Password: string;
+  AuthMethod: AuthMethod;
+  PersonId: string;
+  PlayerProfileId?: string;
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  Language: string;
+  UserTypeRoles: string[];
+  Avatar_url: string;
+  CanUpdateDefaultAddress: boolean;
+  /** Rights answered for every area without an entry in `Rights`. */
+  DefaultRights: RightsRecord;
+  /** Rights per area path ("notification/user_notification_jobs"), in lower case. */
+  Rights: Record<string, RightsRecord>;
+}
+
+export interface WorkGroup {
+  Id: string;
+  Name: string;
+  MemberUserAccountIds: string[];
+}
+
+export interface PersonAddress {
+  Id: string;
+  RelatedBasePersonId: string;
+  AddressType: string;
+  Street1: string;
+  Street2: string;
+  ZipPostalCode: string;
+  City: string;
+  StateProvince: string;
+  CountryRegion: string;
+  PhoneNumber: string;
+  MobilePhoneNumber: string;
+  EmailAddress: string;
+  EmailAddress2: string;
+  IsDefault: boolean;
+  ModifiedWhen: string;
+}
+
+export interface Game {
+  Id: string;
+  /** The calendar appointment of the game. */
+  ScheduleInfoId: string;
+  SeasonalTeamId: string;
+  Opponent: string;
+  IsHome: boolean;
+  GameDateAndTime: string;
+  Tournament: string;
+  Location: string;
+  /** Goals of our team and of the opponent; both absent while the game is not played. */
+  OwnScore?: number;
+  OpponentScore?: number;
+}
+
+export interface GroupTraining {
+  Id: string;
+  /** The calendar appointment of the training. */
+  ScheduleInfoId: string;
+  SeasonalTeamId: string;
+  Subject: string;
+  Start: string;
+  End: string;
+  Location: string;
+  /** "Topic|#AARRGGBB" items joined by ", ". */
+  TrainingTopic: string;
+}
+
+/** The calendar kinds, named by the command that lists them ("get_calendar_events_for_" + kind). */
+export type CalendarKind =
+  | 'general_appointments'
+  | 'medicine_intakes'
+  | 'school_activities'
+  | 'games'
+  | 'paramedic_appointments'
+  | 'workouts'
+  | 'absences'
+  | 'doctor_appointments'
+  | 'team_trainings'
+  | 'individual_performance_tests'
+  | 'holidays'
+  | 'team_performance_tests'
+  | 'scouting_appointments'
+  | 'player_evaluation_report_appointments';
+
+/** An appointment of a kind other than games and team trainings (those come from their own records). */
+export interface Appointment {
+  Kind: CalendarKind;
+  Id: string;
+  Subject: string;
+  Body: string;
+  Location: string;
+  AppointmentStart: string;
+  AppointmentEnd: string;
+  IsAllDayEvent: boolean;
+  /** The team the appointment is for, if any. */
+  RelatedSeasonalTeamId?: string;
+  /** The persons invited; with neither a team nor invitees the appointment is club-wide. */
+  InvitedPersonIds: string[];
+  InvitedUsers?: { Name?: string; RelatedWorkGroupId?: string }[];
+  ParentScheduleInfoId?: string;
+  ExceptionDate?: string;
+  /** Kind-specific members (a questionnaire's template, for example). */
+  Extra?: Record<string, unknown>;
+}
+
+export interface UserNotification {
+  Id: string;
+  ToUserAccountId: string;
+  DateSent: string;
+  DateRead?: string;
+  From?: { FirstName: string; LastName: string; Photo_url: string };
+  Title: string;
+  Body: string;
+  RelatedObjectType?: string;
+  RelatedObjectId?: string;
+}
+
+export interface ApplicationSetting {
+  Id: string;
+  ApplicationSettingsType: string;
+  BooleanValue: boolean | null;
+  IntValue: number | null;
+  GuidValue: string | null;
+}
+
+export interface MobilePlayerAppSettings {
+  ClubId: string;
+  Settings: { hideTeamInformation: boolean; showSrpeDuration: boolean; medical: { enableStatusManualOverride: boolean } };
+}
+
+/** A flattened scout report of a player the club follows; rankings on a scale up to 10. */
+export interface ScoutingReport {
+  Id: string;
+  PlayerFullString: string;
+  PersonPhoto_url: string;
+  PlayerPositionType: string;
+  DateOfBirth: string;
+  CurrentClub: string;
+  PerspectiveRanking: number;
+  GivenRanking: number;
+  CalculatedScore: number;
+  ReportDate: string;
+  ReportCreatedByPersonId: string;
+}
+
+export interface PushRegistration {
+  UserAccountId: string;
+  token: string;
+  app: string;
+  tokenType: string;
+}
+
+export interface SeedData {
+  club: Club;
+  season: Season;
+  teams: SeasonalTeam[];
+  players: Player[];
+  squads: SquadEntry[];
+  staff: StaffMember[];
+  users: UserAccount[];
+  workGroups: WorkGroup[];
+  addresses: PersonAddress[];
+  games: Game[];
+  trainings: GroupTraining[];
+  appointments: Appointment[];
+  notifications: UserNotification[];
+  scoutingReports: ScoutingReport[];
+  applicationSettings: ApplicationSetting[];
+  mobilePlayerAppSettings: MobilePlayerAppSettings;
+  pushRegistrations: PushRegistration[];
+}

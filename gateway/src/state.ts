@@ -1,0 +1,62 @@
+import { buildSeed, type Club, type RightsRecord, type SeedData, type UserAccount } from './seed/index.js';
+import { FaultTable } from './faults.js';
+
+export interface Session {
+  /** The secret in the HttpOnly session cookie. */
+  id: string;
+  /** The session's name in login answers, which scripts can read; it opens nothing. */
+  publicId: string;
+  userAccountId: string;
+  /** The organisation PIN the session was opened for. */
+  pin: string;
+  /** The value of the session's XSRF-TOKEN cookie, which writes must echo in X-XSRF-TOKEN. */
+  xsrfToken: string;
+}
+
+/**
+ * Everything the demo gateway holds in memory: the club's data (changed by writes), the open sessions
+ * and the test faults. `reset` brings back the seed as of now and forgets sessions, faults and every
+ * short-lived record registered with `onReset`.
+ */
+export class GatewayState {
+  data: SeedData;
+  readonly sessions = new Map<string, Session>();
+  readonly faults = new FaultTable();
+  private readonly resetHooks: (() => void)[] = [];
+
+  constructor(readonly now: () => Date = () => new Date()) {
+    this.data = buildSeed(now());
+  }
+
+  reset(): void {
+    this.data = buildSeed(this.now());
+    this.sessions.clear();
+    this.faults.clear();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  clubByPin(pin: string): Club | undefined {
+    return this.data.club.Pin.toLowerCase() === pin.toLowerCase() ? this.data.club : undefined;
+  }
+
+  user(userAccountId: string): UserAccount | undefined {
+    return this.data.users.find((u) => u.UserAccountId === userAccountId);
+  }
+
+  userByName(userName: string): UserAccount | undefined {
+    return this.data.users.find((u) => u.UserName.toLowerCase() === userName.toLowerCase());
+  }
+
+  rightsFor(user: UserAccount, area: string): RightsRecord {
+    return user.Rights[normalizeArea(area)] ?? user.DefaultRights;
+  }
+}
+
+/** "/Notification/user_notification_jobs/" → "notification/user_notification_jobs". */
+export function normalizeArea(area: string): string {
+  return area.replace(/^\/+|\/+$/g, '').toLowerCase();
+}
