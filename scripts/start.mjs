@@ -6,7 +6,7 @@ execSync('npx ng build', { stdio: 'inherit' });
 const port = process.env.PORT ?? '8100';
 const { url, child } = await startGateway(['--port', port], { inheritOutput: true });
 console.log(`\nBrevantor player is served at ${url}/`);
-console.log('Demo sign-in: see "Demo credentials" in README.md.');
+console.log('Demo sign-in: PIN 1234, user jonas.verhoeven, password jonas-2024 (more in README.md).');
 const stop = () => child.kill();
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
