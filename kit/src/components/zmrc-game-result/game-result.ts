@@ -1,0 +1,60 @@
+/** The game that the game widgets hand to a card. */
+export interface GameResultRecord {
+  Id: string;
+  TournamentId: string;
+  Tournament: string;
+  GameDateAndTime: string;
+  HomeTeam: string;
+  VisitorsTeam: string;
+  HomeLogo_url: string;
+  VisitorsLogo_url: string;
+  HomeSeasonalTeamId: string;
+  VisitorSeasonalTeamId: string;
+  ScoreHomeTeam?: number | null;
+  ScoreVisitorsTeam?: number | null;
+  HasVideosCoupled: boolean;
+  NrOfPeriodsCoupled: number;
+}
+
+const recordFields: readonly (keyof GameResultRecord)[] = [
+  'Id',
+  'TournamentId',
+  'Tournament',
+  'GameDateAndTime',
+  'HomeTeam',
+  'VisitorsTeam',
+  'HomeLogo_url',
+  'VisitorsLogo_url',
+  'HomeSeasonalTeamId',
+  'VisitorSeasonalTeamId',
+  'ScoreHomeTeam',
+  'ScoreVisitorsTeam',
+  'HasVideosCoupled',
+  'NrOfPeriodsCoupled',
+];
+
+/** The record's members of a gateway game row; the row's other members are dropped. */
+export function toGameResultRecord(row: Record<string, unknown>): GameResultRecord {
+  return Object.fromEntries(recordFields.map((field) => [field, row[field]])) as unknown as GameResultRecord;
+}
+
+export type GameOutcome = 'W' | 'D' | 'L';
+
+export const outcomeStyle: Record<GameOutcome, 'Won' | 'Draw' | 'Lost'> = { W: 'Won', D: 'Draw', L: 'Lost' };
+
+/**
+ * The outcome seen from the followed seasonal team: the visitors' side when it is the visiting team, the
+ * home side otherwise. A game without both scores has no outcome.
+ */
+export function mapGameOutcome(game: GameResultRecord, followedSeasonalTeamId?: string): GameOutcome | undefined {
+  const home = game.ScoreHomeTeam;
+  const visitors = game.ScoreVisitorsTeam;
+  if (typeof home !== 'number' || typeof visitors !== 'number') return undefined;
+  const ours = followedSeasonalTeamId && followedSeasonalTeamId === game.VisitorSeasonalTeamId ? visitors - home : home - visitors;
+  return ours > 0 ? 'W' : ours === 0 ? 'D' : 'L';
+}
+
+/** A gateway answer's game rows as records: at most `limit`, none when the answer holds no list. */
+export function toGameResultRecords(response: unknown, limit: number): GameResultRecord[] {
+  return Array.isArray(response) ? response.slice(0, limit).map((row: Record<string, unknown>) => toGameResultRecord(row)) : [];
+}
