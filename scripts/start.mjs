@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { startGateway } from './start-gateway.mjs';
 
-execSync('npx ng build', { stdio: 'inherit' });
+execSync('npm run build', { stdio: 'inherit' });
 const port = process.env.PORT ?? '8100';
 const { url, child } = await startGateway(['--port', port], { inheritOutput: true });
 console.log(`\nBrevantor player is served at ${url}/`);

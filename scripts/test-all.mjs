@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 
 const suites = [
-  { name: 'build', command: 'npx', args: ['ng', 'build'], kind: 'step' },
+  { name: 'build', command: 'npm', args: ['run', 'build'], kind: 'step' },
   { name: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], kind: 'vitest' },
   { name: 'kit', command: 'npm', args: ['test', '-w', 'kit'], kind: 'summary' },
   { name: 'gateway', command: 'npm', args: ['test', '-w', 'gateway'], kind: 'node' },
