@@ -7,7 +7,7 @@ import { findChromium } from './find-chromium.mjs';
 import { startGateway } from './start-gateway.mjs';
 
 const www = 'www';
-if (!existsSync(join(www, 'index.html')) || process.argv.includes('--build')) execSync('npx ng build', { stdio: 'inherit' });
+if (!existsSync(join(www, 'index.html')) || process.argv.includes('--build')) execSync('npm run build', { stdio: 'inherit' });
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const sizeOf = (file) => {
@@ -31,8 +31,7 @@ const lazy = readdirSync(www)
 console.log(`lazy chunks: ${lazy.length}; largest:`);
 for (const chunk of lazy.slice(0, 5)) console.log(`  ${chunk.file}: ${kB(chunk.raw)} raw, ${kB(chunk.gzip)} gzip`);
 
-const extra = process.env.BENCH_EXTRA;
-if (extra) execSync(extra, { stdio: 'inherit' });
+execSync('node scripts/bench-cache.mjs', { stdio: 'inherit' });
 
 const { url, child } = await startGateway(['--port', '0']);
 try {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { Auth0Client } from '@auth0/auth0-spa-js';
+import type { Auth0Client, AuthorizationParams } from '@auth0/auth0-spa-js';
 
 import { environment } from '../environments/environment';
 import { gatewayOriginOf } from '../environments/resolve-address';
@@ -29,6 +29,7 @@ export class Auth0IdentityProviderClient extends IdentityProviderClient {
   private config?: IdentityProviderConfig;
   private client?: Promise<Auth0Client>;
   private pending?: PendingLogin;
+  private popupWatch?: ReturnType<typeof setInterval>;
 
   configure(config: IdentityProviderConfig): void {
     this.config = config;
@@ -41,7 +42,7 @@ export class Auth0IdentityProviderClient extends IdentityProviderClient {
     const result = new Promise<AuthorizeResult>((resolve, reject) => (this.pending = { resolve, reject }));
     try {
       await client.loginWithRedirect({
-        authorizationParams: { ...options, redirect_uri: this.callbackUrl() },
+        authorizationParams: { ...options, prompt: options.prompt as AuthorizationParams['prompt'], redirect_uri: this.callbackUrl() },
         openUrl: (url) => this.openLoginPage(url),
       });
     } catch (error) {
@@ -98,6 +99,7 @@ export class Auth0IdentityProviderClient extends IdentityProviderClient {
   /** While the popup is at the provider its address cannot be read; once back at the app's address it is handed over. */
   private watchPopup(popup: Window): void {
     const returnAddress = this.callbackUrl();
+    clearInterval(this.popupWatch);
     const watch = setInterval(() => {
       if (popup.closed) {
         clearInterval(watch);
@@ -117,6 +119,7 @@ export class Auth0IdentityProviderClient extends IdentityProviderClient {
         this.handleRedirect(address);
       }
     }, POPUP_WATCH_INTERVAL_MS);
+    this.popupWatch = watch;
   }
 
   private sdkClient(): Promise<Auth0Client> {

@@ -1,0 +1,168 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { CalendarCacheService } from '../../pages/calendar/calendar-cache.service';
+import { WellbeingService } from '../../pages/wellbeing/wellbeing.service';
+import { KeyValueStore } from '../../platform';
+import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing';
+import { AppEventDispatcher, AppEventType } from '../../services/app-event-dispatcher.service';
+import { BackgroundFetchService } from '../../services/background-fetch.service';
+import { BVlocalizeService } from '../../services/bv-localize.service';
+import { CacheService } from '../../services/response-cache.service';
+import { UserAccountService } from '../../services/user-account.service';
+import { UserNotificationService } from '../../services/user-notification.service';
+import { AppEventLoggedOutHandler } from './app-event-logged-out.handler';
+import { AppEventsRegistrationService } from './app-events-registration.service';
+import { userSettingsKeys } from './kept-data';
+
+const KEPT = {
+  guideModalData: { 'user-a': { isPlayerListSwipeGuideModalShown: true } },
+  loginPinData: '4711',
+  loginUsername: 'pjansen',
+  'usersettings_user-a': { general: { showNetworkWarnings: false } },
+  'usersettings_user-b': { videos: { showVideos: false } },
+  'old-usersettings_user-c': { tasks: { showCompleted: true } },
+};
+
+const REMOVED = {
+  userData: { user: { UserName: 'pjansen' }, club: { Id: 'c' }, customerPIN: '4711' },
+  'CacheData_TEAMS_0cc175b9c0f1b6a831c399e269772661': { value: [] },
+  'CalData_user-a': ['k1'],
+  CurrentPushToken: { token: 't' },
+  'usersettings-not-quite': { x: 1 },
+};
+
+describe('userSettingsKeys', () => {
+  it.each([
+    [['usersettings_a', 'userData'], ['usersettings_a']],
+    [['x_usersettings_a', 'usersettings'], ['x_usersettings_a']],
+    [['USERSETTINGS_a', 'loginPinData'], []],
+  ])('keeps of %j the keys %j', (keys, kept) => {
+    expect(userSettingsKeys(keys)).toEqual(kept);
+  });
+});
+
+describe('app events and the session teardown', () => {
+  let store: FakeKeyValueStore;
+  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let dispatcher: AppEventDispatcher;
+  const cache = { clearCache: vi.fn(async () => []) };
+
+  function seed(values: Record<string, unknown>): void {
+    for (const [key, value] of Object.entries(values)) {
+      store.data.set(key, structuredClone(value));
+    }
+  }
+
+  function storeContents(): Record<string, unknown> {
+    return Object.fromEntries(store.data);
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    router = { navigateByUrl: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        providePlatformFakes(),
+        { provide: Router, useValue: router },
+        { provide: CacheService, useValue: cache },
+        { provide: UserAccountService, useValue: {} },
+        { provide: BVlocalizeService, useValue: { updateLocaleStrings: async () => undefined } },
+      ],
+    });
+    store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    dispatcher = TestBed.inject(AppEventDispatcher);
+    TestBed.inject(AppEventsRegistrationService).registerAppEventHandlers();
+  });
+
+  it('a logout leaves exactly the kept keys that held a value, and runs every step', async () => {
+    seed({ ...KEPT, ...REMOVED });
+    const stopPoll = vi.spyOn(TestBed.inject(UserNotificationService), 'stopPeriodicallyCheckingForNewNotifications');
+    const clearCalendar = vi.spyOn(TestBed.inject(CalendarCacheService), 'clearCache');
+    const stopFetch = vi.spyOn(TestBed.inject(BackgroundFetchService), 'stop');
+
+    await dispatcher.dispatchEvent({ type: AppEventType.LOGGED_OUT, data: null });
+
+    expect(storeContents()).toEqual(KEPT);
+    expect(stopPoll).toHaveBeenCalled();
+    expect(clearCalendar).toHaveBeenCalled();
+    expect(cache.clearCache).toHaveBeenCalledWith();
+    expect(stopFetch).toHaveBeenCalled();
+  });
+
+  it('writes nothing for a kept key that was absent', async () => {
+    seed({ loginPinData: '4711', ...REMOVED });
+    await dispatcher.dispatchEvent({ type: AppEventType.LOGGED_OUT, data: null });
+    expect(storeContents()).toEqual({ loginPinData: '4711' });
+  });
+
+  it('loses only the settings when the key listing fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    seed({ ...KEPT, ...REMOVED });
+    store.failures.set('keys', new Error('listing failed'));
+
+    await dispatcher.dispatchEvent({ type: AppEventType.LOGGED_OUT, data: null });
+
+    expect(storeContents()).toEqual({
+      guideModalData: KEPT.guideModalData,
+      loginPinData: KEPT.loginPinData,
+      loginUsername: KEPT.loginUsername,
+    });
+    expect(error).toHaveBeenCalledWith('could not get usersettings from storage', expect.any(Error));
+  });
+
+  it('goes on past a failing step', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    seed({ ...KEPT, ...REMOVED });
+    vi.spyOn(TestBed.inject(CalendarCacheService), 'clearCache').mockRejectedValue(new Error('calendar store'));
+    const stopFetch = vi.spyOn(TestBed.inject(BackgroundFetchService), 'stop');
+
+    await dispatcher.dispatchEvent({ type: AppEventType.LOGGED_OUT, data: null });
+
+    expect(error).toHaveBeenCalledWith('could not clear calendar cache. ', expect.any(Error));
+    expect(storeContents()).toEqual(KEPT);
+    expect(stopFetch).toHaveBeenCalled();
+  });
+
+  it('three overlapping 401 answers and a logout keep every kept key and end on the login page', async () => {
+    seed({ ...KEPT, ...REMOVED });
+    const clear = store.clear.bind(store);
+    const runs: Promise<void>[] = [];
+    // More teardowns start once the first has emptied the store, as when answers arrive one after the other.
+    vi.spyOn(store, 'clear').mockImplementationOnce(async () => {
+      await clear();
+      runs.push(
+        dispatcher.dispatchEvent({ type: AppEventType.UNAUTHORIZED, data: { errorMessage: '401' } }),
+        dispatcher.dispatchEvent({ type: AppEventType.UNAUTHORIZED, data: { errorMessage: '401' } }),
+        dispatcher.dispatchEvent({ type: AppEventType.LOGGED_OUT, data: null }),
+      );
+    });
+
+    await dispatcher.dispatchEvent({ type: AppEventType.UNAUTHORIZED, data: { errorMessage: '401' } });
+    await Promise.all(runs);
+
+    expect(runs).toHaveLength(3);
+    expect(storeContents()).toEqual(KEPT);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/login', { replaceUrl: true });
+  });
+
+  it('a teardown after a finished one starts anew and keeps the keys again', async () => {
+    seed({ ...KEPT, ...REMOVED });
+    const handler = TestBed.inject(AppEventLoggedOutHandler);
+    await handler.handleLoggedOut();
+    seed({ userData: REMOVED.userData });
+    await handler.handleLoggedOut();
+    expect(storeContents()).toEqual(KEPT);
+  });
+
+  it('LOGGED_IN forgets the wellbeing state before it runs the start-up page again', async () => {
+    const order: string[] = [];
+    vi.spyOn(TestBed.inject(WellbeingService), 'clear').mockImplementation(() => order.push('wellbeing cleared'));
+    router.navigateByUrl.mockImplementation(async (url: string) => order.push(`navigate ${url}`));
+
+    await dispatcher.dispatchEvent({ type: AppEventType.LOGGED_IN, data: { sessionId: 's', userName: 'pjansen' } });
+
+    expect(order).toEqual(['wellbeing cleared', 'navigate /startup']);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/startup', { replaceUrl: true });
+  });
+});

@@ -1,0 +1,6 @@
+/** The product a build serves. */
+export enum AppType {
+  BREVANTOR = 'BREVANTOR',
+  TOVREL = 'TOVREL',
+  HARVENLODE = 'HARVENLODE',
+}

@@ -1,0 +1,82 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { NavigatorService } from './navigator.service';
+
+@Component({ selector: 'app-blank-page', template: 'page' })
+class BlankPage {}
+
+@Component({ selector: 'app-detail-page', template: 'detail' })
+class DetailPage {
+  readonly state = inject(NavigatorService).getNavigationParamsOfNavigationExtras();
+}
+
+describe('NavigatorService', () => {
+  let navigator: NavigatorService;
+  let router: Router;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: '', redirectTo: 'startup', pathMatch: 'full' },
+          { path: 'startup', component: BlankPage },
+          { path: 'login', component: BlankPage },
+          { path: 'tabs/home', component: BlankPage },
+          { path: 'tabs/calendar', component: BlankPage },
+          { path: 'tabs/detail', component: DetailPage },
+        ]),
+      ],
+    });
+    router = TestBed.inject(Router);
+    navigator = TestBed.inject(NavigatorService);
+  });
+
+  it('remembers the previous and the current address of completed navigations', async () => {
+    expect(navigator.getPreviousUrl()).toBeUndefined();
+    expect(navigator.getCurrentUrl()).toBe('/');
+
+    await router.navigateByUrl('/');
+    expect([navigator.getPreviousUrl(), navigator.getCurrentUrl()]).toEqual(['/', '/startup']);
+
+    await navigator.navigateToPage('/tabs/home');
+    await navigator.navigateToPage('/tabs/calendar');
+    expect([navigator.getPreviousUrl(), navigator.getCurrentUrl()]).toEqual(['/tabs/home', '/tabs/calendar']);
+
+    await router.navigateByUrl('/nowhere').catch(() => undefined);
+    expect([navigator.getPreviousUrl(), navigator.getCurrentUrl()]).toEqual(['/tabs/home', '/tabs/calendar']);
+  });
+
+  it('goes to the login page replacing the history entry, and stays when already there', async () => {
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    await navigator.navigateToLoginPage();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/login', { replaceUrl: true });
+    expect(router.url).toBe('/login');
+
+    await navigator.navigateToLoginPage();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts params as matrix parameters of the last segment', async () => {
+    await navigator.navigateToPageWithParams('/tabs/home', { teamId: 'a b', tab: 2 });
+    expect(router.url).toBe('/tabs/home;teamId=a%20b;tab=2');
+  });
+
+  it('keeps an object under its address and names it in the key parameter', async () => {
+    const team = { Id: 't1' };
+    await navigator.navigateToPageWithObjectparams('/tabs/home', team);
+    expect(navigator.objectParams.get('/tabs/home')).toBe(team);
+    expect(router.url).toBe('/tabs/home;key=%2Ftabs%2Fhome');
+  });
+
+  it('hands the navigation state to the page being created, and none outside a navigation', async () => {
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/tabs/home').then(() =>
+      navigator.navigateToPageWithNavigationExtras('tabs/detail', { reportId: 'r1' }),
+    );
+    expect(page).toBe(true);
+    expect(harness.routeDebugElement?.componentInstance.state).toEqual({ reportId: 'r1' });
+    expect(navigator.getNavigationParamsOfNavigationExtras()).toBeUndefined();
+  });
+});

@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationBehaviorOptions, NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+
+const LOGIN_URL = '/login';
+
+/** Navigation by address, remembering the address before and after the last completed navigation. */
+@Injectable({ providedIn: 'root' })
+export class NavigatorService {
+  private readonly router = inject(Router);
+  private previousUrl: string | undefined;
+  private currentUrl = this.router.url;
+  /** Objects handed to a page by `navigateToPageWithObjectparams`, under the page's address. */
+  readonly objectParams = new Map<string, unknown>();
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        this.previousUrl = this.currentUrl;
+        this.currentUrl = event.urlAfterRedirects;
+      });
+  }
+
+  getPreviousUrl(): string | undefined {
+    return this.previousUrl;
+  }
+
+  getCurrentUrl(): string {
+    return this.currentUrl;
+  }
+
+  /** Replaces the current history entry, so "back" does not return to the signed-in pages. */
+  async navigateToLoginPage(): Promise<void> {
+    if (this.router.url !== LOGIN_URL) {
+      await this.router.navigateByUrl(LOGIN_URL, { replaceUrl: true });
+    }
+  }
+
+  navigateToPage(url: string, extras: NavigationBehaviorOptions = { skipLocationChange: false }): Promise<boolean> {
+    return this.router.navigateByUrl(url, extras);
+  }
+
+  /** The params become matrix parameters of the address's last segment: "/a/b;name=value". */
+  navigateToPageWithParams(url: string, params: Record<string, string | number | boolean>): Promise<boolean> {
+    return this.router.navigate([url, params]);
+  }
+
+  navigateToPageWithObjectparams(url: string, object: unknown): Promise<boolean> {
+    this.objectParams.set(url, object);
+    return this.navigateToPageWithParams(url, { key: url });
+  }
+
+  navigateToPageWithNavigationExtras(url: string, state: Record<string, unknown>): Promise<boolean> {
+    return this.router.navigateByUrl(url, { state });
+  }
+
+  /** The state of the navigation in progress: read it while the target page is being created. */
+  getNavigationParamsOfNavigationExtras<T = Record<string, unknown>>(): T | undefined {
+    return this.router.currentNavigation()?.extras.state as T | undefined;
+  }
+}

@@ -1,0 +1,50 @@
+import { avatarImageOf, hasRequiredRole, menuNameOf, UserProfile, UserRole, userRoleName } from './session.records';
+
+describe('menuNameOf', () => {
+  it.each([
+    [{ LastName: 'Jansen', FirstName: 'Piet' }, 'Jansen P.'],
+    [{ LastName: 'Jansen', FirstName: '' }, 'Jansen'],
+    [{ LastName: 'Jansen' }, 'Jansen'],
+    [{ LastName: 'Öztürk', FirstName: 'Émile' }, 'Öztürk É.'],
+  ])('%j gives %j', (user, expected) => {
+    expect(menuNameOf(user)).toBe(expected);
+  });
+});
+
+describe('userRoleName', () => {
+  it.each<[string[] | undefined, string | undefined]>([
+    [['player'], 'player'],
+    [['PLAYER'], 'player'],
+    [['medical_staff'], 'medical staff'],
+    [['coach', 'player'], 'coach'],
+    [['fan', 'player'], undefined],
+    [[], undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (roles, expected) => {
+    expect(userRoleName(roles)).toBe(expected);
+  });
+});
+
+describe('hasRequiredRole', () => {
+  it.each<[string[] | undefined, string | string[], boolean]>([
+    [['player', 'coach'], UserRole.PLAYER, true],
+    [['coach'], UserRole.PLAYER, false],
+    [['coach'], [UserRole.PLAYER, UserRole.COACH], true],
+    [['coach'], [], false],
+    [undefined, UserRole.PLAYER, false],
+  ])('roles %j, required %j: %s', (roles, required, expected) => {
+    expect(hasRequiredRole(roles, required)).toBe(expected);
+  });
+});
+
+describe('avatarImageOf', () => {
+  const base: UserProfile = { UserName: 'pj', UserAccountId: 'id' };
+  it.each<[Partial<UserProfile>, string]>([
+    [{ Avatar_url: 'a.png', _myProfiles: { player: { PersonPhoto_url: 'p.png' } } }, 'p.png'],
+    [{ Avatar_url: 'a.png', _myProfiles: { player: null } }, 'a.png'],
+    [{ Avatar_url: '' }, 'assets/imgs/anonplayer.png'],
+    [{}, 'assets/imgs/anonplayer.png'],
+  ])('%j shows %j', (user, expected) => {
+    expect(avatarImageOf({ ...base, ...user })).toBe(expected);
+  });
+});
