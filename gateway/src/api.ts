@@ -1,7 +1,7 @@
 import type { HandlerResult, RequestContext, Router } from './router.js';
 import { GatewayFailure, ok } from './envelope.js';
 import type { GatewayState, Session } from './state.js';
-import type { Club, UserAccount } from './seed/index.js';
+import type { Club, RightsRecord, UserAccount } from './seed/index.js';
 import { hasValidXsrfToken, sessionOf } from './session.js';
 import { queryRows, type VirtualColumns } from './criteria.js';
 
@@ -80,4 +80,9 @@ export function answer(response: unknown): HandlerResult {
 export function listAnswer<T extends object>(rows: readonly T[], body: unknown, virtual?: VirtualColumns<T>): HandlerResult {
   const page = queryRows(rows, body, virtual);
   return { json: ok(page.rows, page.totalCount) };
+}
+
+/** Refuses with 403 unless the user holds the right on the area ("notification/user_notification_jobs"). */
+export function requireRight({ state, user }: ApiContext, area: string, right: keyof RightsRecord, refusal: string): void {
+  if (!state.rightsFor(user, area)[right]) throw new GatewayFailure(403, 'Forbidden', refusal);
 }

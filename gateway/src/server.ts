@@ -17,6 +17,7 @@ import { registerSystem } from './areas/system.js';
 import { registerMasterdata } from './areas/masterdata.js';
 import { registerCalendar } from './areas/calendar.js';
 import { registerScouting } from './areas/scouting.js';
+import { registerEvaluations } from './areas/evaluations.js';
 import { registerRights } from './areas/rights.js';
 
 export interface GatewayOptions {
@@ -55,6 +56,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerMasterdata(api);
   registerCalendar(api);
   registerScouting(api);
+  registerEvaluations(api);
   registerRights(api);
 
   return createServer((req, res) => {

@@ -1,4 +1,5 @@
-import { buildSeed, type Club, type RightsRecord, type SeedData, type UserAccount } from './seed/index.js';
+import { buildSeed, type Club, type RightsRecord, type SeedData, type UserAccount, type UserNotification } from './seed/index.js';
+import { guid } from './seed/ids.js';
 import { FaultTable } from './faults.js';
 
 export interface Session {
@@ -49,6 +50,13 @@ export class GatewayState {
 
   userByName(userName: string): UserAccount | undefined {
     return this.data.users.find((u) => u.UserName.toLowerCase() === userName.toLowerCase());
+  }
+
+  /** Adds a notification to a user's list, unread, under the next free id. */
+  addNotification(notification: Omit<UserNotification, 'Id'>): UserNotification {
+    const added = { Id: guid('notification', 1000 + this.data.notifications.length), ...notification };
+    this.data.notifications.push(added);
+    return added;
   }
 
   rightsFor(user: UserAccount, area: string): RightsRecord {

@@ -21,6 +21,9 @@ test('the seed has fixed GUIDs of the version-4 form, none used twice', () => {
     ...seed.trainings.flatMap((t) => [t.Id, t.ScheduleInfoId]),
     ...seed.appointments.map((a) => a.Id),
     ...seed.notifications.map((n) => n.Id),
+    ...seed.workGroups.map((g) => g.Id),
+    ...seed.reportTemplates.flatMap((t) => [t.Id, ...(JSON.stringify(t.Summarized).match(/\w{8}-\w{4}-\w{4}-\w{4}-\w{12}/g) ?? [])]),
+    ...seed.evaluationReports.flatMap((r) => [r.Id, ...r.Scores.map((score) => score.Id)]),
   ];
   for (const id of ids) assert.match(id, GUID);
   assert.equal(new Set(ids).size, ids.length);
@@ -90,7 +93,7 @@ test('calendar commands: the kind, the range and the filter arguments decide', a
       to: '2025-03-12T23:59:59.999Z',
     },
   });
-  assert.equal(wellbeing.body.Response.length, 2);
+  assert.equal(wellbeing.body.Response.length, 5);
   assert.ok(wellbeing.body.Response.every((a: Record<string, unknown>) => a.RelatedEvaluationReportDefinitionPlayerIntId && a.ReportDefinitionName));
 });
 
@@ -144,7 +147,7 @@ test('writes round-trip: the default address and a sent notification', async () 
   const milanId = (await jonas.json(`${ACCOUNTS}/thin1`, { method: 'POST', json: { CriteriaTreeNode: { Operator: 'EXPRESSION', ExpressionOperator: 'EQ', Column: 'Username', Value: MILAN.username } } })).body.Response[0].Id;
   const u19 = (await jonas.json(`${API}/system/authentication/work_groups/thin1`, { method: 'POST', json: { criteriaTreeNode: { Operator: 'EXPRESSION', ExpressionOperator: 'EQ', Column: 'Name', Value: 'Players U19' } } })).body.Response[0].Id;
   const send = (notification: Record<string, unknown>) => jonas.json(`${API}/masterdata/user_notification_jobs/send_notification`, { method: 'POST', json: { notification } });
-  assert.equal((await send({ ToUserAccountIds: [], ToWorkGroupIds: [], Title: 'Hi' })).status, 400);
+  assert.equal((await send({ ToUserAccountIds: [], ToWorkGroupIds: [], Title: 'Hi', Body: 'Anyone there?' })).status, 400);
   const sent = await send({ ToUserAccountIds: [milanId], ToWorkGroupIds: [u19], Title: 'Lift to the game?', Body: 'I can pick you up at 12.', ByMobilePush: true, BySms: false, ByEmail: false });
   assert.equal(sent.body.Response, true);
   const inbox = (await jonas.json(`${ACCOUNTS}/my_notifications?start=0&limit=50`)).body.Response;

@@ -33,7 +33,7 @@ test('a read answers with the envelope: Response, TotalCount for lists, no Respo
   assert.ok(!('ResponseStatus' in profile.body));
   const list = await browser.json(`${API}/system/authentication/work_groups/thin1`, { method: 'POST', json: { criteriaTreeNode: null, start: 0, limit: 2 } });
   assert.equal(list.body.Response.length, 2);
-  assert.equal(list.body.TotalCount, 4);
+  assert.equal(list.body.TotalCount, 12);
 });
 
 test('errors answer an error envelope with the HTTP status in the body', async () => {

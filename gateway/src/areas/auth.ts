@@ -27,7 +27,8 @@ export function registerAuth(api: Api, idp: IdentityProvider, reports: ReportSer
   api.open('POST', 'auth', ({ req, state, pin, body }) => {
     const login = isObject(body) ? body : {};
     const user = typeof login.username === 'string' ? state.userByName(login.username.trim()) : undefined;
-    const passwordMatches = user !== undefined && typeof login.password === 'string' && sameSecret(login.password, user.Password);
+    // Directory accounts have no password and cannot sign in.
+    const passwordMatches = user !== undefined && user.Password !== '' && typeof login.password === 'string' && sameSecret(login.password, user.Password);
     const pinMatches = typeof login.customerid === 'string' && login.customerid.toLowerCase() === pin.toLowerCase();
     if (!user || !passwordMatches || !pinMatches || user.AuthMethod !== 'DEFAULT') return refused(WRONG_CREDENTIALS);
     return signedIn(state, req, user, pin, login.rememberme === true);

@@ -88,10 +88,14 @@ export function calendarEvents(data: SeedData, user: UserAccount, kind: Calendar
   return max > 0 ? rows.slice(0, max) : rows;
 }
 
-/** An appointment concerns a person invited to it, a member of its team, and everyone when it is club-wide. */
+/**
+ * An appointment concerns a person invited to it (ids in any case), a member of its team, and everyone
+ * when it is club-wide.
+ */
 function concernsPerson(data: SeedData, row: CalendarRow, personId: string): boolean {
   if (!row.RelatedSeasonalTeamId && row.InvitedPersonIds.length === 0) return true;
-  return row.InvitedPersonIds.includes(personId) || (row.RelatedSeasonalTeamId !== undefined && teamIdsOfPerson(data, personId).has(row.RelatedSeasonalTeamId));
+  const invited = row.InvitedPersonIds.some((id) => id.toLowerCase() === personId.toLowerCase());
+  return invited || (row.RelatedSeasonalTeamId !== undefined && teamIdsOfPerson(data, personId).has(row.RelatedSeasonalTeamId));
 }
 
 export function rowsOfKind(data: SeedData, kind: CalendarKind): CalendarRow[] {

@@ -7,7 +7,8 @@ export const CONTROL_PREFIX = '/__control/';
 
 /**
  * Controls for the browser tests, present only with --test-controls: reset to the seed, faults per
- * path, and the rights a user gets for an area.
+ * path, the rights a user gets for an area, the club's mobile player app settings, a new notification
+ * between two polls, and the notification jobs sent.
  */
 export function registerControls(router: Router, state: GatewayState): void {
   const reset = () => {
@@ -34,5 +35,47 @@ export function registerControls(router: Router, state: GatewayState): void {
     if (area) user.Rights[area] = next;
     else user.DefaultRights = next;
     return { json: { userName: user.UserName, area: area ?? null, rights: next } };
+  });
+
+  // {userName, Title?, Body?, from?, RelatedObjectType?, RelatedObjectId?}: a new unread notification, sent now.
+  router.post('/__control/notify', ({ body }) => {
+    if (!isObject(body) || typeof body.userName !== 'string') throw badRequest('The body must be {userName, Title?, Body?, from?, RelatedObjectType?, RelatedObjectId?}');
+    const user = state.userByName(body.userName);
+    const sender = typeof body.from === 'string' ? state.userByName(body.from) : undefined;
+    if (!user || (body.from !== undefined && !sender)) throw notFound('User');
+    const text = (name: string, fallback: string) => {
+      const value = body[name] ?? fallback;
+      if (typeof value !== 'string') throw badRequest(`${name} must be a text`);
+      return value;
+    };
+    const related = text('RelatedObjectType', '');
+    const notification = state.addNotification({
+      ToUserAccountId: user.UserAccountId,
+      DateSent: state.now().toISOString(),
+      ...(sender ? { From: { FirstName: sender.FirstName, LastName: sender.LastName, Photo_url: sender.Avatar_url } } : {}),
+      Title: text('Title', 'Message from the club'),
+      Body: text('Body', 'A new message is waiting for you.'),
+      ...(related ? { RelatedObjectType: related, RelatedObjectId: text('RelatedObjectId', '') } : {}),
+    });
+    return { json: { notification } };
+  });
+  router.get('/__control/notification-jobs', () => ({ json: { jobs: state.data.notificationJobs } }));
+
+  // {ClubId?, Settings?: {hideTeamInformation?, showSrpeDuration?, medical?: {enableStatusManualOverride?}}}
+  router.post('/__control/mobile-player-app-settings', ({ body }) => {
+    const current = state.data.mobilePlayerAppSettings;
+    const settings = isObject(body) && isObject(body.Settings) ? body.Settings : {};
+    const medical = isObject(settings.medical) ? settings.medical : {};
+    const flag = (value: unknown, old: boolean) => (typeof value === 'boolean' ? value : old);
+    if (!isObject(body) || (body.ClubId !== undefined && typeof body.ClubId !== 'string')) throw badRequest('The body must be {ClubId?, Settings?}');
+    state.data.mobilePlayerAppSettings = {
+      ClubId: typeof body.ClubId === 'string' ? body.ClubId : current.ClubId,
+      Settings: {
+        hideTeamInformation: flag(settings.hideTeamInformation, current.Settings.hideTeamInformation),
+        showSrpeDuration: flag(settings.showSrpeDuration, current.Settings.showSrpeDuration),
+        medical: { enableStatusManualOverride: flag(medical.enableStatusManualOverride, current.Settings.medical.enableStatusManualOverride) },
+      },
+    };
+    return { json: { settings: state.data.mobilePlayerAppSettings } };
   });
 }

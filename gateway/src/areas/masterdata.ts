@@ -1,6 +1,6 @@
 import type { Api, ApiContext } from '../api.js';
-import { answer, listAnswer } from '../api.js';
-import { GatewayFailure, badRequest, notFound, ok } from '../envelope.js';
+import { answer, listAnswer, requireRight } from '../api.js';
+import { badRequest, notFound, ok } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { guid } from '../seed/ids.js';
 import { ageOn } from '../seed/time.js';
@@ -90,26 +90,37 @@ export function registerMasterdata(api: Api): void {
     ),
   );
 
-  api.write('POST', 'masterdata/user_notification_jobs/send_notification', ({ state, user, body }) => {
-    if (!state.rightsFor(user, 'notification/user_notification_jobs').CanUserCreate) {
-      throw new GatewayFailure(403, 'Forbidden', 'You may not send notifications');
-    }
+  // A job names users and work groups; each user it reaches gets one notification from the sender.
+  api.write('POST', 'masterdata/user_notification_jobs/send_notification', (ctx) => {
+    requireRight(ctx, 'notification/user_notification_jobs', 'CanUserCreate', 'You may not send notifications');
+    const { state, user, body } = ctx;
     const job = isObject(body) && isObject(body.notification) ? body.notification : undefined;
-    if (!job || typeof job.Title !== 'string' || job.Title.trim() === '') throw badRequest('A notification needs a Title');
+    if (!job) throw badRequest('The body must be {notification}');
+    if (typeof job.Body !== 'string' || job.Body === '') throw badRequest('A notification needs a Body');
+    if (job.Title !== undefined && job.Title !== null && typeof job.Title !== 'string') throw badRequest('Title must be a text');
     const ids = (list: unknown) => (Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : []);
-    const groups = state.data.workGroups.filter((g) => ids(job.ToWorkGroupIds).includes(g.Id));
-    const recipients = new Set([...ids(job.ToUserAccountIds), ...groups.flatMap((g) => g.MemberUserAccountIds)].filter((id) => state.user(id)));
-    if (recipients.size === 0) throw badRequest('A notification needs at least one recipient');
+    const sameId = (a: string) => (b: string) => a.toLowerCase() === b.toLowerCase();
+    const users = state.data.users.filter((u) => ids(job.ToUserAccountIds).some(sameId(u.UserAccountId)));
+    const groups = state.data.workGroups.filter((g) => ids(job.ToWorkGroupIds).some(sameId(g.Id)));
+    const recipients = [...new Set([...users.map((u) => u.UserAccountId), ...groups.flatMap((g) => g.MemberUserAccountIds)])];
+    if (recipients.length === 0) throw badRequest('A notification needs at least one recipient');
     const sent = state.now().toISOString();
+    const title = typeof job.Title === 'string' ? job.Title : '';
+    state.data.notificationJobs.push({
+      Id: guid('notificationJob', state.data.notificationJobs.length + 1),
+      CreatedByUserAccountId: user.UserAccountId,
+      DateCreated: sent,
+      ToUserAccountIds: users.map((u) => u.UserAccountId),
+      ToWorkGroupIds: groups.map((g) => g.Id),
+      Title: title,
+      Body: job.Body,
+      ByMobilePush: job.ByMobilePush === true,
+      BySms: job.BySms === true,
+      ByEmail: job.ByEmail === true,
+      RecipientUserAccountIds: recipients,
+    });
     for (const to of recipients) {
-      state.data.notifications.push({
-        Id: guid('notification', state.data.notifications.length + 1000),
-        ToUserAccountId: to,
-        DateSent: sent,
-        From: { FirstName: user.FirstName, LastName: user.LastName, Photo_url: user.Avatar_url },
-        Title: job.Title.trim(),
-        Body: typeof job.Body === 'string' ? job.Body : '',
-      });
+      state.addNotification({ ToUserAccountId: to, DateSent: sent, From: { FirstName: user.FirstName, LastName: user.LastName, Photo_url: user.Avatar_url }, Title: title, Body: job.Body });
     }
     return answer(true);
   });

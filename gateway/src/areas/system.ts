@@ -74,7 +74,7 @@ export function registerSystem(api: Api): void {
 
   api.read('POST', `${ACCOUNTS}/thin1`, ({ state, body }) =>
     listAnswer(
-      state.data.users.map((u) => ({ Id: u.UserAccountId, Username: u.UserName, FirstName: u.FirstName, LastName: u.LastName, FullName: `${u.FirstName} ${u.LastName}`, Email: u.Email })),
+      state.data.users.map((u) => ({ Id: u.UserAccountId, Username: u.UserName, FirstName: u.FirstName, LastName: u.LastName, FullName: `${u.FirstName} ${u.LastName}`.trim(), Email: u.Email })),
       body,
     ),
   );

@@ -6,13 +6,10 @@ import { JONAS, MILAN, playerPersonId } from './players.js';
 import { FRANK, SANNE, staffPersonId } from './staff.js';
 import { HOME_GROUND } from './games.js';
 
-/** The daily wellness questionnaire template that the questionnaire appointments ask for. */
-export const WELLNESS_TEMPLATE = guid('setting', 10);
-
 const jonas = playerPersonId(JONAS);
 const milan = playerPersonId(MILAN);
 
-/** Appointments of every calendar kind besides games and team trainings, around today. */
+/** Appointments of every calendar kind besides games, team trainings and questionnaires, around today. */
 export function seedAppointments(clock: DemoClock): Appointment[] {
   let next = 1;
   const timed = (
@@ -88,25 +85,5 @@ export function seedAppointments(clock: DemoClock): Appointment[] {
       Location: 'Sportpark Lindenau',
       InvitedPersonIds: [staffPersonId(FRANK)],
     }),
-    timed('player_evaluation_report_appointments', 0, '06:00', 180, 'Daily wellness', {
-      RelatedSeasonalTeamId: FIRST_TEAM,
-      Extra: wellnessMembers(),
-    }),
-    timed('player_evaluation_report_appointments', 0, '17:00', 60, 'Training load check-in', {
-      RelatedSeasonalTeamId: FIRST_TEAM,
-      Extra: wellnessMembers(),
-    }),
-    timed('player_evaluation_report_appointments', -1, '06:00', 180, 'Daily wellness', {
-      RelatedSeasonalTeamId: FIRST_TEAM,
-      Extra: wellnessMembers(),
-    }),
   ];
-}
-
-function wellnessMembers(): Record<string, unknown> {
-  return {
-    ReportDefinitionName: 'Daily wellness',
-    RelatedEvaluationReportDefinitionPlayerIntId: WELLNESS_TEMPLATE,
-    ReportDefinitionType: 4,
-  };
 }

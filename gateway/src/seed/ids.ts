@@ -16,6 +16,14 @@ const prefixes = {
   notification: 'e0',
   setting: '5a',
   scoutingReport: 'd0',
+  reportTemplate: 'd1',
+  scoreCategory: 'd2',
+  scoreItem: 'd3',
+  scoreListValue: 'd4',
+  evaluationReport: 'd5',
+  evaluationScore: 'd6',
+  notificationJob: 'e1',
+  contract: 'c0',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

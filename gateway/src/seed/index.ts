@@ -10,6 +10,7 @@ import { seedTrainings } from './trainings.js';
 import { seedAppointments } from './appointments.js';
 import { seedNotifications } from './notifications.js';
 import { seedScoutingReports } from './scouting.js';
+import { seedEvaluationReports, seedQuestionnaireAppointments, seedReportTemplates } from './questionnaires.js';
 import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
@@ -19,20 +20,27 @@ export function buildSeed(now: Date): SeedData {
   const season = seedSeason(clock);
   const games = seedGames(clock);
   const trainings = seedTrainings(clock, games);
+  const squads = seedSquads();
+  const reportTemplates = seedReportTemplates();
+  const players = seedPlayers(clock);
+  const staff = seedStaff(clock);
   return {
     club,
     season,
     teams: seedTeams(club, season),
-    players: seedPlayers(clock),
-    squads: seedSquads(),
-    staff: seedStaff(clock),
-    users: seedUsers(),
-    workGroups: seedWorkGroups(),
+    players,
+    squads,
+    staff,
+    users: seedUsers(players, staff),
+    workGroups: seedWorkGroups(players, squads, staff),
     addresses: seedAddresses(clock),
     games,
     trainings,
-    appointments: seedAppointments(clock),
+    appointments: [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)],
     notifications: seedNotifications(clock, games, trainings),
+    notificationJobs: [],
+    reportTemplates,
+    evaluationReports: seedEvaluationReports(clock, reportTemplates, squads),
     scoutingReports: seedScoutingReports(clock),
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),

@@ -1,6 +1,6 @@
 import { guid } from './ids.js';
 import type { ApplicationSetting, Club, MobilePlayerAppSettings } from './types.js';
-import { WELLNESS_TEMPLATE } from './appointments.js';
+import { WELLNESS_TEMPLATE } from './questionnaires.js';
 
 export function seedApplicationSettings(club: Club): ApplicationSetting[] {
   const setting = (n: number, ApplicationSettingsType: string, value: Partial<ApplicationSetting>): ApplicationSetting => ({

@@ -20,6 +20,19 @@ export class DemoClock {
     return { start: this.dayStart(fromOffset).toISOString(), end: end.toISOString() };
   }
 
+  /** ISO text of `minutes` from the seed's moment (negative: before it), to the whole minute. */
+  fromNow(minutes: number): string {
+    const date = new Date(this.now.getTime() + minutes * 60_000);
+    date.setUTCSeconds(0, 0);
+    return date.toISOString();
+  }
+
+  /** Today at the UTC time "HH:mm", moved back to `minutes` before the seed's moment if that is earlier, but not before today. */
+  todayAtOrBefore(time: string, minutes: number): string {
+    const latest = Math.min(Date.parse(this.at(0, time)), Date.parse(this.fromNow(-minutes)));
+    return new Date(Math.max(latest, this.dayStart(0).getTime())).toISOString();
+  }
+
   /** ISO text of `minutes` after the given ISO text. */
   plusMinutes(iso: string, minutes: number): string {
     return new Date(Date.parse(iso) + minutes * 60_000).toISOString();

@@ -203,6 +203,88 @@ export interface UserNotification {
   RelatedObjectId?: string;
 }
 
+/** What the send request asks for: recipients, message and channels, as the club platform keeps it. */
+export interface NotificationJob {
+  Id: string;
+  CreatedByUserAccountId: string;
+  DateCreated: string;
+  ToUserAccountIds: string[];
+  ToWorkGroupIds: string[];
+  Title: string;
+  Body: string;
+  ByMobilePush: boolean;
+  BySms: boolean;
+  ByEmail: boolean;
+  /** The user accounts it reached: the users named and the members of the work groups, each once. */
+  RecipientUserAccountIds: string[];
+}
+
+/** A player report template (questionnaire) with the summarized form the app fills in. */
+export interface ReportTemplate {
+  Id: string;
+  Name: string;
+  /** 4: a wellbeing questionnaire. */
+  ReportDefinitionType: number;
+  Summarized: SummarizedTemplate;
+}
+
+export interface SummarizedTemplate {
+  description: string;
+  scores: { categories: ScoreCategory[] };
+}
+
+export interface ScoreCategory {
+  id: string;
+  name: string;
+  order: number;
+  children: ScoreItem[];
+  subcategories: ScoreCategory[];
+}
+
+/** One question; `type` 0 scale, 1 remarks, 2 list, 4 toggle, 5 number, 6 time of day. */
+export interface ScoreItem {
+  id: string;
+  name: string;
+  description: string | null;
+  longdescription: string | null;
+  UniqueCode: string;
+  weight: number | string;
+  steps: number;
+  type: 0 | 1 | 2 | 4 | 5 | 6;
+  IsRequired: boolean;
+  IsInverseValueType: boolean;
+  listvalues: { id: string; name: string; IsDefault: boolean; color: string }[];
+}
+
+/** A stored answer of a report; `ScoreValue` is the fraction 0 to 1 of a scale question. */
+export interface StoredScore {
+  Id: string;
+  EvaluationScoreDefinitionPlayerInt: string;
+  EvaluationScoreCategoryDefinitionPlayerInt: string;
+  Remarks: string;
+  RelatedEvaluationScoreListValueId: string | null;
+  ScoreValue: number | null;
+  ScoreValueText: string;
+  Weight: number;
+  ValueTime: string | null;
+  ValueNumeric: number | null;
+}
+
+/** A player evaluation report; the seeded ones are filled-in wellbeing questionnaires. */
+export interface EvaluationReport {
+  Id: string;
+  ReportDate: string;
+  RelatedEvaluationReportDefinitionPlayerIntId: string;
+  /** The questionnaire appointment (or its series) the report answers; null for the free daily one. */
+  RelatedEvaluationReportPlayerIntScheduleInfoId: string | null;
+  RelatedPlayerProfileId: string;
+  RelatedSeasonPlayerId: string | null;
+  ReportCreatedBy: string;
+  ClientTimeZone: string;
+  Comments: string;
+  Scores: StoredScore[];
+}
+
 export interface ApplicationSetting {
   Id: string;
   ApplicationSettingsType: string;
@@ -252,6 +334,9 @@ export interface SeedData {
   trainings: GroupTraining[];
   appointments: Appointment[];
   notifications: UserNotification[];
+  notificationJobs: NotificationJob[];
+  reportTemplates: ReportTemplate[];
+  evaluationReports: EvaluationReport[];
   scoutingReports: ScoutingReport[];
   applicationSettings: ApplicationSetting[];
   mobilePlayerAppSettings: MobilePlayerAppSettings;

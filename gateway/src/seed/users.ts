@@ -1,8 +1,9 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
-import type { PersonAddress, RightsRecord, UserAccount, WorkGroup } from './types.js';
+import type { PersonAddress, Player, RightsRecord, SquadEntry, StaffMember, UserAccount, WorkGroup } from './types.js';
 import { JONAS, MILAN, playerPersonId, playerProfileId } from './players.js';
 import { FRANK, SANNE, staffPersonId } from './staff.js';
+import { FIRST_TEAM, U19_TEAM, WOMEN_TEAM } from './teams.js';
 
 const readOnly: RightsRecord = { CanUserRead: true, CanUserCreate: false, CanUserUpdate: false };
 const full: RightsRecord = { CanUserRead: true, CanUserCreate: true, CanUserUpdate: true };
@@ -21,11 +22,31 @@ export const MILAN_USER = guid('userAccount', 2);
 export const FRANK_USER = guid('userAccount', 3);
 export const SANNE_USER = guid('userAccount', 4);
 
+/** The account of every player and staff member; the demo users keep their own ids. */
+export const playerUserId = (n: number) => (n === JONAS ? JONAS_USER : n === MILAN ? MILAN_USER : guid('userAccount', 100 + n));
+export const staffUserId = (n: number) => (n === FRANK ? FRANK_USER : n === SANNE ? SANNE_USER : guid('userAccount', 200 + n));
+const officeUserId = (n: number) => guid('userAccount', 300 + n);
+
+/** A profile photo: the initials on a coloured disc, as an SVG data address. */
+export function initialsPhoto(firstName: string, lastName: string, background: string): string {
+  const initials = `${firstName[0] ?? ''}${lastName.split(' ').pop()?.[0] ?? ''}`.toUpperCase();
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="${background}"/>` +
+    `<text x="48" y="61" font-family="Arial, sans-serif" font-size="36" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+export const FRANK_PHOTO = initialsPhoto('Frank', 'Oosterhuis', '#1f6f43');
+export const SANNE_PHOTO = initialsPhoto('Sanne', 'Bakker', '#6a3d9a');
+
 /**
  * The demo users (listed in gateway/README.md): a player who signs in with a password, a player whose
  * method is the hosted login, and two staff members without the player role, one for each method.
  */
-export function seedUsers(): UserAccount[] {
+export function seedUsers(players: Player[], staff: StaffMember[]): UserAccount[] {
+  return [...demoUsers(), ...directoryUsers(players, staff)];
+}
+
+function demoUsers(): UserAccount[] {
   return [
     {
       UserAccountId: JONAS_USER,
@@ -72,7 +93,7 @@ export function seedUsers(): UserAccount[] {
       Email: 'frank.oosterhuis@fc-westerholt.example',
       Language: 'en',
       UserTypeRoles: ['coach'],
-      Avatar_url: '',
+      Avatar_url: FRANK_PHOTO,
       CanUpdateDefaultAddress: true,
       DefaultRights: full,
       Rights: {},
@@ -88,7 +109,7 @@ export function seedUsers(): UserAccount[] {
       Email: 'sanne.bakker@fc-westerholt.example',
       Language: 'en',
       UserTypeRoles: ['physiotherapist'],
-      Avatar_url: '',
+      Avatar_url: SANNE_PHOTO,
       CanUpdateDefaultAddress: true,
       DefaultRights: full,
       Rights: {},
@@ -96,12 +117,78 @@ export function seedUsers(): UserAccount[] {
   ];
 }
 
-export function seedWorkGroups(): WorkGroup[] {
+const languageOf: Record<string, string> = { DE: 'de', TR: 'tr', GH: 'en' };
+
+/** The club office: board, volunteers and a shared account of the match secretariat without names. */
+// prettier-ignore
+const office: [n: number, first: string, last: string, userName: string, role: string][] = [
+  [1, 'Wim', 'Dijkstra', 'wim.dijkstra', 'administrator'],
+  [2, 'Ria', 'Koopman', 'ria.koopman', 'administrator'],
+  [3, 'Gerrit', 'Hofman', 'gerrit.hofman', 'administrator'],
+  [4, 'Anja', 'Smits', 'anja.smits', 'teammanager'],
+  [5, 'Kees', 'Bosman', 'kees.bosman', 'volunteer'],
+  [6, 'Marloes', 'Kuiper', 'marloes.kuiper', 'youthcoordinator'],
+  [7, 'Joost', 'van den Berg', 'joost.vandenberg', 'volunteer'],
+  [8, 'Tessa', 'Mol', 'tessa.mol', 'volunteer'],
+  [9, '', '', 'wedstrijdsecretariaat', 'volunteer'],
+];
+
+/**
+ * Accounts of the other players and staff and of the club office, for the user lists and as
+ * recipients. They have no password: nobody signs in with them.
+ */
+function directoryUsers(players: Player[], staff: StaffMember[]): UserAccount[] {
+  const account = (UserAccountId: string, PersonId: string, FirstName: string, LastName: string, UserName: string, role: string, Language = 'nl'): UserAccount => ({
+    UserAccountId,
+    UserName,
+    Password: '',
+    AuthMethod: 'DEFAULT',
+    PersonId,
+    FirstName,
+    LastName,
+    Email: `${UserName}@fc-westerholt.example`,
+    Language,
+    UserTypeRoles: [role],
+    Avatar_url: '',
+    CanUpdateDefaultAddress: false,
+    DefaultRights: readOnly,
+    Rights: {},
+  });
+  const userName = (first: string, last: string) => `${first}.${last}`.normalize('NFD').replace(/[^A-Za-z.]/g, '').toLowerCase();
   return [
-    { Id: guid('workGroup', 1), Name: 'Technical staff', MemberUserAccountIds: [FRANK_USER] },
-    { Id: guid('workGroup', 2), Name: 'Medical team', MemberUserAccountIds: [SANNE_USER] },
-    { Id: guid('workGroup', 3), Name: 'Players first team', MemberUserAccountIds: [JONAS_USER] },
-    { Id: guid('workGroup', 4), Name: 'Players U19', MemberUserAccountIds: [JONAS_USER, MILAN_USER] },
+    ...players
+      .map((p, i) => ({ p, n: i + 1 }))
+      .filter(({ n }) => n !== JONAS && n !== MILAN)
+      .map(({ p, n }) => ({
+        ...account(playerUserId(n), p.PersonId, p.FirstName, p.LastName, userName(p.FirstName, p.LastName), 'player', languageOf[p.Nationality]),
+        PlayerProfileId: p.PlayerProfileId,
+      })),
+    ...staff
+      .map((s, i) => ({ s, n: i + 1 }))
+      .filter(({ n }) => n !== FRANK && n !== SANNE)
+      .map(({ s, n }) => account(staffUserId(n), s.PersonId, s.FirstName, s.LastName, userName(s.FirstName, s.LastName), 'coach')),
+    ...office.map(([n, first, last, name, role]) => account(officeUserId(n), guid('person', 200 + n), first, last, name, role)),
+  ];
+}
+
+export function seedWorkGroups(players: Player[], squads: SquadEntry[], staff: StaffMember[]): WorkGroup[] {
+  const playerNumber = (profileId: string) => players.findIndex((p) => p.PlayerProfileId === profileId) + 1;
+  const squad = (teamId: string) => squads.filter((s) => s.SeasonalTeamId === teamId).map((s) => playerUserId(playerNumber(s.PlayerProfileId)));
+  const staffWith = (test: (s: StaffMember) => boolean) => staff.flatMap((s, i) => (test(s) ? [staffUserId(i + 1)] : []));
+  const group = (n: number, Name: string, MemberUserAccountIds: string[]): WorkGroup => ({ Id: guid('workGroup', n), Name, MemberUserAccountIds });
+  return [
+    group(1, 'Technical staff', staffWith((s) => s.TechnicalAssistantType !== 'PHYSIOTHERAPIST')),
+    group(2, 'Medical team', staffWith((s) => s.TechnicalAssistantType === 'PHYSIOTHERAPIST')),
+    group(3, 'Players first team', squad(FIRST_TEAM)),
+    group(4, 'Players U19', squad(U19_TEAM)),
+    group(5, 'Players women', squad(WOMEN_TEAM)),
+    group(6, 'Board', [officeUserId(1), officeUserId(2), officeUserId(3)]),
+    group(7, 'Youth department', [staffUserId(5), officeUserId(6), officeUserId(4)]),
+    group(8, 'Match-day volunteers', [officeUserId(5), officeUserId(7), officeUserId(4), officeUserId(9)]),
+    group(9, 'Kit and equipment', [officeUserId(5)]),
+    group(10, 'Communication', [officeUserId(8), officeUserId(2)]),
+    group(11, 'Goalkeepers', [...players.flatMap((p, i) => (p.BestMainPosition === 'GK' ? [playerUserId(i + 1)] : [])), staffUserId(3)]),
+    group(12, 'Team captains', [playerUserId(4), playerUserId(22), playerUserId(33)]),
   ];
 }
 

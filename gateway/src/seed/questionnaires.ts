@@ -1,0 +1,206 @@
+import { guid } from './ids.js';
+import type { DemoClock } from './time.js';
+import type { Appointment, EvaluationReport, ReportTemplate, ScoreCategory, ScoreItem, SquadEntry, StoredScore } from './types.js';
+import { FIRST_TEAM } from './teams.js';
+import { JONAS, MILAN, playerPersonId, playerProfileId } from './players.js';
+
+/** The club's default daily questionnaire and the one asked after training sessions. */
+export const WELLNESS_TEMPLATE = guid('reportTemplate', 1);
+export const LOAD_TEMPLATE = guid('reportTemplate', 2);
+/** The first team's daily wellness series: its occurrences name it, and reports on them are tied to it. */
+export const WELLNESS_SERIES = guid('appointment', 900);
+/** Today's check-in that Jonas has answered already. */
+export const ANSWERED_TODAY = guid('appointment', 903);
+
+let itemNumber = 0;
+const item = (
+  UniqueCode: string,
+  name: string,
+  type: ScoreItem['type'],
+  details: Partial<ScoreItem> = {},
+  values: [name: string, color: string, isDefault?: boolean][] = [],
+): ScoreItem => {
+  const n = ++itemNumber;
+  return {
+    id: guid('scoreItem', n),
+    name,
+    description: null,
+    longdescription: null,
+    UniqueCode,
+    weight: 1,
+    steps: type === 0 ? 5 : 0,
+    type,
+    IsRequired: false,
+    IsInverseValueType: false,
+    listvalues: values.map(([valueName, color, IsDefault], i) => ({ id: guid('scoreListValue', n * 10 + i), name: valueName, IsDefault: Boolean(IsDefault), color })),
+    ...details,
+  };
+};
+const category = (n: number, name: string, order: number, children: ScoreItem[], subcategories: ScoreCategory[] = []): ScoreCategory => ({
+  id: guid('scoreCategory', n),
+  name,
+  order,
+  children,
+  subcategories,
+});
+
+/** The two questionnaires; the daily one lists its categories out of order, as templates may. */
+export function seedReportTemplates(): ReportTemplate[] {
+  itemNumber = 0;
+  const daily: ReportTemplate = {
+    Id: WELLNESS_TEMPLATE,
+    Name: 'Daily wellness',
+    ReportDefinitionType: 4,
+    Summarized: {
+      description: 'How are you today?\nPlease answer before the first session of the day.',
+      scores: {
+        categories: [
+          category(1, 'Recovery', 2, [
+            item('R01', 'Sleep quality', 0, {
+              IsRequired: true,
+              description: '0 = very poor, 5 = excellent',
+              longdescription: 'Think of the whole night:\nhow long it took to fall asleep\nand how often you woke up.',
+            }),
+            item('R02', 'Hours of sleep', 5, { weight: '1.5' }),
+            item('R03', 'Bedtime', 6),
+            item('R04', 'Muscle soreness', 0, { IsInverseValueType: true, description: '0 = none, 5 = very sore' }),
+          ], [
+            category(3, 'Soreness', 1, [
+              item('S01', 'Where do you feel it most?', 2, {}, [['Nowhere', '#2e7d32', true], ['Legs', '#f9a825'], ['Back', '#ef6c00'], ['Upper body', '#c62828']]),
+            ]),
+          ]),
+          category(2, 'Wellbeing', 1, [
+            item('W01', 'Mood', 0, { IsRequired: true }),
+            item('W02', 'Stress', 0, { IsInverseValueType: true }),
+            item('W03', 'Fatigue', 0, { IsInverseValueType: true }),
+            item('W04', 'Do you feel ill?', 4, {}, [['Yes', '#ffc62828'], ['No', '#2e7d32', true]]),
+            item('W05', 'Remarks', 1),
+          ]),
+        ],
+      },
+    },
+  };
+  const load: ReportTemplate = {
+    Id: LOAD_TEMPLATE,
+    Name: 'Training load check-in',
+    ReportDefinitionType: 4,
+    Summarized: {
+      description: 'Answer within an hour after the session.',
+      scores: {
+        categories: [
+          category(4, 'Session', 1, [
+            item('L01', 'How hard was the session?', 0, { steps: 10, IsRequired: true, description: '0 = rest, 10 = maximal' }),
+            item('L02', 'Minutes trained', 5),
+            item('L03', 'How do your legs feel?', 0, { IsInverseValueType: true }),
+            item('L04', 'Remarks', 1),
+          ]),
+        ],
+      },
+    },
+  };
+  return [daily, load];
+}
+
+/**
+ * The questionnaire appointments. Today's are placed around the seed's moment, so that at any hour two
+ * of the first team's have passed unanswered (Jonas's wellbeing badge shows 2), one has passed and is
+ * answered, one is open and an all-day one runs from yesterday to tomorrow. Only in the first half
+ * hour after the viewer's midnight do the passed ones still lie in the day before.
+ */
+export function seedQuestionnaireAppointments(clock: DemoClock): Appointment[] {
+  const appointment = (n: number, template: string, Subject: string, start: string, end: string, details: Partial<Appointment> = {}): Appointment => ({
+    Kind: 'player_evaluation_report_appointments',
+    Id: guid('appointment', 900 + n),
+    Subject,
+    Body: '',
+    Location: '',
+    AppointmentStart: start,
+    AppointmentEnd: end,
+    IsAllDayEvent: false,
+    RelatedSeasonalTeamId: FIRST_TEAM,
+    InvitedPersonIds: [],
+    ParentScheduleInfoId: '',
+    Extra: {
+      ReportDefinitionName: template === WELLNESS_TEMPLATE ? 'Daily wellness' : 'Training load check-in',
+      RelatedEvaluationReportDefinitionPlayerIntId: template,
+      ReportDefinitionType: 4,
+      ExceptionDate: null,
+    },
+    ...details,
+  });
+  const week = clock.allDay(-1, 1);
+  return [
+    appointment(1, WELLNESS_TEMPLATE, 'Daily wellness', clock.at(-1, '06:00'), clock.at(-1, '09:00'), { ParentScheduleInfoId: WELLNESS_SERIES }),
+    appointment(2, WELLNESS_TEMPLATE, 'Daily wellness', clock.fromNow(-180), clock.fromNow(-10), { ParentScheduleInfoId: WELLNESS_SERIES }),
+    appointment(3, LOAD_TEMPLATE, 'Training load check-in', clock.fromNow(-120), clock.fromNow(-15)),
+    appointment(4, LOAD_TEMPLATE, 'Gym session check-in', clock.fromNow(-300), clock.fromNow(-30)),
+    appointment(5, WELLNESS_TEMPLATE, 'Weekly wellbeing check', week.start, week.end, { IsAllDayEvent: true }),
+    appointment(6, LOAD_TEMPLATE, 'Training load check-in', clock.fromNow(-30), clock.fromNow(120)),
+    // Milan's own, by invitation.
+    appointment(7, WELLNESS_TEMPLATE, 'Daily wellness', clock.fromNow(-180), clock.fromNow(-10), {
+      RelatedSeasonalTeamId: undefined,
+      InvitedPersonIds: [playerPersonId(MILAN).toUpperCase()],
+    }),
+  ];
+}
+
+/** Filled-in questionnaires: enough of Jonas's daily ones to page the history, and a few of Milan's. */
+export function seedEvaluationReports(clock: DemoClock, templates: ReportTemplate[], squads: SquadEntry[]): EvaluationReport[] {
+  let reportNumber = 0;
+  const report = (player: number, name: string, template: ReportTemplate, ReportDate: string, schedule: string | null, remarks = ''): EvaluationReport => {
+    const n = ++reportNumber;
+    return {
+      Id: guid('evaluationReport', n),
+      ReportDate,
+      RelatedEvaluationReportDefinitionPlayerIntId: template.Id,
+      RelatedEvaluationReportPlayerIntScheduleInfoId: schedule,
+      RelatedPlayerProfileId: playerProfileId(player),
+      RelatedSeasonPlayerId: squads.find((s) => s.PlayerProfileId === playerProfileId(player))?.SeasonPlayerId ?? null,
+      ReportCreatedBy: name,
+      ClientTimeZone: 'Europe/Amsterdam',
+      Comments: '',
+      Scores: itemsOf(template.Summarized.scores.categories).map(({ item: question, categoryId }, i) => ({
+        Id: guid('evaluationScore', n * 20 + i),
+        EvaluationScoreDefinitionPlayerInt: question.id,
+        EvaluationScoreCategoryDefinitionPlayerInt: categoryId,
+        ...answer(question, n + i, question.type === 1 ? remarks : ''),
+      })),
+    };
+  };
+  const [daily, load] = templates;
+  const jonas = (template: ReportTemplate, date: string, schedule: string | null, remarks?: string) => report(JONAS, 'Verhoeven, Jonas', template, date, schedule, remarks);
+  const pastDays = Array.from({ length: 20 }, (_, i) => -(i + 1)).filter((day) => day !== -6 && day !== -13);
+  return [
+    jonas(load, clock.fromNow(-20), ANSWERED_TODAY, 'Legs felt heavy in the last drill.'),
+    ...pastDays.map((day) => jonas(daily, clock.at(day, day % 2 ? '07:05' : '07:20'), WELLNESS_SERIES, day === -3 ? 'Slight tightness in the left calf.' : '')),
+    ...[-2, -5, -9, -12, -16].map((day) => jonas(load, clock.at(day, '19:30'), null)),
+    ...[-1, -2, -3, -4, -5].map((day) => report(MILAN, 'de Groot, Milan', daily, clock.at(day, '07:40'), null)),
+  ];
+}
+
+/** The questions of a template with the category that lists each, depth first. */
+function itemsOf(categories: ScoreCategory[]): { item: ScoreItem; categoryId: string }[] {
+  return categories.flatMap((c) => [...c.children.map((i) => ({ item: i, categoryId: c.id })), ...itemsOf(c.subcategories)]);
+}
+
+/** A plausible stored answer that varies with `seed`. */
+function answer(question: ScoreItem, seed: number, remarks: string): Omit<StoredScore, 'Id' | 'EvaluationScoreDefinitionPlayerInt' | 'EvaluationScoreCategoryDefinitionPlayerInt'> {
+  const blank = { Remarks: remarks, RelatedEvaluationScoreListValueId: null, ScoreValue: null, ScoreValueText: '', Weight: Number(question.weight), ValueTime: null, ValueNumeric: null };
+  switch (question.type) {
+    case 0: {
+      // Mostly good days: a slider value in the upper half of the scale, lower for the inverse questions.
+      const slider = question.steps + ((seed * 7) % (question.steps + 1));
+      const value = question.IsInverseValueType ? 2 * question.steps - slider : slider;
+      return { ...blank, ScoreValue: value / 2 / question.steps };
+    }
+    case 2:
+    case 4:
+      return { ...blank, RelatedEvaluationScoreListValueId: (question.listvalues.find((v) => v.IsDefault) ?? question.listvalues[0]).id };
+    case 5:
+      return { ...blank, ValueNumeric: question.UniqueCode === 'R02' ? 6.5 + (seed % 6) * 0.5 : 60 + (seed % 8) * 5 };
+    case 6:
+      return { ...blank, ValueTime: ['22:30', '23:00', '22:45', '23:15'][seed % 4] };
+    default:
+      return blank;
+  }
+}
