@@ -6,7 +6,12 @@ const suites = [
   { name: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], kind: 'vitest' },
   { name: 'kit', command: 'npm', args: ['test', '-w', 'kit'], kind: 'summary' },
   { name: 'gateway', command: 'npm', args: ['test', '-w', 'gateway'], kind: 'node' },
-  { name: 'locales', command: 'node', args: ['--test', 'src/localization-resources/test/'], kind: 'node' },
+  {
+    name: 'locales',
+    command: 'node',
+    args: ['--import', 'tsx', '--test', ...['form.test.mjs', 'content.test.mjs', 'lookup.test.ts'].map((f) => `src/localization-resources/test/${f}`)],
+    kind: 'node',
+  },
   { name: 'browser', command: 'npx', args: ['playwright', 'test'], kind: 'playwright' },
 ];
 
