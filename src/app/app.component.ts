@@ -1,12 +1,178 @@
-import { Component, signal } from '@angular/core';
+import { Component, Injector, OnInit, Type, inject, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { environment } from '../environments/environment';
+import { TabPage } from '../pages/tabs/tab-page';
+import { TabsProvider } from '../pages/tabs/tabs.provider';
+import type { WellbeingService } from '../pages/wellbeing/wellbeing.service';
+import { CustomUrlScheme, DevicePlatform, IdentityProviderClient, IosCookieInjection } from '../platform';
+import { AppType } from '../services/app-type';
+import { AppUtilityService } from '../services/app-utility.service';
+import { AuthMethod } from '../services/auth.records';
+import { EnvironmentSettingsService } from '../services/environment-settings.service';
+import { NavigatorService } from '../services/navigator.service';
+import { NotificationContextType } from '../services/notification.records';
+import { ANONYMOUS_AVATAR } from '../services/session.records';
+import { UserData } from '../services/user-data.service';
 
+/** A fixed entry of the side menu. */
+export interface MenuPage {
+  titleKey: string;
+  url: string;
+  icon: string;
+}
+
+const HOSTED_LOGOUT_DELAY_MS = 200;
+
+declare global {
+  /** The entry point the device's URL-scheme facility calls (installed at start). */
+  var handleOpenURL: ((url: string) => void) | undefined;
+}
+
+/** The app's root: the side menu, the page outlet, and the hooks of platform ready, pause and resume. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
   standalone: false,
 })
-export class AppComponent {
-  /** The side menu is open only to a signed-in player. */
-  readonly authenticated = signal(false);
+export class AppComponent implements OnInit {
+  private readonly platform = inject(DevicePlatform);
+  private readonly injector = inject(Injector);
+  private readonly tabsProvider = inject(TabsProvider);
+  private readonly appUtility = inject(AppUtilityService);
+  private readonly iosCookies = inject(IosCookieInjection);
+  private readonly environmentSettings = inject(EnvironmentSettingsService);
+  private readonly navigator = inject(NavigatorService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly customUrlScheme = inject(CustomUrlScheme);
+  /** Created now, so its code is there before a player reaches the hosted login. */
+  private readonly identityProvider = inject(IdentityProviderClient);
+  readonly userData = inject(UserData);
+  /** Today's questionnaires, for the badge; there once its service has loaded. */
+  readonly wellbeing = signal<WellbeingService | undefined>(undefined);
+
+  pages: MenuPage[] = [];
+  tabPages: readonly TabPage[] = [];
+  readonly anonymousAvatar = ANONYMOUS_AVATAR;
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.pages = [
+      { titleKey: 'Profile', url: 'profile', icon: 'person' },
+      { titleKey: 'Settings', url: 'settings', icon: 'settings' },
+    ];
+    this.tabPages = this.getTabs();
+    void this.platform.ready().then(() => this.onDeviceReady());
+    this.platform.pause.subscribe(() => void this.codePush().then((codePush) => codePush.appOnPause()));
+    this.platform.resume.subscribe(() => void this.codePush().then((codePush) => codePush.appOnResume()));
+    this.customUrlScheme.urlOpened.subscribe((url) => globalThis.handleOpenURL?.(url));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.appUtility.subscribeToNetworkChange();
+    const [appSettings, calendar, notificationContextHandler, wellbeing] = await Promise.all([
+      this.service(() => import('../services/app-settings.service').then((m) => m.AppSettingsService)),
+      this.service(() => import('../pages/calendar/calendar.service').then((m) => m.CalendarService)),
+      this.service(() => import('../services/notification-context-handler.service').then((m) => m.NotificationContextHandler)),
+      this.service(() => import('../pages/wellbeing/wellbeing.service').then((m) => m.WellbeingService)),
+    ]);
+    appSettings.appType = AppType[environment.appType];
+    this.wellbeing.set(wellbeing);
+    calendar.setCalendarList(appSettings.appType);
+    notificationContextHandler.listOfNotificationTypes = [
+      NotificationContextType.CALENDAR,
+      NotificationContextType.DOCUMENT,
+      NotificationContextType.MEDIAENTITY,
+      NotificationContextType.PLAYLIST,
+      NotificationContextType.TASK,
+    ];
+  }
+
+  async onDeviceReady(): Promise<void> {
+    try {
+      await this.injectDummyCookieForIOS();
+      void this.codePush()
+        .then((codePush) => codePush.appOnReady())
+        .catch(() => undefined);
+    } catch {
+      // A missing cookie does not keep the app from starting; the code-update check is skipped then.
+    }
+    // The handlers' code arrives while the start-up page loads; nothing can dispatch an app event
+    // before the stored session is restored, and navigating at once keeps the start-up page from
+    // being entered a second time.
+    void this.service(() => import('./app-events/app-events-registration.service').then((m) => m.AppEventsRegistrationService)).then(
+      (appEvents) => appEvents.registerAppEventHandlers(),
+    );
+    await this.redirectToStartUpPage();
+  }
+
+  getTabs(): readonly TabPage[] {
+    return this.tabsProvider.tabPages;
+  }
+
+  async injectDummyCookieForIOS(): Promise<void> {
+    if (!this.platform.isIos()) return;
+    const host = this.environmentSettings.baseUrl.replace('https://', '').replace('http://', '');
+    await this.iosCookies.injectCookie(host.endsWith('/') ? host : `${host}/`);
+  }
+
+  /** Always ends on the login page, signed out on the device, whatever the gateway answers. */
+  async logOut(): Promise<void> {
+    const loading = await this.loadingController.create();
+    await loading.present();
+    const [auth, push, hostedLogin] = await Promise.all([
+      this.service(() => import('../services/authentication.service').then((m) => m.AuthService)),
+      this.service(() => import('../pages/startup/push-notification.service').then((m) => m.PushNotificationService)),
+      this.service(() => import('../services/hosted-login-client.service').then((m) => m.HostedLoginClient)),
+    ]);
+    let method: AuthMethod | undefined = AuthMethod.DEFAULT;
+    try {
+      method = await auth.getAuthMethod(this.userData.user?.UserName ?? '');
+    } catch {
+      method = AuthMethod.DEFAULT;
+    }
+    await push.unregisterNotificationsForUser(environment.packageIdentifier).catch(() => undefined);
+    await auth.logout().catch(() => undefined);
+    await this.navigator.navigateToLoginPage();
+    await loading.dismiss();
+    if (method === AuthMethod.AUTH0) {
+      setTimeout(() => void hostedLogin.logout().catch(() => undefined), HOSTED_LOGOUT_DELAY_MS);
+    }
+  }
+
+  /** HOME is lit at "/tabs" too, where the start-up leads before the shell redirects. */
+  isActiveTab(url: string): boolean {
+    const current = this.navigator.getCurrentUrl();
+    if (url === 'tabs/home' && current === '/tabs') return true;
+    return current.startsWith(`/${url}`);
+  }
+
+  openPage(url: string): void {
+    void this.navigator.navigateToPage(`/${url}`);
+  }
+
+  async openTabPage(page: TabPage): Promise<void> {
+    if (page.titleKey === 'WELLBEING') {
+      (await this.service(() => import('../pages/wellbeing/singleton.service').then((m) => m.SingletonService))).openWellbeing();
+    } else {
+      this.openPage(page.url);
+    }
+  }
+
+  private codePush() {
+    return this.service(() => import('../pages/startup/code-push.service').then((m) => m.CodePushService));
+  }
+
+  /** Services the first screen does not need are loaded with their code on first use. */
+  private async service<T>(load: () => Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await load());
+  }
+
+  redirectToStartUpPage(): Promise<boolean> {
+    console.log('navigate to startup page');
+    return this.navigator.navigateToPage('/startup');
+  }
 }

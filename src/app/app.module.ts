@@ -1,17 +1,42 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { environment } from '../environments/environment';
+import { APP_UPDATE_METADATA_URL } from '../pages/startup/app-update.token';
+import { IdentityProviderClient, providePlatform } from '../platform';
+import { LocalizePipe } from '../components/pipes/localize.pipe';
+import { AppInjector } from '../services/app-injector';
+import { EnvironmentSettingsService } from '../services/environment-settings.service';
+import { joinAddress } from '../services/gateway-url';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { LazyIdentityProviderClient } from './lazy-identity-provider';
+import { provideAppHttp } from './http/http-providers';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ swipeBackEnabled: false }), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ swipeBackEnabled: false }),
+    AppRoutingModule,
+    LocalizePipe,
+  ],
   providers: [
     provideZonelessChangeDetection(),
+    providePlatform(),
+    { provide: IdentityProviderClient, useClass: LazyIdentityProviderClient },
+    provideAppHttp(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    {
+      provide: APP_UPDATE_METADATA_URL,
+      useFactory: () => joinAddress(inject(EnvironmentSettingsService).baseUrl, `/meta/${environment.packageIdentifier}.json`),
+    },
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    AppInjector.set(inject(Injector));
+  }
+}

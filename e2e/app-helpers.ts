@@ -1,0 +1,39 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+export const PIN = '1234';
+export const JONAS = { username: 'jonas.verhoeven', password: 'jonas-2024' };
+export const MILAN = { username: 'milan.degroot', password: 'milan-2024' };
+
+/** The demo club as seeded now, with no sessions or faults left from an earlier test. */
+export async function resetGateway(request: APIRequestContext, gatewayUrl: string): Promise<void> {
+  expect((await request.post(`${gatewayUrl}/__control/reset`)).ok()).toBe(true);
+}
+
+export const pinInput = (page: Page) => page.getByRole('textbox', { name: 'PIN code' });
+export const usernameInput = (page: Page) => page.getByRole('textbox', { name: 'Username' });
+export const passwordInput = (page: Page) => page.getByLabel('Password');
+
+/** PIN, user name and password on the login page, from whichever step it opens at. */
+export async function signIn(page: Page, user = JONAS): Promise<void> {
+  await expect(pinInput(page).or(usernameInput(page))).toBeVisible();
+  if (await pinInput(page).isVisible()) {
+    await pinInput(page).fill(PIN);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await usernameInput(page).fill(user.username);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await passwordInput(page).fill(user.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** A cold start with an empty store, signed in, on the home tab. */
+export async function startSignedIn(page: Page, user = JONAS): Promise<void> {
+  await page.goto('/');
+  await signIn(page, user);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}

@@ -1,0 +1,216 @@
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { LocalizePipe } from '../components/pipes/localize.pipe';
+import { CalendarService } from '../pages/calendar/calendar.service';
+import { NotificationContextHandler } from '../services/notification-context-handler.service';
+import { PushNotificationService } from '../pages/startup/push-notification.service';
+import { TabsProvider } from '../pages/tabs/tabs.provider';
+import { SingletonService } from '../pages/wellbeing/singleton.service';
+import { WellbeingService } from '../pages/wellbeing/wellbeing.service';
+import { FakeDevicePlatform, FakeIosCookieInjection, providePlatformFakes } from '../platform/testing';
+import { AppSettingsService } from '../services/app-settings.service';
+import { AppType } from '../services/app-type';
+import { AppUtilityService } from '../services/app-utility.service';
+import { AuthMethod } from '../services/auth.records';
+import { AuthService } from '../services/authentication.service';
+import { BVlocalizeService } from '../services/bv-localize.service';
+import { CodePushService } from '../pages/startup/code-push.service';
+import { EnvironmentSettingsService } from '../services/environment-settings.service';
+import { HostedLoginClient } from '../services/hosted-login-client.service';
+import { NavigatorService } from '../services/navigator.service';
+import { UserProfile } from '../services/session.records';
+import { UserData } from '../services/user-data.service';
+import { AppComponent } from './app.component';
+// The page's module declares it; the test build compiles the page in that module's scope.
+import './app.module';
+import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
+
+describe('AppComponent', () => {
+  let user: ReturnType<typeof signal<UserProfile | null>>;
+  let currentUrl: string;
+  let calls: string[];
+  let auth: { getAuthMethod: ReturnType<typeof vi.fn>; logout: ReturnType<typeof vi.fn> };
+  let hostedLogout: ReturnType<typeof vi.fn>;
+  let wellbeing: { alertReminderCount: number };
+  let appType: AppType | undefined;
+
+  /** The root as at bootstrap; the platform stays not ready until a test runs the ready sequence itself. */
+  async function render(device: 'browser' | 'ios' | 'android' = 'browser') {
+    user = signal<UserProfile | null>(null);
+    currentUrl = '/startup';
+    calls = [];
+    auth = {
+      getAuthMethod: vi.fn(async () => AuthMethod.DEFAULT),
+      logout: vi.fn(async () => ({})),
+    };
+    hostedLogout = vi.fn(async () => undefined);
+    wellbeing = { alertReminderCount: 0 };
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [LocalizePipe],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        providePlatformFakes(device),
+        { provide: BVlocalizeService, useValue: { localize: (key: string) => key.toUpperCase() } },
+        {
+          provide: UserData,
+          useValue: {
+            get user() {
+              return user();
+            },
+            isAuthenticated: () => !!user()?.UserName,
+          },
+        },
+        { provide: WellbeingService, useValue: wellbeing },
+        { provide: SingletonService, useValue: { openWellbeing: () => calls.push('openWellbeing') } },
+        { provide: CodePushService, useValue: { appOnReady: () => calls.push('codeUpdate'), appOnPause: () => calls.push('pause'), appOnResume: async () => calls.push('resume') } },
+        { provide: AppSettingsService, useValue: { set appType(type: AppType) { appType = type; }, get appType() { return appType as AppType; } } },
+        { provide: AppUtilityService, useValue: { subscribeToNetworkChange: () => calls.push('network') } },
+        { provide: CalendarService, useValue: { setCalendarList: (type: AppType) => calls.push(`calendarList ${type}`) } },
+        { provide: NotificationContextHandler, useValue: { listOfNotificationTypes: [] } },
+        { provide: EnvironmentSettingsService, useValue: { baseUrl: 'https://gateway.example.com' } },
+        { provide: AppEventsRegistrationService, useValue: { registerAppEventHandlers: () => calls.push('appEvents') } },
+        {
+          provide: NavigatorService,
+          useValue: {
+            getCurrentUrl: () => currentUrl,
+            navigateToPage: async (url: string) => calls.push(`navigate ${url}`),
+            navigateToLoginPage: async () => calls.push('login page'),
+          },
+        },
+        { provide: AuthService, useValue: auth },
+        { provide: PushNotificationService, useValue: { unregisterNotificationsForUser: async () => calls.push('unregister push') } },
+        { provide: HostedLoginClient, useValue: { logout: hostedLogout } },
+        { provide: LoadingController, useValue: { create: async () => ({ present: async () => calls.push('loading'), dismiss: async () => calls.push('loading dismissed') }) } },
+      ],
+    });
+    TestBed.inject(FakeDevicePlatform).holdReady();
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    // The start hook's services are loaded with their code; the wellbeing service comes last.
+    await vi.waitFor(() => expect(fixture.componentInstance.wellbeing()).toBeDefined());
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const signIn = (profile: Partial<UserProfile> = {}) =>
+    user.set({ UserName: 'jonas', UserAccountId: 'u-1', MenuName: 'Verhoeven J.', ...profile });
+
+  it.each([
+    ['/tabs', 'tabs/home', true],
+    ['/tabs/home', 'tabs/home', true],
+    ['/tabs/teams/team-detail', 'tabs/teams', true],
+    ['/tabs', 'tabs/teams', false],
+    ['/profile', 'profile', true],
+  ])('at %s the entry %s is active: %s', async (url, entry, active) => {
+    const component = (await render()).componentInstance;
+    currentUrl = url;
+    expect(component.isActiveTab(entry)).toBe(active);
+  });
+
+  it('starts the network watch, completes the calendar kinds and names the notification kinds', async () => {
+    const component = (await render()).componentInstance;
+    expect(appType).toBe(AppType.BREVANTOR);
+    expect(calls).toEqual(expect.arrayContaining(['network', 'calendarList BREVANTOR']));
+    expect(TestBed.inject(NotificationContextHandler).listOfNotificationTypes).toEqual(['CALENDAR', 'DOCUMENT', 'MEDIAENTITY', 'PLAYLIST', 'TASK']);
+    expect(component.pages.map((page) => page.url)).toEqual(['profile', 'settings']);
+  });
+
+  it('the menu is disabled and empty while signed out', async () => {
+    const fixture = await render();
+    const menu = fixture.nativeElement.querySelector('ion-menu');
+    expect(menu.disabled).toBe(true);
+    expect(menu.querySelector('ion-item')).toBeNull();
+  });
+
+  it('signed in: avatar fallback, menu name, fixed pages, tab pages and footer; the TEAMS entry follows the club setting', async () => {
+    const fixture = await render();
+    signIn();
+    fixture.detectChanges();
+    const menu: HTMLElement = fixture.nativeElement.querySelector('ion-menu');
+    const labels = () => [...menu.querySelectorAll('ion-label')].map((label) => label.textContent?.trim());
+    expect((menu as unknown as { disabled: boolean }).disabled).toBe(false);
+    expect(menu.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/anonplayer.png');
+    expect(menu.querySelector('.menu-name')?.textContent?.trim()).toBe('Verhoeven J.');
+    expect(labels()).toEqual([
+      'PROFILE',
+      'SETTINGS',
+      'HOME',
+      'TEAMS',
+      'CALENDAR',
+      'VIDEOS',
+      'WELLBEING',
+      'DOCUMENTS',
+      'PERFORMANCE',
+      'TASKSCHEDULEINFO_PLURAL',
+      'PERSONAL_DEVELOPMENT',
+      'ABOUT Brevantor',
+      'LOGOUT',
+    ]);
+    TestBed.inject(TabsProvider).tabPages[1].showInSideMenu = false;
+    fixture.detectChanges();
+    expect(labels()).not.toContain('TEAMS');
+  });
+
+  it('WELLBEING opens the questionnaires without a route of its own and shows the overdue count', async () => {
+    const fixture = await render();
+    signIn();
+    wellbeing.alertReminderCount = 3;
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-badge')?.textContent.trim()).toBe('3');
+    await fixture.componentInstance.openTabPage(TestBed.inject(TabsProvider).tabPages[4]);
+    expect(calls).toContain('openWellbeing');
+    expect(calls.some((call) => call.startsWith('navigate /tabs/wellbeing'))).toBe(false);
+  });
+
+  it('logout lands on the login page even when the gateway does not answer', async () => {
+    const component = (await render()).componentInstance;
+    signIn();
+    auth.logout.mockRejectedValue(new Error('offline'));
+    await component.logOut();
+    expect(calls).toEqual(expect.arrayContaining(['loading', 'unregister push', 'login page', 'loading dismissed']));
+    expect(calls.indexOf('unregister push')).toBeLessThan(calls.indexOf('login page'));
+  });
+
+  it.each([
+    [AuthMethod.AUTH0, 1],
+    [AuthMethod.DEFAULT, 0],
+  ])('a %s user is signed out at the identity provider 200 ms after the login page shows: %s', async (method, times) => {
+    const component = (await render()).componentInstance;
+    vi.useFakeTimers();
+    signIn();
+    auth.getAuthMethod.mockResolvedValue(method);
+    await component.logOut();
+    await vi.advanceTimersByTimeAsync(199);
+    expect(hostedLogout).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(hostedLogout).toHaveBeenCalledTimes(times);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['ios', ['gateway.example.com/']],
+    ['android', []],
+    ['browser', []],
+  ] as const)('on %s the cookie host given is %j; handlers and the start-up follow', async (device, hosts) => {
+    const injected: string[] = [];
+    const component = (await render(device)).componentInstance;
+    vi.spyOn(TestBed.inject(FakeIosCookieInjection), 'injectCookie').mockImplementation(async (host: string) => void injected.push(host));
+    calls.length = 0;
+    await component.onDeviceReady();
+    await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining(['codeUpdate', 'appEvents', 'navigate /startup'])));
+    expect(injected).toEqual(hosts);
+    expect(calls.length).toBe(3);
+  });
+
+  it('a failing cookie injection skips the code-update check; the handlers and the start-up still follow', async () => {
+    const component = (await render('ios')).componentInstance;
+    vi.spyOn(TestBed.inject(FakeIosCookieInjection), 'injectCookie').mockRejectedValue(new Error('no cookie'));
+    calls.length = 0;
+    await component.onDeviceReady();
+    await vi.waitFor(() => expect(calls).toContain('appEvents'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls.sort()).toEqual(['appEvents', 'navigate /startup']);
+  });
+});

@@ -1,0 +1,39 @@
+import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
+import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, IdentityProviderConfig } from '../platform';
+
+/**
+ * The identity provider's hosted-login client, with its code loaded apart from the first screen.
+ * Loading starts when this client is created (the root component asks for it at start), long before
+ * a player can reach the hosted login.
+ */
+@Injectable()
+export class LazyIdentityProviderClient extends IdentityProviderClient {
+  private readonly injector = inject(EnvironmentInjector);
+  private config?: IdentityProviderConfig;
+  private client?: IdentityProviderClient;
+  private readonly loaded: Promise<IdentityProviderClient> = import('../platform/hosted-login.auth0').then(
+    ({ Auth0IdentityProviderClient }) => {
+      const client = runInInjectionContext(this.injector, () => new Auth0IdentityProviderClient());
+      if (this.config) client.configure(this.config);
+      return (this.client = client);
+    },
+  );
+
+  configure(config: IdentityProviderConfig): void {
+    this.config = config;
+    this.client?.configure(config);
+  }
+
+  async authorize(options: AuthorizeOptions): Promise<AuthorizeResult> {
+    return (await this.loaded).authorize(options);
+  }
+
+  handleRedirect(url: string): void {
+    void this.loaded.then((client) => client.handleRedirect(url));
+  }
+
+  callbackUrl(): string {
+    if (!this.client) throw new Error('the hosted login is still loading');
+    return this.client.callbackUrl();
+  }
+}

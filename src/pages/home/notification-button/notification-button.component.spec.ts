@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { UserNotificationService } from '../../../services/user-notification.service';
+import { NotificationButtonComponent } from './notification-button.component';
+
+describe('NotificationButtonComponent', () => {
+  function setup(load: () => Promise<unknown[]>, unread = 0) {
+    let dismiss: () => void = () => undefined;
+    const centre = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)) };
+    const notifications = { isNotificationModalOpen: false, getNrUnreadNotifications: () => unread, getMyNotifications: vi.fn(load) };
+    const modals = { create: vi.fn(async () => centre) };
+    TestBed.configureTestingModule({
+      imports: [NotificationButtonComponent],
+      providers: [
+        { provide: UserNotificationService, useValue: notifications },
+      ],
+    });
+    // IonicModule brings its own ModalController; replace it wherever it is provided.
+    TestBed.overrideProvider(ModalController, { useValue: modals });
+    const fixture = TestBed.createComponent(NotificationButtonComponent);
+    fixture.detectChanges();
+    return { fixture, notifications, modals, centre, dismiss: () => dismiss() };
+  }
+
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('with %i unread shows the badge %s', (unread, badge) => {
+    const { fixture } = setup(async () => [], unread);
+    expect(fixture.nativeElement.querySelector('.badge')?.textContent?.trim() ?? null).toBe(badge);
+  });
+
+  it('two quick taps load once and open one centre; after closing, the next tap opens a new one', async () => {
+    const { fixture, notifications, modals, dismiss } = setup(async () => [{ Id: 'n1' }]);
+    await Promise.all([fixture.componentInstance.openNotificationCenter(), fixture.componentInstance.openNotificationCenter()]);
+    expect(notifications.getMyNotifications).toHaveBeenCalledTimes(1);
+    expect(notifications.getMyNotifications).toHaveBeenCalledWith(0, 50, true);
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    dismiss();
+    await Promise.resolve();
+    await fixture.componentInstance.openNotificationCenter();
+    expect(modals.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failing load opens the centre with an empty list', async () => {
+    const { fixture, modals } = setup(async () => Promise.reject(new Error('offline')));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fixture.componentInstance.openNotificationCenter();
+    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { notifications: [] } }));
+  });
+});

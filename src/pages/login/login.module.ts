@@ -1,0 +1,19 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MessageComponent } from '../../components/message/message.component';
+import { LocalizePipe } from '../../components/pipes/localize.pipe';
+import { LoginPage } from './login.page';
+
+@NgModule({
+  declarations: [LoginPage],
+  imports: [
+    NgTemplateOutlet,
+    IonicModule,
+    LocalizePipe,
+    MessageComponent,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
+})
+export class LoginPageModule {}

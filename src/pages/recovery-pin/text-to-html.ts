@@ -1,0 +1,9 @@
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/**
+ * A plain text as HTML: markup characters escaped first, then each line break (CR LF, CR or LF)
+ * a `<br>`. Language files are downloadable, so their texts are never taken as markup.
+ */
+export function textToHtml(text: string | null | undefined): string {
+  return (text ?? '').replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]).replace(/\r\n|\r|\n/g, '<br>');
+}

@@ -1,0 +1,87 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController, AlertButton } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { AppInfo, DevicePlatform, KeyValueStore, WebBrowser } from '../../platform';
+import { UpdateMetadata, UpdatePrompt, decideUpdatePrompt, isSafeUpdateUrl } from './app-update';
+import { APP_UPDATE_METADATA_URL } from './app-update.token';
+
+const STORED_METADATA_KEY = 'appUpdateMetadata';
+
+/**
+ * The mandatory-update check: compares the installed version with the platform's update metadata
+ * and, when needed, prompts the player. It runs once per run of the app; every caller gets the
+ * outcome of the first run. It settles when the app may go on, and never while a maintenance or
+ * required-update prompt is shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppUpdateService {
+  private readonly http = inject(HttpClient);
+  private readonly metadataUrl = inject(APP_UPDATE_METADATA_URL);
+  private readonly platform = inject(DevicePlatform);
+  private readonly appInfo = inject(AppInfo);
+  private readonly store = inject(KeyValueStore);
+  private readonly alertController = inject(AlertController);
+  private readonly browser = inject(WebBrowser);
+  private check?: Promise<void>;
+
+  validate(): Promise<void> {
+    return (this.check ??= this.run());
+  }
+
+  private async run(): Promise<void> {
+    await this.platform.ready();
+    if (!this.platform.isDevice()) return;
+    const metadata = await this.loadMetadata();
+    if (!metadata) return;
+    try {
+      const prompt = decideUpdatePrompt(metadata, this.platform.name, await this.appInfo.getVersionNumber());
+      if (prompt === 'none') return;
+      const url = metadata[this.platform.name as 'ios' | 'android']?.url;
+      await this.showPrompt(prompt, await this.appInfo.getAppName(), url);
+    } catch (error) {
+      console.warn('update check ended without a prompt', error);
+    }
+  }
+
+  /** The fetched document, kept on the device; the kept copy when the fetch fails. */
+  private async loadMetadata(): Promise<UpdateMetadata | null> {
+    try {
+      const answer = await firstValueFrom(this.http.get<{ body?: UpdateMetadata }>(this.metadataUrl));
+      const metadata = answer?.body ?? null;
+      if (metadata) void this.store.set(STORED_METADATA_KEY, metadata).catch(() => undefined);
+      return metadata;
+    } catch {
+      return this.store.get<UpdateMetadata>(STORED_METADATA_KEY).catch(() => null);
+    }
+  }
+
+  private showPrompt(prompt: Exclude<UpdatePrompt, 'none'>, appName: string, url: string | undefined): Promise<void> {
+    return new Promise<void>((settle, fail) => {
+      const update: AlertButton = { text: 'Update', handler: () => this.openUpdatePage(url) };
+      const options = {
+        maintenance: { header: `${appName} Unavailable`, message: `${appName} is currently unavailable. Please check back later`, buttons: [] },
+        required: { header: 'Update Required', message: `An update to ${appName} is required to continue.`, buttons: [update] },
+        optional: {
+          header: 'Update Available',
+          message: `An update to ${appName} is available. Would you like to update?`,
+          buttons: [{ text: 'Not Now', handler: () => settle() }, update],
+        },
+      }[prompt];
+      this.alertController
+        .create({ ...options, backdropDismiss: false })
+        .then((alert) => alert.present())
+        .catch(fail);
+    });
+  }
+
+  /** Keeps the prompt open (the handler's false). */
+  private openUpdatePage(url: string | undefined): false {
+    if (isSafeUpdateUrl(url)) {
+      void this.browser.openSystem(url).catch((error: unknown) => console.error('could not open the update page', error));
+    } else {
+      console.warn('update page refused: not an https address');
+    }
+    return false;
+  }
+}

@@ -1,0 +1,160 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { FakeAppInfo, FakeDevicePlatform, FakeKeyValueStore, FakeWebBrowser, providePlatformFakes } from '../../platform/testing';
+import { UpdateMetadata, decideUpdatePrompt, isSafeUpdateUrl } from './app-update';
+import { APP_UPDATE_METADATA_URL } from './app-update.token';
+import { AppUpdateService } from './app-update.service';
+
+const METADATA: UpdateMetadata = {
+  ios: { enabled: true, minimum: '2.0.0', latest: '2.5.0', url: 'https://apps.example.com/ios' },
+  android: { enabled: true, minimum: '1.0.0', latest: '3.0.0', url: 'https://apps.example.com/android' },
+};
+
+describe('decideUpdatePrompt', () => {
+  it.each([
+    ['disabled', { ios: { enabled: false, minimum: '1.0.0', latest: '1.0.0' } }, 'ios', '9.9.9', 'maintenance'],
+    ['enabled missing', { android: { minimum: '1.0.0', latest: '1.0.0' } }, 'android', '9.9.9', 'maintenance'],
+    ['below minimum', METADATA, 'ios', '1.9.9', 'required'],
+    ['below latest', METADATA, 'ios', '2.4.0', 'optional'],
+    ['current', METADATA, 'ios', '2.5.0', 'none'],
+    ['newer than latest', METADATA, 'ios', '2.10.0', 'none'],
+    ['per platform: same version, Android record', METADATA, 'android', '2.4.0', 'optional'],
+    ['per platform: Android below its own minimum', METADATA, 'android', '0.9.0', 'required'],
+    ['web', METADATA, 'web', '0.0.1', 'none'],
+    ['no record for the platform', { ios: METADATA.ios }, 'android', '0.0.1', 'none'],
+    ['no document', null, 'ios', '0.0.1', 'none'],
+    ['version that cannot be compared', { ios: { enabled: true, minimum: 'soon', latest: '2.0.0' } }, 'ios', '1.0.0', 'none'],
+  ] as const)('%s', (_case, metadata, platform, installed, expected) => {
+    expect(decideUpdatePrompt(metadata as UpdateMetadata | null, platform, installed)).toBe(expected);
+  });
+
+  it.each([
+    ['https://apps.example.com/x', true],
+    ['http://apps.example.com/x', false],
+    ['javascript:alert(1)', false],
+    ['not a url', false],
+    [undefined, false],
+  ])('opens %s only over https: %s', (url, safe) => {
+    expect(isSafeUpdateUrl(url)).toBe(safe);
+  });
+});
+
+describe('AppUpdateService', () => {
+  const URL = '/meta/com.brevantor.player.json';
+  let http: HttpTestingController;
+  let alerts: { header: string; buttons: { text: string; handler?: () => unknown }[]; backdropDismiss: boolean }[];
+
+  function setUp(device: 'ios' | 'android' | 'browser', version = '2.4.0'): AppUpdateService {
+    alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        providePlatformFakes(device),
+        { provide: APP_UPDATE_METADATA_URL, useValue: URL },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: (typeof alerts)[number]) => {
+              alerts.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    TestBed.inject(FakeAppInfo).version = version;
+    http = TestBed.inject(HttpTestingController);
+    return TestBed.inject(AppUpdateService);
+  }
+
+  /** Lets the check run until it waits for the network or the player. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const state = (check: Promise<void>) => Promise.race([check.then(() => 'settled'), settle().then(() => 'pending')]);
+
+  it('in a browser settles at once without asking the gateway', async () => {
+    const service = setUp('browser');
+    await service.validate();
+    http.expectNone(URL);
+  });
+
+  it('below latest shows the optional prompt; "Not Now" settles the check, and it runs once per run', async () => {
+    const service = setUp('ios');
+    const check = service.validate();
+    await settle();
+    http.expectOne(URL).flush({ body: METADATA });
+    expect(await state(check)).toBe('pending');
+    expect(alerts.map((a) => a.header)).toEqual(['Update Available']);
+    expect(alerts[0].backdropDismiss).toBe(false);
+    alerts[0].buttons.find((b) => b.text === 'Not Now')!.handler!();
+    await check;
+    expect(service.validate()).toBe(check);
+    http.expectNone(URL);
+  });
+
+  it('below minimum never settles; "Update" opens the https page and keeps the prompt', async () => {
+    const service = setUp('android', '0.5.0');
+    const check = service.validate();
+    await settle();
+    http.expectOne(URL).flush({ body: METADATA });
+    await settle();
+    expect(alerts[0].header).toBe('Update Required');
+    expect(alerts[0].buttons.find((b) => b.text === 'Update')!.handler!()).toBe(false);
+    expect(TestBed.inject(FakeWebBrowser).opened).toEqual([{ url: 'https://apps.example.com/android', where: 'system' }]);
+    expect(await state(check)).toBe('pending');
+  });
+
+  it('does not open an update address that is not https', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = setUp('ios', '1.0.0');
+    void service.validate();
+    await settle();
+    http.expectOne(URL).flush({ body: { ios: { ...METADATA.ios, url: 'http://apps.example.com/ios' } } });
+    await settle();
+    alerts[0].buttons[0].handler!();
+    expect(TestBed.inject(FakeWebBrowser).opened).toEqual([]);
+  });
+
+  it('a disabled platform shows the maintenance prompt without buttons and never settles', async () => {
+    const service = setUp('ios');
+    const check = service.validate();
+    await settle();
+    http.expectOne(URL).flush({ body: { ios: { enabled: false } } });
+    await settle();
+    expect(alerts[0]).toMatchObject({ header: 'Brevantor player Unavailable', buttons: [] });
+    expect(await state(check)).toBe('pending');
+  });
+
+  it('a current version settles without a prompt and keeps the document on the device', async () => {
+    const service = setUp('ios', '2.5.0');
+    const check = service.validate();
+    await settle();
+    http.expectOne(URL).flush({ body: METADATA });
+    await check;
+    expect(alerts).toEqual([]);
+    expect(TestBed.inject(FakeKeyValueStore).data.get('appUpdateMetadata')).toEqual(METADATA);
+  });
+
+  it('when the fetch fails the kept copy decides', async () => {
+    const service = setUp('ios', '1.0.0');
+    TestBed.inject(FakeKeyValueStore).data.set('appUpdateMetadata', METADATA);
+    void service.validate();
+    await settle();
+    http.expectOne(URL).flush('down', { status: 503, statusText: 'Unavailable' });
+    await settle();
+    await settle();
+    expect(alerts.map((a) => a.header)).toEqual(['Update Required']);
+  });
+
+  it('without any document the check settles', async () => {
+    const service = setUp('android', '0.1.0');
+    const check = service.validate();
+    await settle();
+    http.expectOne(URL).error(new ProgressEvent('error'));
+    await check;
+    expect(alerts).toEqual([]);
+    expect(TestBed.inject(FakeDevicePlatform).name).toBe('android');
+  });
+});

@@ -1,0 +1,115 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LocalizePipe } from '../../components/pipes/localize.pipe';
+import { FakeKeyboardEvents, providePlatformFakes } from '../../platform/testing';
+import { BVlocalizeService } from '../../services/bv-localize.service';
+import { NavigatorService } from '../../services/navigator.service';
+import { SingletonService } from '../wellbeing/singleton.service';
+import { WellbeingService } from '../wellbeing/wellbeing.service';
+import { TabsPage } from './tabs.page';
+// The page's module declares it; the test build compiles the page in that module's scope.
+import './tabs.module';
+import { TabsProvider } from './tabs.provider';
+
+describe('TabsPage', () => {
+  let currentUrl: string;
+  let navigatedTo: string[];
+  let wellbeing: { alertReminderCount: number; loadTodaysWellbeingAppointments: ReturnType<typeof vi.fn> };
+  let openWellbeing: ReturnType<typeof vi.fn>;
+
+  function render() {
+    currentUrl = '/tabs';
+    navigatedTo = [];
+    wellbeing = { alertReminderCount: 0, loadTodaysWellbeingAppointments: vi.fn(async () => undefined) };
+    openWellbeing = vi.fn();
+    TestBed.configureTestingModule({
+      declarations: [TabsPage],
+      imports: [LocalizePipe],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        providePlatformFakes('android'),
+        { provide: BVlocalizeService, useValue: { localize: (key: string) => key.toUpperCase() } },
+        { provide: NavigatorService, useValue: { getCurrentUrl: () => currentUrl, navigateToPage: async (url: string) => navigatedTo.push(url) } },
+        { provide: WellbeingService, useValue: wellbeing },
+        { provide: SingletonService, useValue: { openWellbeing } },
+      ],
+    });
+    const fixture = TestBed.createComponent(TabsPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it.each([
+    ['/tabs', 'home', true],
+    ['/tabs', 'calendar', false],
+    ['/tabs/home/team-detail', 'home', true],
+    ['/tabs/wellbeings-list', 'wellbeing', true],
+    ['/tabs/wellbeings-list/wellbeing', 'wellbeing', true],
+    ['/tabs/documents', 'tabs/documents', true],
+    ['/tabs/calendar', 'videos', false],
+    ['/profile', 'home', false],
+  ])('at %s the button %s is lit: %s', (url, name, lit) => {
+    const page = render().componentInstance;
+    currentUrl = url;
+    expect(page.isActiveTab(name)).toBe(lit);
+  });
+
+  it('right after the start-up only the middle button is lit', () => {
+    const fixture = render();
+    const selected = [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map((button: { selected: boolean }) => button.selected);
+    expect(selected).toEqual([false, false, true, false, undefined]);
+  });
+
+  it('navigates bare names below "tabs/" and full routes as they are', async () => {
+    const page = render().componentInstance;
+    await page.navigate('calendar');
+    await page.navigate('tabs/documents');
+    expect(navigatedTo).toEqual(['tabs/calendar', 'tabs/documents']);
+  });
+
+  it('the wellbeing button opens the questionnaires and shows the overdue count from 1', () => {
+    const fixture = render();
+    const badge = () => fixture.nativeElement.querySelector('ion-badge')?.textContent.trim();
+    expect(badge()).toBeUndefined();
+    wellbeing.alertReminderCount = 1;
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(badge()).toBe('1');
+    fixture.componentInstance.openWellbeing();
+    expect(openWellbeing).toHaveBeenCalled();
+    expect(navigatedTo).toEqual([]);
+  });
+
+  it('the more list leaves out the pages the side menu hides', () => {
+    const fixture = render();
+    const entries = () => [...fixture.nativeElement.querySelectorAll('ion-fab-list ion-label')].map((label: Element) => label.textContent?.trim());
+    expect(entries()).toEqual(['TEAMS', 'DOCUMENTS', 'PERFORMANCE', 'TASKSCHEDULEINFO_PLURAL', 'PERSONAL_DEVELOPMENT']);
+    TestBed.inject(TabsProvider).tabPages[1].showInSideMenu = false;
+    fixture.detectChanges();
+    expect(entries()).toEqual(['DOCUMENTS', 'PERFORMANCE', 'TASKSCHEDULEINFO_PLURAL', 'PERSONAL_DEVELOPMENT']);
+  });
+
+  it('hides the home button while the keyboard is open; the middle tab stays', () => {
+    const fixture = render();
+    const keyboard = TestBed.inject(FakeKeyboardEvents);
+    keyboard.show();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.home-button')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.home-tab')).not.toBeNull();
+    keyboard.hide();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.home-button')).not.toBeNull();
+  });
+
+  it("loads today's questionnaires when created; a failure is only logged", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.resetTestingModule();
+    const fixture = render();
+    expect(wellbeing.loadTodaysWellbeingAppointments).toHaveBeenCalledTimes(1);
+    wellbeing.loadTodaysWellbeingAppointments.mockRejectedValueOnce(new Error('no rights'));
+    fixture.componentInstance.ngOnInit();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(console.log).toHaveBeenCalledWith('There was a problem trying to load report of today');
+  });
+});

@@ -1,0 +1,54 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { KeyboardEvents } from '../../platform';
+import { NavigatorService } from '../../services/navigator.service';
+import { SingletonService } from '../wellbeing/singleton.service';
+import { WellbeingService } from '../wellbeing/wellbeing.service';
+import { TabPage } from './tab-page';
+import { TabsProvider } from './tabs.provider';
+
+/** The frame around the feature pages: the tab bar, the home button and the more list. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrl: 'tabs.page.scss',
+  standalone: false,
+})
+export class TabsPage implements OnInit {
+  private readonly navigator = inject(NavigatorService);
+  private readonly keyboard = inject(KeyboardEvents);
+  private readonly singleton = inject(SingletonService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly wellbeing = inject(WellbeingService);
+
+  readonly showHomeButton = signal(true);
+  readonly fabListItems: readonly TabPage[] = inject(TabsProvider).tabPages.filter((page) => !page.show);
+
+  ngOnInit(): void {
+    this.hideHomeButtonWhenKeyboardIsShown();
+    this.wellbeing
+      .loadTodaysWellbeingAppointments()
+      .catch(() => console.log('There was a problem trying to load report of today'));
+  }
+
+  /** A full route ("tabs/teams") is taken as it is; a bare name goes below "tabs/". */
+  navigate(target: string): Promise<boolean> {
+    return this.navigator.navigateToPage(target.includes('tab') ? target : `tabs/${target}`);
+  }
+
+  openWellbeing(): void {
+    this.singleton.openWellbeing();
+  }
+
+  /** Prefixes count: "wellbeing" is lit on the list of today's questionnaires too. */
+  isActiveTab(name: string): boolean {
+    const url = this.navigator.getCurrentUrl();
+    if (url === '/tabs' && name === 'home') return true;
+    return url.startsWith(`/tabs/${name}`) || url.startsWith(`/${name}`);
+  }
+
+  hideHomeButtonWhenKeyboardIsShown(): void {
+    this.keyboard.didShow.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.showHomeButton.set(false));
+    this.keyboard.didHide.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.showHomeButton.set(true));
+  }
+}

@@ -1,0 +1,149 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, defer, of, throwError } from 'rxjs';
+import { BrevantorHttpClient } from '../../services/brevantor-http-client.service';
+import { CacheKeyInput } from '../../services/cache.records';
+import { RightsRecord } from '../../services/rights.records';
+import { RightsService } from '../../services/rights.service';
+import { CacheService } from '../../services/response-cache.service';
+import { UserData } from '../../services/user-data.service';
+import { WellbeingAppointment } from './wellbeing.records';
+import { WellbeingService } from './wellbeing.service';
+
+const READ: RightsRecord = { CanUserRead: true, CanUserCreate: true, CanUserUpdate: false };
+const NONE: RightsRecord = { CanUserRead: false, CanUserCreate: false, CanUserUpdate: false };
+const USER = { UserName: 'jonas', UserAccountId: 'u-1', PersonId: 'p-1', PlayerProfileId: 'pp-1' };
+
+describe('WellbeingService', () => {
+  let rights: Record<string, RightsRecord>;
+  let answers: (config: CacheKeyInput) => Observable<unknown>;
+  let requests: { config: CacheKeyInput; force: boolean }[];
+  let service: WellbeingService;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    rights = { templates: READ, reports: READ };
+    requests = [];
+    answers = () => of([]);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: RightsService,
+          useValue: { getRights: async (url: string) => (url.includes('definition') ? rights['templates'] : rights['reports']) },
+        },
+        {
+          provide: CacheService,
+          useValue: {
+            get: async (_realm: string, config: CacheKeyInput, force: boolean, request: Observable<unknown>) => {
+              requests.push({ config, force });
+              return config.url === '/system/core/application_settings' ? request : answers(config);
+            },
+          },
+        },
+        { provide: BrevantorHttpClient, useValue: { sendHttpRequest: () => defer(() => answers({ url: '/system/core/application_settings' })) } },
+        { provide: UserData, useValue: { user: USER } },
+      ],
+    });
+    service = TestBed.inject(WellbeingService);
+  });
+
+  const ended = (id: string, minutesAgo: number): WellbeingAppointment => {
+    const end = new Date(Date.now() - minutesAgo * 60000);
+    return { Id: id, IsAllDayEvent: false, AppointmentStart: new Date(end.getTime() - 3600000).toISOString(), AppointmentEnd: end.toISOString() };
+  };
+
+  it.each([
+    ['templates', 'not enough rights to see wellbeing templates'],
+    ['reports', 'not enough rights to see wellbeing reports'],
+  ])('without the right to read %s the load fails and the list and the count stay', async (missing, text) => {
+    answers = (config) => (config.url!.includes('calendar_commands') ? of([ended('a', 5)]) : of([]));
+    await service.loadTodaysWellbeingAppointments();
+    rights[missing] = NONE;
+    await expect(service.loadTodaysWellbeingAppointments()).rejects.toThrow(text);
+    expect([service.wellbeingAppointments?.length, service.alertReminderCount]).toEqual([1, 1]);
+  });
+
+  it("matches today's reports, forced and limited to the appointments' ids, and counts the overdue ones", async () => {
+    answers = (config) =>
+      config.url!.includes('calendar_commands')
+        ? of([ended('a', 10), ended('b', 5)])
+        : of([{ Id: 'r-1', ReportDate: new Date().toISOString(), RelatedEvaluationReportPlayerIntScheduleInfoId: 'b' }]);
+    await service.loadTodaysWellbeingAppointments();
+    expect(service.alertReminderCount).toBe(1);
+    const reportList = requests.find((request) => request.config.url!.endsWith('evaluation_report_player_int_flattened1'))!;
+    expect(reportList.force).toBe(true);
+    expect(JSON.stringify(reportList.config.body)).toContain('"WhereInIds":["a","b"]');
+    expect(JSON.stringify(reportList.config.body)).toContain('"Column":"RelatedPlayerProfileId","Value":"pp-1"');
+    const command = requests.find((request) => request.config.url!.includes('calendar_commands'))!;
+    expect(command.config.body).toMatchObject({ filterArgs: { FilterType: 'ALLMYAPPOINTMENTS', ArgIds: [] } });
+  });
+
+  it('an older load that ends after a newer one does not replace its answer', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    answers = (config) => {
+      if (!config.url!.includes('calendar_commands')) return of([]);
+      calls++;
+      if (calls === 1) return new Observable((subscriber) => void held.then(() => (subscriber.next([ended('old', 5)]), subscriber.complete())));
+      return of([ended('new-1', 5), ended('new-2', 6)]);
+    };
+    const older = service.loadTodaysWellbeingAppointments();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await service.loadTodaysWellbeingAppointments();
+    release();
+    await older;
+    expect(service.wellbeingAppointments?.map((appointment) => appointment.Id)).toEqual(['new-2', 'new-1']);
+    expect(service.alertReminderCount).toBe(2);
+  });
+
+  it('a failed appointment request reaches the caller and changes nothing', async () => {
+    answers = () => throwError(() => new Error('offline'));
+    await expect(service.loadTodaysWellbeingAppointments()).rejects.toThrow('offline');
+    expect([service.wellbeingAppointments, service.alertReminderCount]).toEqual([undefined, 0]);
+  });
+
+  describe('the template', () => {
+    const templateRequests = () => requests.filter((request) => request.config.url!.endsWith('summarized_template'));
+
+    it('without id and force twice: the second call requests nothing', async () => {
+      answers = (config) => (config.url === '/system/core/application_settings' ? of([{ GuidValue: 'daily' }]) : of({ Name: 'Daily' }));
+      expect(await service.initTemplate()).toEqual({ id: 'daily', summarizedTemplate: { Name: 'Daily' } });
+      await service.initTemplate();
+      expect(templateRequests().length).toBe(1);
+    });
+
+    it('x with force after y holds x; x without force while y is held gives y', async () => {
+      answers = (config) => of({ Name: (config.params as { templateId: string }).templateId });
+      await service.initTemplate('y');
+      expect((await service.initTemplate('x'))?.id).toBe('y');
+      expect((await service.initTemplate('x', true))?.id).toBe('x');
+    });
+
+    it('without the club setting it gives nothing', async () => {
+      answers = (config) => (config.url === '/system/core/application_settings' ? of([]) : of({}));
+      expect(await service.initTemplate()).toBeUndefined();
+      expect(templateRequests()).toEqual([]);
+    });
+
+    it('clear forgets the template and the navigation parameters', async () => {
+      service.setWellbeingPageNavigationParams('t', 'n', 'r', 'a', true);
+      service.clear();
+      expect([service.wellbeingTemplate, service.wellbeingPageNavigationParams]).toEqual([
+        {},
+        { templateId: null, templateDefinitionName: null, reportId: null, appointmentIdToPass: null, isBackButtonRequired: null },
+      ]);
+    });
+  });
+
+  it.each([
+    ['"" lists every template', '', false],
+    ['null lists every template', null, false],
+    ['absent takes the held one', undefined, true],
+  ])('history: %s', async (_case, templateId, conditioned) => {
+    service.wellbeingTemplate = { id: 'held', summarizedTemplate: {} };
+    await service.getHistory('pp-1', 0, 20, false, templateId);
+    const body = JSON.stringify(requests.at(-1)!.config.body);
+    expect(body.includes('RelatedEvaluationReportDefinitionPlayerIntId')).toBe(conditioned);
+    expect(body).toContain('"Start":0,"Limit":20');
+  });
+});
