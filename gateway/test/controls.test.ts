@@ -47,6 +47,15 @@ test('a counted fault hits that many requests; the path pattern ignores case', a
   assert.deepEqual(statuses, [503, 503, 200]);
 });
 
+test('removing the faults leaves the sessions as they are', async () => {
+  const browser = new Browser(gateway);
+  await browser.signIn(JONAS.username, JONAS.password);
+  await setFault({ path: `${API}/*`, kind: 'status', value: 503 });
+  assert.equal((await browser.json(`${API}/system/authentication/user_accounts/my_club`)).status, 503);
+  assert.equal((await fetch(`${gateway.base}/__control/fault`, { method: 'DELETE' })).status, 200);
+  assert.equal((await browser.json(`${API}/system/authentication/user_accounts/my_club`)).status, 200);
+});
+
 test('faults are checked when set', async () => {
   for (const fault of [{ kind: 'status', value: 500 }, { path: '/x', kind: 'explode' }, { path: '/x', kind: 'status' }, { path: '/x', kind: 'delay', value: -1 }, { path: '/x', kind: 'drop', count: 0 }]) {
     assert.equal((await setFault(fault)).status, 400, JSON.stringify(fault));

@@ -19,6 +19,10 @@ export function registerControls(router: Router, state: GatewayState): void {
 
   router.post('/__control/fault', ({ body }) => ({ json: { fault: state.faults.add(body) } }));
   router.get('/__control/fault', () => ({ json: { faults: state.faults.list() } }));
+  router.delete('/__control/fault', () => {
+    state.faults.clear();
+    return { json: { faults: [] } };
+  });
 
   // {userName, area, rights: {CanUserRead?, CanUserCreate?, CanUserUpdate?}}; without area, the user's default.
   router.post('/__control/rights', ({ body }) => {
