@@ -1,12 +1,22 @@
 import { test as base, expect } from '@playwright/test';
+import { startGateway } from '../scripts/start-gateway.mjs';
 
-/** Browser tests run against the demo gateway started by the global setup, reset before each test. */
-export const test = base.extend<{ gatewayUrl: string }>({
-  gatewayUrl: async ({}, use) => {
-    const url = process.env.GATEWAY_URL;
-    if (!url) throw new Error('GATEWAY_URL is not set: the global setup did not start the demo gateway.');
-    await use(url);
-  },
+/**
+ * Each worker drives its own demo gateway (test controls on, a free port), so a reset in one test file
+ * never ends the sessions of a test running beside it.
+ */
+export const test = base.extend<object, { gatewayUrl: string }>({
+  gatewayUrl: [
+    async ({}, use) => {
+      const { url, child } = await startGateway(['--test-controls', '--port', '0']);
+      try {
+        await use(url);
+      } finally {
+        child.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
   baseURL: async ({ gatewayUrl }, use) => use(gatewayUrl),
 });
 

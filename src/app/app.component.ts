@@ -3,8 +3,12 @@ import { LoadingController } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { TabPage } from '../pages/tabs/tab-page';
 import { TabsProvider } from '../pages/tabs/tabs.provider';
+import type { PushNotificationService } from '../pages/startup/push-notification.service';
 import type { WellbeingService } from '../pages/wellbeing/wellbeing.service';
+import type { AuthService } from '../services/authentication.service';
+import type { HostedLoginClient } from '../services/hosted-login-client.service';
 import { CustomUrlScheme, DevicePlatform, IdentityProviderClient, IosCookieInjection } from '../platform';
+import { AppEventDispatcher, AppEventType } from '../services/app-event-dispatcher.service';
 import { AppType } from '../services/app-type';
 import { AppUtilityService } from '../services/app-utility.service';
 import { AuthMethod } from '../services/auth.records';
@@ -44,6 +48,7 @@ export class AppComponent implements OnInit {
   private readonly environmentSettings = inject(EnvironmentSettingsService);
   private readonly navigator = inject(NavigatorService);
   private readonly loadingController = inject(LoadingController);
+  private readonly appEvents = inject(AppEventDispatcher);
   private readonly customUrlScheme = inject(CustomUrlScheme);
   /** Created now, so its code is there before a player reaches the hosted login. */
   private readonly identityProvider = inject(IdentityProviderClient);
@@ -54,6 +59,7 @@ export class AppComponent implements OnInit {
   pages: MenuPage[] = [];
   tabPages: readonly TabPage[] = [];
   readonly anonymousAvatar = ANONYMOUS_AVATAR;
+  private logoutServicesLoaded?: Promise<[AuthService, PushNotificationService, HostedLoginClient]>;
 
   constructor() {
     this.initializeApp();
@@ -81,6 +87,9 @@ export class AppComponent implements OnInit {
     ]);
     appSettings.appType = AppType[environment.appType];
     this.wellbeing.set(wellbeing);
+    // Their code is fetched now, while the app is online, so that a logout works offline too.
+    void this.logoutServices().catch(() => undefined);
+    void this.singleton().catch(() => undefined);
     calendar.setCalendarList(appSettings.appType);
     notificationContextHandler.listOfNotificationTypes = [
       NotificationContextType.CALENDAR,
@@ -123,23 +132,22 @@ export class AppComponent implements OnInit {
   async logOut(): Promise<void> {
     const loading = await this.loadingController.create();
     await loading.present();
-    const [auth, push, hostedLogin] = await Promise.all([
-      this.service(() => import('../services/authentication.service').then((m) => m.AuthService)),
-      this.service(() => import('../pages/startup/push-notification.service').then((m) => m.PushNotificationService)),
-      this.service(() => import('../services/hosted-login-client.service').then((m) => m.HostedLoginClient)),
-    ]);
     let method: AuthMethod | undefined = AuthMethod.DEFAULT;
+    let hostedLogin: HostedLoginClient | undefined;
     try {
-      method = await auth.getAuthMethod(this.userData.user?.UserName ?? '');
+      const [auth, push, hosted] = await this.logoutServices();
+      hostedLogin = hosted;
+      method = await auth.getAuthMethod(this.userData.user?.UserName ?? '').catch(() => AuthMethod.DEFAULT);
+      await push.unregisterNotificationsForUser(environment.packageIdentifier).catch(() => undefined);
+      await auth.logout().catch(() => undefined);
     } catch {
-      method = AuthMethod.DEFAULT;
+      // Their code could not be fetched (a browser offline): the session ends on the device all the same.
+      await this.appEvents.dispatchEvent({ type: AppEventType.LOGGED_OUT, data: null }).catch(() => undefined);
     }
-    await push.unregisterNotificationsForUser(environment.packageIdentifier).catch(() => undefined);
-    await auth.logout().catch(() => undefined);
     await this.navigator.navigateToLoginPage();
     await loading.dismiss();
     if (method === AuthMethod.AUTH0) {
-      setTimeout(() => void hostedLogin.logout().catch(() => undefined), HOSTED_LOGOUT_DELAY_MS);
+      setTimeout(() => void hostedLogin?.logout().catch(() => undefined), HOSTED_LOGOUT_DELAY_MS);
     }
   }
 
@@ -156,10 +164,26 @@ export class AppComponent implements OnInit {
 
   async openTabPage(page: TabPage): Promise<void> {
     if (page.titleKey === 'WELLBEING') {
-      (await this.service(() => import('../pages/wellbeing/singleton.service').then((m) => m.SingletonService))).openWellbeing();
+      (await this.singleton()).openWellbeing();
     } else {
       this.openPage(page.url);
     }
+  }
+
+  private logoutServices(): Promise<[AuthService, PushNotificationService, HostedLoginClient]> {
+    this.logoutServicesLoaded ??= Promise.all([
+      this.service(() => import('../services/authentication.service').then((m) => m.AuthService)),
+      this.service(() => import('../pages/startup/push-notification.service').then((m) => m.PushNotificationService)),
+      this.service(() => import('../services/hosted-login-client.service').then((m) => m.HostedLoginClient)),
+    ]).catch((error: unknown) => {
+      this.logoutServicesLoaded = undefined;
+      throw error;
+    });
+    return this.logoutServicesLoaded;
+  }
+
+  private singleton() {
+    return this.service(() => import('../pages/wellbeing/singleton.service').then((m) => m.SingletonService));
   }
 
   private codePush() {

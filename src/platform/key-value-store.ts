@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
+import type { Storage } from '@ionic/storage';
 
 /**
  * The app's key-value store (database "__brevPlayerDb"): session, caches and settings.
@@ -14,15 +14,18 @@ export abstract class KeyValueStore {
   abstract clear(): Promise<void>;
 }
 
-const driverOrder = [Drivers.LocalStorage, Drivers.IndexedDB, 'webSQLStorage'];
-
-/** @ionic/storage (localforage) on the first available of localstorage, indexeddb, websql. */
+/**
+ * @ionic/storage (localforage) on the first available of localstorage, indexeddb, websql. The library
+ * is fetched beside the first screen's code rather than inside it.
+ */
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
   private storage?: Promise<Storage>;
 
   private open(): Promise<Storage> {
-    this.storage ??= new Storage({ name: '__brevPlayerDb', driverOrder }).create();
+    this.storage ??= import('@ionic/storage').then(({ Drivers, Storage }) =>
+      new Storage({ name: '__brevPlayerDb', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB, 'webSQLStorage'] }).create(),
+    );
     return this.storage;
   }
 

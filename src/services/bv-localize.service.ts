@@ -55,7 +55,7 @@ export class BVlocalizeService {
       console.error(`could not install the language table "${language}"`, error);
     }
     try {
-      dayjs.locale(this.injector.get(LocaleSupportService).mapToSupportedLocale(this.getBrowserPreferredLocale()));
+      dayjs.locale(await this.injector.get(LocaleSupportService).useDeviceLocale(this.getBrowserPreferredLocale()));
     } catch (error) {
       console.error('could not set the locale of the date library', error);
     }

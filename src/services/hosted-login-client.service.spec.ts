@@ -76,6 +76,10 @@ describe('HostedLoginClient', () => {
     await client.handleAuthResult(null, { idToken: identityToken({ sub: 'u1', exp: 1 }) });
     expect(localStorage.length).toBe(0);
     expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token');
+    expect(client.failure()).toEqual(expect.objectContaining({ status: 401 }));
+
+    client.login();
+    expect(client.failure()).toBeUndefined();
   });
 
   it.each<['ios' | 'browser', { where: 'inApp' | 'system'; hidden?: boolean }]>([

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, WebBrowser } from '../platform';
 import { HostedLoginConfig, identityTokenExpiry } from './auth.records';
 import { AuthService } from './authentication.service';
@@ -24,6 +24,8 @@ export class HostedLoginClient {
 
   AUTH_CONFIG: HostedLoginConfig | null = null;
   logoutUrl = '';
+  /** Why the last hosted login ended without a session (a refused role, a refused token); undefined while none failed. */
+  readonly failure = signal<unknown>(undefined);
 
   init(config: HostedLoginConfig): void {
     this.AUTH_CONFIG = config;
@@ -33,6 +35,7 @@ export class HostedLoginClient {
 
   /** Opens the hosted login page and returns at once; the outcome arrives in `handleAuthResult`. */
   login(loginHint?: string): void {
+    this.failure.set(undefined);
     const options: AuthorizeOptions = { scope: 'openid', prompt: 'login', ...(loginHint ? { login_hint: loginHint } : {}) };
     this.provider.authorize(options).then(
       (result) => this.handleAuthResult(null, result),
@@ -52,6 +55,7 @@ export class HostedLoginClient {
       await this.setSession(result);
     } catch (failure) {
       console.error('login with the identity token failed', loggableFailure(failure));
+      this.failure.set(failure);
     }
   }
 

@@ -1,39 +1,22 @@
 import { registerLocaleData } from '@angular/common';
-import localeDe from '@angular/common/locales/de';
-import localeEs from '@angular/common/locales/es';
-import localeFr from '@angular/common/locales/fr';
-import localeIt from '@angular/common/locales/it';
-import localeNl from '@angular/common/locales/nl';
-import localePl from '@angular/common/locales/pl';
-import localeRu from '@angular/common/locales/ru';
-import localeTr from '@angular/common/locales/tr';
-import localeZh from '@angular/common/locales/zh';
-import { Injectable } from '@angular/core';
-import 'dayjs/esm/locale/de';
-import 'dayjs/esm/locale/es';
-import 'dayjs/esm/locale/fr';
-import 'dayjs/esm/locale/it';
-import 'dayjs/esm/locale/nl';
-import 'dayjs/esm/locale/pl';
-import 'dayjs/esm/locale/ru';
-import 'dayjs/esm/locale/tr';
-import 'dayjs/esm/locale/zh';
+import { Injectable, signal } from '@angular/core';
 import { LanguageCode, toLanguageCode } from './locale-strings';
 
-// English is built into both the framework's date formatting and the date library.
-for (const [data, id] of [
-  [localeDe, 'de'],
-  [localeEs, 'es'],
-  [localeFr, 'fr'],
-  [localeIt, 'it'],
-  [localeNl, 'nl'],
-  [localePl, 'pl'],
-  [localeRu, 'ru'],
-  [localeTr, 'tr'],
-  [localeZh, 'zh'],
-] as const) {
-  registerLocaleData(data, id);
-}
+type LocaleModules = Promise<[{ default: unknown }, unknown]>;
+
+// English is built into both the framework's date formatting and the date library; the other languages'
+// date data is fetched when a device first needs it, so it stays out of the first screen's code.
+const dateDataOf: Record<Exclude<LanguageCode, 'en'>, () => LocaleModules> = {
+  de: () => Promise.all([import('@angular/common/locales/de'), import('dayjs/esm/locale/de')]),
+  es: () => Promise.all([import('@angular/common/locales/es'), import('dayjs/esm/locale/es')]),
+  fr: () => Promise.all([import('@angular/common/locales/fr'), import('dayjs/esm/locale/fr')]),
+  it: () => Promise.all([import('@angular/common/locales/it'), import('dayjs/esm/locale/it')]),
+  nl: () => Promise.all([import('@angular/common/locales/nl'), import('dayjs/esm/locale/nl')]),
+  pl: () => Promise.all([import('@angular/common/locales/pl'), import('dayjs/esm/locale/pl')]),
+  ru: () => Promise.all([import('@angular/common/locales/ru'), import('dayjs/esm/locale/ru')]),
+  tr: () => Promise.all([import('@angular/common/locales/tr'), import('dayjs/esm/locale/tr')]),
+  zh: () => Promise.all([import('@angular/common/locales/zh'), import('dayjs/esm/locale/zh')]),
+};
 
 /** The language part of a device locale ("de-AT" gives "de"). */
 export function deviceLanguageOf(deviceLocale: string | null | undefined): string {
@@ -46,7 +29,31 @@ export function deviceLanguageOf(deviceLocale: string | null | undefined): strin
  */
 @Injectable({ providedIn: 'root' })
 export class LocaleSupportService {
+  private readonly loading = new Map<LanguageCode, Promise<unknown>>([['en', Promise.resolve()]]);
+
+  /** The language whose date data is installed for formatting; English until the device's has arrived. */
+  readonly dateLocale = signal<LanguageCode>('en');
+
   mapToSupportedLocale(deviceLocale: string | null | undefined): LanguageCode {
     return toLanguageCode(deviceLanguageOf(deviceLocale));
+  }
+
+  /** Installs the date data of the device's language; resolves to the language dates now use. */
+  async useDeviceLocale(deviceLocale: string | null | undefined): Promise<LanguageCode> {
+    const language = this.mapToSupportedLocale(deviceLocale);
+    let loading = this.loading.get(language);
+    if (!loading) {
+      loading = dateDataOf[language as Exclude<LanguageCode, 'en'>]().then(([angularData]) => registerLocaleData(angularData.default, language));
+      this.loading.set(language, loading);
+    }
+    try {
+      await loading;
+    } catch (error) {
+      this.loading.delete(language);
+      console.error(`could not load the date data of "${language}"`, error);
+      return this.dateLocale();
+    }
+    this.dateLocale.set(language);
+    return language;
   }
 }

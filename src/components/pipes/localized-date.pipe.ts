@@ -1,12 +1,10 @@
 import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { BVlocalizeService } from '../../services/bv-localize.service';
 import { LocaleSupportService } from '../../services/locale-support.service';
 
-/** A date in the device's language, in one of the framework's named formats or a pattern; a value that is no date gives "". */
+/** A date in the device's language (once its date data is installed; English before), in one of the framework's named formats or a pattern; a value that is no date gives "". */
 @Pipe({ name: 'localizedDate' })
 export class LocalizedDatePipe implements PipeTransform {
-  private readonly localization = inject(BVlocalizeService);
   private readonly localeSupport = inject(LocaleSupportService);
 
   transform(value: Date | string | number | null | undefined, format = 'mediumDate'): string {
@@ -14,7 +12,7 @@ export class LocalizedDatePipe implements PipeTransform {
       return '';
     }
     try {
-      return formatDate(value, format, this.localeSupport.mapToSupportedLocale(this.localization.getBrowserPreferredLocale()));
+      return formatDate(value, format, this.localeSupport.dateLocale());
     } catch {
       return '';
     }

@@ -32,8 +32,8 @@ describe('the shared pipes', () => {
     ['2026-05-04T10:00:00', undefined, 'pt-BR', 'May 4, 2026'],
     ['not a date', 'mediumDate', 'de', ''],
     [null, 'mediumDate', 'de', ''],
-  ])('LocalizedDatePipe formats %j as %j on a %s device', (value, format, locale, expected) => {
-    deviceLocale = locale;
+  ])('LocalizedDatePipe formats %j as %j on a %s device', async (value, format, locale, expected) => {
+    await TestBed.inject(LocaleSupportService).useDeviceLocale(locale);
     expect(TestBed.inject(LocalizedDatePipe).transform(value as string, format)).toBe(expected);
   });
 

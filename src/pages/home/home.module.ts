@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NotificationsModule } from '../notifications/notifications.module';
 import { HomePage } from './home.page';
+import { NotificationButtonComponent } from './notification-button/notification-button.component';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [IonicModule, NotificationsModule, NotificationButtonComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
 })
 export class HomePageModule {}

@@ -1,3 +1,4 @@
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
@@ -19,7 +20,7 @@ describe('LoginPage', () => {
     getAuth0Config: ReturnType<typeof vi.fn>;
     login: ReturnType<typeof vi.fn>;
   };
-  let hostedLogin: { init: ReturnType<typeof vi.fn>; login: ReturnType<typeof vi.fn> };
+  let hostedLogin: { init: ReturnType<typeof vi.fn>; login: ReturnType<typeof vi.fn>; failure: WritableSignal<unknown> };
   let pins: string[];
 
   async function open(): Promise<LoginPage> {
@@ -28,7 +29,7 @@ describe('LoginPage', () => {
       getAuth0Config: vi.fn(async () => ({ domain: 'idp.example.com', clientId: 'from-gateway' })),
       login: vi.fn(async () => ({ sessionId: 's', userName: 'jonas' })),
     };
-    hostedLogin = { init: vi.fn(), login: vi.fn() };
+    hostedLogin = { init: vi.fn(), login: vi.fn(), failure: signal<unknown>(undefined) };
     pins = [];
     TestBed.configureTestingModule({
       providers: [
@@ -155,6 +156,18 @@ describe('LoginPage', () => {
         '1234',
         'milan.degroot',
       ]);
+    });
+
+    it('a hosted login the gateway refused returns to the user name step with the reason', async () => {
+      stored = { pin: '1234', username: 'sanne.bakker' };
+      const page = await open();
+      auth.getAuthMethod.mockResolvedValue(AuthMethod.AUTH0);
+      await page.confirmUsername();
+      hostedLogin.failure.set("Sorry, you don't have rights/role to access");
+      TestBed.tick();
+      expect([page.errorMsg(), page.hasUsername(), page.authMethod()]).toEqual(["Sorry, you don't have rights/role to access", false, undefined]);
+      await vi.advanceTimersByTimeAsync(20000);
+      expect(page.showButtonTryAgain()).toBe(false);
     });
 
     it('uses the built-in configuration when the gateway cannot tell', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonContent, IonInput, LoadingController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { AuthMethod, HostedLoginConfig } from '../../services/auth.records';
@@ -53,6 +53,8 @@ export class LoginPage {
   readonly showButtonTryAgain = signal(false);
   readonly busySendingForm = signal(false);
   readonly errorMsg = signal('');
+  /** The steps show once the last PIN and user name have been read, so nothing typed before is reset. */
+  readonly defaultsRead = signal(false);
   readonly AUTH0 = AuthMethod.AUTH0;
   readonly inputValue = inputValue;
 
@@ -62,26 +64,44 @@ export class LoginPage {
   readonly inputPassword = viewChild<IonInput>('inputPassword');
   private tryAgainTimer?: ReturnType<typeof setTimeout>;
 
+  constructor() {
+    // A hosted login that the gateway refused (no player role, a rejected token) returns to the user name
+    // step with the reason, instead of waiting on.
+    effect(() => {
+      const failure = this.hostedLogin.failure();
+      if (failure === undefined) return;
+      untracked(() => {
+        clearTimeout(this.tryAgainTimer);
+        this.errorMsg.set(this.loginFailureText(failure));
+        this.hasUsername.set(false);
+        this.authMethod.set(undefined);
+        this.showButtonTryAgain.set(false);
+      });
+    });
+  }
+
   ionViewWillEnter(): Promise<void> {
     return this.setDefaults();
   }
 
   /** Starts over from the stored PIN and user name; a shown error stays. */
   async setDefaults(): Promise<void> {
+    this.defaultsRead.set(false);
+    clearTimeout(this.tryAgainTimer);
+    this.showButtonTryAgain.set(false);
+    this.isWaitingForAuthMethod.set(false);
+    this.authMethod.set(undefined);
+    this.pin.set('');
+    this.username.set('');
+    this.password.set('');
     const loading = await this.loadingController.create();
     await loading.present();
     try {
-      clearTimeout(this.tryAgainTimer);
-      this.showButtonTryAgain.set(false);
-      this.isWaitingForAuthMethod.set(false);
-      this.authMethod.set(undefined);
-      this.pin.set('');
-      this.username.set('');
-      this.password.set('');
       await Promise.all([this.tryPreFillPin(), this.tryPreFillUserDetails()]);
     } finally {
       await loading.dismiss();
     }
+    this.defaultsRead.set(true);
     this.confirmPin();
   }
 

@@ -1,0 +1,86 @@
+import { Page } from '@playwright/test';
+import { JONAS, MILAN, PIN, pinInput, resetGateway, signIn, startSignedIn, usernameInput } from './app-helpers';
+import { expect, test } from './fixtures';
+
+const FRANK = { username: 'frank.oosterhuis', password: 'frank-2024' };
+const SANNE = { username: 'sanne.bakker', password: 'sanne-2024' };
+
+test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
+
+/** The keys of the app's key-value store (the localStorage driver of "__brevPlayerDb"). */
+async function storeKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('__brevPlayerDb/'))
+      .map((key) => key.split('/').slice(2).join('/'))
+      .sort(),
+  );
+}
+
+async function storedUser(page: Page): Promise<{ Username?: string; UserName?: string } | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.startsWith('__brevPlayerDb/') && k.endsWith('/userData'));
+    return key ? JSON.parse(localStorage.getItem(key)!).user : null;
+  });
+}
+
+async function signInHosted(page: Page, user: { username: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await pinInput(page).fill(PIN);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await usernameInput(page).fill(user.username);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const provider = await popup;
+  await provider.getByLabel('Password').fill(user.password);
+  await provider.getByRole('button', { name: 'Sign in' }).click();
+}
+
+test('a password login stores the session and runs the start-up into the tabs', async ({ page }) => {
+  await startSignedIn(page);
+  expect(JSON.stringify(await storedUser(page))).toContain('Verhoeven');
+  expect(await storeKeys(page)).toEqual(expect.arrayContaining(['userData', 'loginPinData', 'loginUsername']));
+});
+
+test('a hosted login stores the session but never the identity token', async ({ page }) => {
+  await signInHosted(page, MILAN);
+  await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 15000 });
+  expect(JSON.stringify(await storedUser(page))).toContain('Groot');
+  const webStorage = await page.evaluate(() => ({ token: localStorage.getItem('id_token'), expires: localStorage.getItem('id_token_expires_at') }));
+  expect(webStorage.token).toBeNull();
+  expect(webStorage.expires).not.toBeNull();
+});
+
+for (const [road, user] of [['password', FRANK], ['hosted', SANNE]] as const) {
+  test(`a user without the player role is refused on the ${road} road and no session remains`, async ({ page, gatewayUrl }) => {
+    if (road === 'password') {
+      await page.goto('/');
+      await signIn(page, user);
+    } else {
+      await signInHosted(page, user);
+    }
+    await expect(page.getByText("Sorry, you don't have rights/role to access")).toBeVisible({ timeout: 15000 });
+    await expect(page).toHaveURL(/\/login$/);
+    // The hosted road returns to the user name step; the password road keeps its form.
+    if (road === 'hosted') await expect(usernameInput(page)).toBeEditable();
+    expect(await storeKeys(page)).not.toContain('userData');
+    const profile = await page.request.get(`${gatewayUrl}/brevantorapi/1234/system/authentication/user_accounts/my_user_profile`);
+    expect(profile.status()).toBe(401);
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}
+
+test('a 401 from the gateway tears the session down to the kept keys', async ({ page, request, gatewayUrl }) => {
+  await startSignedIn(page);
+  expect((await storeKeys(page)).some((key) => key.startsWith('CacheData_'))).toBe(true);
+  // Ending every session on the gateway makes the next request of the app answer 401.
+  await resetGateway(request, gatewayUrl);
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 15000 });
+  await expect.poll(() => storeKeys(page)).not.toContain('userData');
+  const kept = await storeKeys(page);
+  expect(kept.every((key) => ['guideModalData', 'loginPinData', 'loginUsername'].includes(key) || key.startsWith('usersettings_'))).toBe(true);
+  expect(kept).toEqual(expect.arrayContaining(['loginPinData', 'loginUsername']));
+  await expect(usernameInput(page)).toHaveValue(JONAS.username);
+});
