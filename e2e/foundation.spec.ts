@@ -24,3 +24,9 @@ test('the app files are served compressed, hashed files with a long cache life',
   expect(res.headers()['content-encoding']).toBe('gzip');
   expect(res.headers()['cache-control']).toContain('max-age=31536000');
 });
+
+test('the English texts are installed from the shipped file as data, not run as a script', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  expect(await page.locator('script[src*="locale"]').count()).toBe(0);
+});

@@ -13,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LazyIdentityProviderClient } from './lazy-identity-provider';
 import { provideAppHttp } from './http/http-providers';
+import { provideEnglishLocaleStrings } from '../services/bv-localize.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -27,6 +28,7 @@ import { provideAppHttp } from './http/http-providers';
     providePlatform(),
     { provide: IdentityProviderClient, useClass: LazyIdentityProviderClient },
     provideAppHttp(),
+    provideEnglishLocaleStrings(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     {
       provide: APP_UPDATE_METADATA_URL,
