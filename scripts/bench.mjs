@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
+import { initialChunks } from './initial-chunks.mjs';
 import { startGateway } from './start-gateway.mjs';
 
 const www = 'www';
@@ -15,19 +16,11 @@ const sizeOf = (file) => {
   return { file, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
 };
 
-// The initial bundle is what index.html loads before the app starts (its scripts and styles) with every
-// module those scripts import statically.
+// The initial bundle is what index.html loads before the app starts: its styles, its scripts and every
+// module those import statically.
 const index = readFileSync(join(www, 'index.html'), 'utf8');
-const initialFiles = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
-  .map((m) => m[1])
-  .filter((f) => !f.startsWith('http') && !f.startsWith('localization-resources/') && existsSync(join(www, f)));
-for (let i = 0; i < initialFiles.length; i++) {
-  if (!initialFiles[i].endsWith('.js')) continue;
-  const code = readFileSync(join(www, initialFiles[i]), 'utf8');
-  for (const [, file] of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
-    if (!initialFiles.includes(file)) initialFiles.push(file);
-  }
-}
+const styles = [...index.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]);
+const initialFiles = [...new Set([...styles, ...initialChunks(www)])];
 const initial = initialFiles.map(sizeOf);
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 console.log(`initial bundle: ${kB(sum(initial, 'raw'))} raw, ${kB(sum(initial, 'gzip'))} gzip (${initial.length} files)`);
