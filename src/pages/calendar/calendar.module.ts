@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { CalendarPage } from './calendar.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [CalendarPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: CalendarPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'CALENDAR' }))],
 })
 export class CalendarPageModule {}

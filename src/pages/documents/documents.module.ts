@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { DocumentsPage } from './documents.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [DocumentsPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'DOCUMENTS', pageName: 'DocumentsPage' }))],
 })
 export class DocumentsPageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { PerformancePage } from './performance.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [PerformancePage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: PerformancePage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'PERFORMANCE', pageName: 'PerformancePage' }))],
 })
 export class PerformancePageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { PersonalDevelopmentPage } from './personal-development.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [PersonalDevelopmentPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: PersonalDevelopmentPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'PERSONAL_DEVELOPMENT' }))],
 })
 export class PersonalDevelopmentPageModule {}

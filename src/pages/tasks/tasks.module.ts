@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TasksPage } from './tasks.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [TasksPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'TASKSCHEDULEINFO_PLURAL' }))],
 })
 export class TasksPageModule {}

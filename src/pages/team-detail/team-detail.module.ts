@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TeamDetailPage } from './team-detail.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [TeamDetailPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: TeamDetailPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'TEAMS', back: true }))],
 })
 export class TeamDetailPageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TeamsPage } from './teams.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [TeamsPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: TeamsPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'TEAMS', pageName: 'TeamsPage' }))],
 })
 export class TeamsPageModule {}

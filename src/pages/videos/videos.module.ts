@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { VideosPage } from './videos.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [VideosPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: VideosPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'VIDEOS', pageName: 'VideosPage' }))],
 })
 export class VideosPageModule {}

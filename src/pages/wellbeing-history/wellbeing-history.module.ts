@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { WellbeingHistoryPage } from './wellbeing-history.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [WellbeingHistoryPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WellbeingHistoryPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'HISTORY', back: true, pageName: 'WellbeingHistoryPage' }))],
 })
 export class WellbeingHistoryPageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { WellbeingPage } from './wellbeing.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [WellbeingPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WellbeingPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'WELLBEING', pageName: 'WellbeingPage' }))],
 })
 export class WellbeingPageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { WellbeingsListPage } from './wellbeings-list.page';
+import { placeholderRoute } from '../placeholder/placeholder.page';
 
 @NgModule({
-  declarations: [WellbeingsListPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WellbeingsListPage }])],
+  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'WELLBEING' }))],
 })
 export class WellbeingsListPageModule {}
