@@ -12,6 +12,7 @@ const suites = [
     args: ['--import', 'tsx', '--test', ...['form.test.mjs', 'content.test.mjs', 'lookup.test.ts'].map((f) => `src/localization-resources/test/${f}`)],
     kind: 'node',
   },
+  { name: 'layout', command: 'node', args: ['--test', 'scripts/layout.test.mjs'], kind: 'node' },
   { name: 'browser', command: 'npx', args: ['playwright', 'test'], kind: 'playwright' },
 ];
 

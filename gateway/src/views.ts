@@ -1,6 +1,7 @@
 import type { Game, GroupTraining, Player, SeasonalTeam, SeedData, UserAccount } from './seed/index.js';
 import { ageOn } from './seed/time.js';
 import { GAME_MINUTES } from './seed/games.js';
+import { opponentLogo } from './seed/teams.js';
 
 /** The wire records the app reads, built from the demo club's data. */
 
@@ -96,7 +97,7 @@ export function teamPlayers(data: SeedData, seasonalTeamId: string, now: Date, o
 export function gameRow(data: SeedData, game: Game) {
   const team = data.teams.find((t) => t.Id === game.SeasonalTeamId);
   const ours = { name: team?.Name ?? '', seasonalTeamId: game.SeasonalTeamId, teamId: team?.TeamId ?? null, logo: team?.Logo_url ?? '' };
-  const theirs = { name: game.Opponent, seasonalTeamId: null, teamId: null, logo: '' };
+  const theirs = { name: game.Opponent, seasonalTeamId: null, teamId: null, logo: opponentLogo(game.Opponent) };
   const [home, visitors] = game.IsHome ? [ours, theirs] : [theirs, ours];
   const finished = game.OwnScore !== undefined && game.OpponentScore !== undefined;
   const [scoreHome, scoreVisitors] = !finished ? [null, null] : game.IsHome ? [game.OwnScore, game.OpponentScore] : [game.OpponentScore, game.OwnScore];

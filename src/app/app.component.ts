@@ -3,8 +3,8 @@ import { LoadingController } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { TabPage } from '../pages/tabs/tab-page';
 import { TabsProvider } from '../pages/tabs/tabs.provider';
-import type { PushNotificationService } from '../pages/startup/push-notification.service';
-import type { WellbeingService } from '../pages/wellbeing/wellbeing.service';
+import type { PushNotificationService } from '../services/push-notification.service';
+import type { WellbeingService } from '../services/wellbeing/wellbeing.service';
 import type { AuthService } from '../services/authentication.service';
 import type { HostedLoginClient } from '../services/hosted-login-client.service';
 import { CustomUrlScheme, DevicePlatform, IdentityProviderClient, IosCookieInjection } from '../platform';
@@ -81,9 +81,9 @@ export class AppComponent implements OnInit {
     this.appUtility.subscribeToNetworkChange();
     const [appSettings, calendar, notificationContextHandler, wellbeing] = await Promise.all([
       this.service(() => import('../services/app-settings.service').then((m) => m.AppSettingsService)),
-      this.service(() => import('../pages/calendar/calendar.service').then((m) => m.CalendarService)),
+      this.service(() => import('../services/calendar/calendar.service').then((m) => m.CalendarService)),
       this.service(() => import('../services/notification-context-handler.service').then((m) => m.NotificationContextHandler)),
-      this.service(() => import('../pages/wellbeing/wellbeing.service').then((m) => m.WellbeingService)),
+      this.service(() => import('../services/wellbeing/wellbeing.service').then((m) => m.WellbeingService)),
     ]);
     appSettings.appType = AppType[environment.appType];
     this.wellbeing.set(wellbeing);
@@ -173,7 +173,7 @@ export class AppComponent implements OnInit {
   private logoutServices(): Promise<[AuthService, PushNotificationService, HostedLoginClient]> {
     this.logoutServicesLoaded ??= Promise.all([
       this.service(() => import('../services/authentication.service').then((m) => m.AuthService)),
-      this.service(() => import('../pages/startup/push-notification.service').then((m) => m.PushNotificationService)),
+      this.service(() => import('../services/push-notification.service').then((m) => m.PushNotificationService)),
       this.service(() => import('../services/hosted-login-client.service').then((m) => m.HostedLoginClient)),
     ]).catch((error: unknown) => {
       this.logoutServicesLoaded = undefined;
@@ -183,11 +183,11 @@ export class AppComponent implements OnInit {
   }
 
   private singleton() {
-    return this.service(() => import('../pages/wellbeing/singleton.service').then((m) => m.SingletonService));
+    return this.service(() => import('../services/wellbeing/singleton.service').then((m) => m.SingletonService));
   }
 
   private codePush() {
-    return this.service(() => import('../pages/startup/code-push.service').then((m) => m.CodePushService));
+    return this.service(() => import('../services/code-push.service').then((m) => m.CodePushService));
   }
 
   /** Services the first screen does not need are loaded with their code on first use. */

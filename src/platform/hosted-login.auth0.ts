@@ -2,8 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import type { Auth0Client, AuthorizationParams } from '@auth0/auth0-spa-js';
 
 import { environment } from '../environments/environment';
-import { gatewayOriginOf } from '../environments/resolve-address';
-import { identityProviderAddress } from '../services/hosted-login-address';
 import { DevicePlatform } from './device-platform';
 import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, IdentityProviderConfig, hostedLoginCallbackUrl } from './identity-provider';
 import { WebBrowser } from './web-browser';
@@ -137,7 +135,9 @@ export class Auth0IdentityProviderClient extends IdentityProviderClient {
   }
 
   private providerAddress(): string {
-    return identityProviderAddress(this.requireConfig().domain, gatewayOriginOf(environment.gatewayOrigin));
+    const address = this.requireConfig().providerAddress;
+    if (!address) throw new Error('hosted login: no provider address configured');
+    return address;
   }
 
   private requireConfig(): IdentityProviderConfig {

@@ -6,6 +6,8 @@ export interface IdentityProviderConfig {
   clientId: string;
   domain: string;
   packageIdentifier: string;
+  /** The provider's base address, already checked by the caller; the client uses it as it stands. */
+  providerAddress?: string;
 }
 
 export interface AuthorizeOptions {

@@ -1,4 +1,4 @@
-import { isAllowedDownloadAddress, isOpenableAddress, safeBaseName, safeRelativePath } from './safe-address';
+import { isAllowedDownloadAddress, isAllowedPictureAddress, isOpenableAddress, safeBaseName, safeRelativePath } from './safe-address';
 
 describe('safeBaseName', () => {
   it.each([
@@ -34,6 +34,7 @@ describe('isAllowedDownloadAddress', () => {
     ['http://evil.example.com/x', false],
     ['file:///etc/passwd', false],
     ['javascript:alert(1)', false],
+    ['blob:http://127.0.0.1:4000/1', false],
   ])('%s: %s', (url, allowed) => {
     expect(isAllowedDownloadAddress(url, gateway)).toBe(allowed);
   });
@@ -54,5 +55,37 @@ describe('isOpenableAddress', () => {
     ['data:text/html,<script>1</script>', false],
   ])('%s: %s', (url, openable) => {
     expect(isOpenableAddress(url)).toBe(openable);
+  });
+});
+
+describe('isAllowedPictureAddress', () => {
+  const gateway = 'http://127.0.0.1:4000';
+  it.each([
+    ['https://cdn.example.com/logo.png', true],
+    ['http://127.0.0.1:4000/photos/1.png', true],
+    ['/photos/1.png', true],
+    ['data:image/svg+xml;base64,PHN2Zy8+', true],
+    ['DATA:image/png;base64,AAAA', true],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['data:image', false],
+    ['http://evil.example.com/x.png', false],
+    ['http://127.0.0.1:4001/x.png', false],
+    ['javascript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['blob:http://127.0.0.1:4000/1', false],
+    ['', false],
+    ['   ', false],
+    [null, false],
+    [undefined, false],
+    [42, false],
+  ])('%j: %s', (url, allowed) => {
+    expect(isAllowedPictureAddress(url, gateway)).toBe(allowed);
+  });
+
+  it('allows only https and inline pictures when no gateway origin is known', () => {
+    expect(isAllowedPictureAddress('http://localhost/x.png', '')).toBe(false);
+    expect(isAllowedPictureAddress('https://localhost/x.png', '')).toBe(true);
+    expect(isAllowedPictureAddress('data:image/png;base64,AAAA', '')).toBe(true);
   });
 });

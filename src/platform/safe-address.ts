@@ -26,7 +26,28 @@ export function isAllowedDownloadAddress(url: string, gatewayOrigin = gatewayOri
   } catch {
     return false;
   }
-  return parsed.protocol === 'https:' || (gatewayOrigin !== '' && parsed.origin === new URL(gatewayOrigin).origin);
+  return parsed.protocol === 'https:' || isGatewayAddress(parsed, gatewayOrigin);
+}
+
+/**
+ * Whether a picture (photo, logo, avatar, thumbnail) may be shown from this address: https, the
+ * configured gateway's own origin, or an inline `data:image/` picture. Anything else shows the fallback.
+ */
+export function isAllowedPictureAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim(), gatewayOrigin || undefined);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'data:') return /^image\/[a-z0-9.+-]+[;,]/i.test(parsed.pathname);
+  return parsed.protocol === 'https:' || isGatewayAddress(parsed, gatewayOrigin);
+}
+
+/** An http(s) address on the configured gateway's own origin (a blob: address shares the origin but is no address there). */
+function isGatewayAddress(parsed: URL, gatewayOrigin: string): boolean {
+  return gatewayOrigin !== '' && (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.origin === new URL(gatewayOrigin).origin;
 }
 
 const scriptSchemes = new Set(['javascript:', 'data:', 'vbscript:', 'blob:', 'file:']);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER, of } from 'rxjs';
-import { CalendarService } from '../pages/calendar/calendar.service';
+import { CalendarService } from './calendar/calendar.service';
 import { FakeBackgroundFetch, providePlatformFakes } from '../platform/testing';
 import { BackgroundFetchService, backgroundFetchRange } from './background-fetch.service';
-import { restoreTimeZone, setTimeZone } from '../pages/testing/time-zone';
+import { restoreTimeZone, setTimeZone } from './testing/time-zone';
 
 describe('BackgroundFetchService', () => {
   afterEach(() => restoreTimeZone());

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { lastValueFrom, timeout } from 'rxjs';
-import { CalendarService } from '../pages/calendar/calendar.service';
+import { CalendarService } from './calendar/calendar.service';
 import { BackgroundFetch } from '../platform';
 
 const ANSWER_TIMEOUT_MS = 10000;

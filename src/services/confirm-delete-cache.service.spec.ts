@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { CalendarCacheService } from '../pages/calendar/calendar-cache.service';
+import { CalendarCacheService } from './calendar/calendar-cache.service';
 import { AppUtilityService } from './app-utility.service';
 import { CacheRemoval } from './cache.records';
 import { ConfirmDeleteCacheService } from './confirm-delete-cache.service';

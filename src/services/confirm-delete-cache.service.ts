@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { CalendarCacheService } from '../pages/calendar/calendar-cache.service';
+import { CalendarCacheService } from './calendar/calendar-cache.service';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
 import { CacheService } from './response-cache.service';

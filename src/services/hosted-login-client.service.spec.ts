@@ -32,10 +32,14 @@ describe('HostedLoginClient', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
-  it('builds the logout address from the host name, with its values encoded', () => {
+  it('hands the provider client the checked provider address and builds the logout address, its values encoded', () => {
     const client = setUp('ios');
     client.init({ ...CONFIG, clientId: 'a&b' });
-    expect((TestBed.inject(IdentityProviderClient) as FakeIdentityProviderClient).config).toEqual({ ...CONFIG, clientId: 'a&b' });
+    expect((TestBed.inject(IdentityProviderClient) as FakeIdentityProviderClient).config).toEqual({
+      ...CONFIG,
+      clientId: 'a&b',
+      providerAddress: 'https://login.example.com',
+    });
     expect(client.logoutUrl).toBe(`https://login.example.com/v2/logout?client_id=a%26b&returnTo=${encodeURIComponent(CALLBACK)}`);
   });
 

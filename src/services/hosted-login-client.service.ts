@@ -29,7 +29,7 @@ export class HostedLoginClient {
 
   init(config: HostedLoginConfig): void {
     this.AUTH_CONFIG = config;
-    this.provider.configure(config);
+    this.provider.configure({ ...config, providerAddress: identityProviderAddress(config.domain, this.environmentSettings.baseUrl) });
     this.logoutUrl = this.buildLogoutUrl(config);
   }
 

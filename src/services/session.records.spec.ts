@@ -40,8 +40,11 @@ describe('hasRequiredRole', () => {
 describe('avatarImageOf', () => {
   const base: UserProfile = { UserName: 'pj', UserAccountId: 'id' };
   it.each<[Partial<UserProfile>, string]>([
-    [{ Avatar_url: 'a.png', _myProfiles: { player: { PersonPhoto_url: 'p.png' } } }, 'p.png'],
-    [{ Avatar_url: 'a.png', _myProfiles: { player: null } }, 'a.png'],
+    [{ Avatar_url: 'https://cdn.example.com/a.png', _myProfiles: { player: { PersonPhoto_url: 'https://cdn.example.com/p.png' } } }, 'https://cdn.example.com/p.png'],
+    [{ Avatar_url: 'https://cdn.example.com/a.png', _myProfiles: { player: null } }, 'https://cdn.example.com/a.png'],
+    [{ Avatar_url: 'data:image/png;base64,AAAA' }, 'data:image/png;base64,AAAA'],
+    [{ Avatar_url: 'https://cdn.example.com/a.png', _myProfiles: { player: { PersonPhoto_url: 'javascript:alert(1)' } } }, 'https://cdn.example.com/a.png'],
+    [{ Avatar_url: 'http://tracker.example.com/a.png' }, 'assets/imgs/anonplayer.png'],
     [{ Avatar_url: '' }, 'assets/imgs/anonplayer.png'],
     [{}, 'assets/imgs/anonplayer.png'],
   ])('%j shows %j', (user, expected) => {

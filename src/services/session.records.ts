@@ -1,3 +1,5 @@
+import { isAllowedPictureAddress } from '../platform';
+
 /** Role names as the gateway spells them, upper-cased. */
 export enum UserRole {
   PLAYER = 'PLAYER',
@@ -75,7 +77,10 @@ export function hasRequiredRole(userRoles: readonly string[] | undefined, requir
   return required.some((role) => (userRoles ?? []).includes(role.toLowerCase()));
 }
 
-/** The picture of the user: the player record's photo, else the account's avatar, else the anonymous picture. */
+/**
+ * The picture of the user: the player record's photo, else the account's avatar, else the anonymous
+ * picture; an address that fails the picture check counts as none.
+ */
 export function avatarImageOf(user: UserProfile): string {
-  return user._myProfiles?.player?.PersonPhoto_url || user.Avatar_url || ANONYMOUS_AVATAR;
+  return [user._myProfiles?.player?.PersonPhoto_url, user.Avatar_url].find((url) => isAllowedPictureAddress(url)) ?? ANONYMOUS_AVATAR;
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { WellbeingService } from '../../pages/wellbeing/wellbeing.service';
+import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 
 /** After a login: forgets the previous user's questionnaire state and runs the start-up page again. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CalendarCacheService } from '../../pages/calendar/calendar-cache.service';
+import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
 import { KeyValueStore } from '../../platform';
 import { BackgroundFetchService } from '../../services/background-fetch.service';
 import { CacheService } from '../../services/response-cache.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { CalendarCacheService } from '../../pages/calendar/calendar-cache.service';
-import { WellbeingService } from '../../pages/wellbeing/wellbeing.service';
+import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
+import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { KeyValueStore } from '../../platform';
 import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing';
 import { AppEventDispatcher, AppEventType } from '../../services/app-event-dispatcher.service';

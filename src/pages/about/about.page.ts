@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { AppInfo, WebBrowser } from '../../platform';
 import { AppUtilityService } from '../../services/app-utility.service';
-import { CodePushService } from '../startup/code-push.service';
+import { CodePushService } from '../../services/code-push.service';
 import { TrackPageView } from '../../services/track-page-view';
 
 /** Names the app, its installed version and code update, and links to the maker's site. */

@@ -8,8 +8,8 @@ import { NavigatorService } from '../../services/navigator.service';
 import { UserProfile } from '../../services/session.records';
 import { UserAccountService } from '../../services/user-account.service';
 import { UserData } from '../../services/user-data.service';
-import { PersonAddress } from '../home/player.records';
-import { PlayerService } from '../home/player.service';
+import { PersonAddress } from '../../services/players/player.records';
+import { PlayerService } from '../../services/players/player.service';
 import { ProfilePage, zipCityLine } from './profile.page';
 // The page's module declares it; the test build compiles the page in that module's scope.
 import './profile.module';

@@ -8,8 +8,8 @@ import { NavigatorService } from '../../services/navigator.service';
 import { TrackPageView } from '../../services/track-page-view';
 import { UserAccountService } from '../../services/user-account.service';
 import { UserData } from '../../services/user-data.service';
-import { PersonAddress } from '../home/player.records';
-import { PlayerService } from '../home/player.service';
+import { PersonAddress } from '../../services/players/player.records';
+import { PlayerService } from '../../services/players/player.service';
 import { UpdateDefaultAddressComponent } from './update-default-address.component';
 
 export const ALL_LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'ru', 'tr', 'zh'] as const;

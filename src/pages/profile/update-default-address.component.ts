@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { UserAccountService } from '../../services/user-account.service';
-import { PersonAddress } from '../home/player.records';
-import { PlayerService } from '../home/player.service';
+import { PersonAddress } from '../../services/players/player.records';
+import { PlayerService } from '../../services/players/player.service';
 import { inputValue } from '../input-value';
 
 /** The members the form edits, in the order of its rows. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { TrackPageView } from '../../services/track-page-view';
-import { textToHtml } from './text-to-html';
+import { textToHtml } from '../../components/pipes/text-to-html.pipe';
 
 /** Tells a player who does not know his club's organisation PIN where to find it. */
 @TrackPageView('RecoveryPinPage')

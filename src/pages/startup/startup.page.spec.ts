@@ -10,12 +10,12 @@ import { NavigatorService } from '../../services/navigator.service';
 import { UserDataRecord } from '../../services/session.records';
 import { UserData } from '../../services/user-data.service';
 import { UserNotificationService } from '../../services/user-notification.service';
-import { CalendarCacheService } from '../calendar/calendar-cache.service';
+import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
 import { NotificationContextHandler } from '../../services/notification-context-handler.service';
 import { TabsProvider } from '../tabs/tabs.provider';
-import { WellbeingService } from '../wellbeing/wellbeing.service';
+import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { AppUpdateService } from './app-update.service';
-import { PushNotificationService } from './push-notification.service';
+import { PushNotificationService } from '../../services/push-notification.service';
 import { StartupPage } from './startup.page';
 
 interface Deferred {

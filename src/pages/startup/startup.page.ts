@@ -14,13 +14,13 @@ import { UserDataRecord } from '../../services/session.records';
 import { TrackPageView } from '../../services/track-page-view';
 import { UserData } from '../../services/user-data.service';
 import { UserNotificationService } from '../../services/user-notification.service';
-import { CalendarCacheService } from '../calendar/calendar-cache.service';
+import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
 import { NotificationContextHandler } from '../../services/notification-context-handler.service';
 import { NotificationListComponent } from '../notifications/notification-list.component';
 import { TabsProvider } from '../tabs/tabs.provider';
-import { WellbeingService } from '../wellbeing/wellbeing.service';
+import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { AppUpdateService } from './app-update.service';
-import { PushNotificationService } from './push-notification.service';
+import { PushNotificationService } from '../../services/push-notification.service';
 import { pushMessagePayload, pushMessageText } from './push-message';
 
 const LOG_TAG = 'initializeApp';

@@ -4,8 +4,8 @@ import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { FakeKeyboardEvents, providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { NavigatorService } from '../../services/navigator.service';
-import { SingletonService } from '../wellbeing/singleton.service';
-import { WellbeingService } from '../wellbeing/wellbeing.service';
+import { SingletonService } from '../../services/wellbeing/singleton.service';
+import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { TabsPage } from './tabs.page';
 // The page's module declares it; the test build compiles the page in that module's scope.
 import './tabs.module';

@@ -2,8 +2,8 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { KeyboardEvents } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
-import { SingletonService } from '../wellbeing/singleton.service';
-import { WellbeingService } from '../wellbeing/wellbeing.service';
+import { SingletonService } from '../../services/wellbeing/singleton.service';
+import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { TabPage } from './tab-page';
 import { TabsProvider } from './tabs.provider';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { DevicePlatform, KeyValueStore, PushMessage, PushMessaging } from '../../platform';
-import { UserNotificationService } from '../../services/user-notification.service';
+import { DevicePlatform, KeyValueStore, PushMessage, PushMessaging } from '../platform';
+import { UserNotificationService } from './user-notification.service';
 
 export const CURRENT_PUSH_TOKEN_KEY = 'CurrentPushToken';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, firstValueFrom, map, merge, of } from 'rxjs';
-import { AppType } from '../../services/app-type';
-import { BrevantorHttpClient } from '../../services/brevantor-http-client.service';
-import { mergeDeep } from '../../services/deep-merge';
-import { RequestConfig, RequestMethod } from '../../services/gateway.records';
-import { CacheService } from '../../services/response-cache.service';
+import { AppType } from '../app-type';
+import { BrevantorHttpClient } from '../brevantor-http-client.service';
+import { mergeDeep } from '../deep-merge';
+import { RequestConfig, RequestMethod } from '../gateway.records';
+import { CacheService } from '../response-cache.service';
 import { handleAllDayEvents } from './all-day-events';
 import { CalendarCacheService } from './calendar-cache.service';
 import { baseCalendarTypes, questionnaireCalendarType } from './calendar-types';

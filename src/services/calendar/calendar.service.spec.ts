@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing';
-import { AppType } from '../../services/app-type';
-import { AppUtilityService } from '../../services/app-utility.service';
-import { EnvironmentSettingsService } from '../../services/environment-settings.service';
+import { AppType } from '../app-type';
+import { AppUtilityService } from '../app-utility.service';
+import { EnvironmentSettingsService } from '../environment-settings.service';
 import { handleAllDayEvents } from './all-day-events';
 import { CalendarCacheService } from './calendar-cache.service';
 import { CalendarService } from './calendar.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CodeUpdate } from '../../platform';
+import { CodeUpdate } from '../platform';
 
 export const APP_PAUSED_TIMESTAMP_KEY = 'appPausedTimestamp';
 export const CODE_PUSH_UPDATE_PENDING_KEY = 'codePushUpdatePending';

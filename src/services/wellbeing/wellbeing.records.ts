@@ -1,3 +1,7 @@
+import type { EvaluationReportPlayerInt, SummarizedTemplate } from '../evaluations/evaluation.records';
+
+export type { EvaluationReportPlayerInt, SummarizedTemplate };
+
 /** One questionnaire appointment of today, as the calendar command gives it, with the members the service adds. */
 export interface WellbeingAppointment {
   Id: string;
@@ -30,8 +34,6 @@ export interface WellbeingPageNavigationParams {
   isBackButtonRequired: boolean | null;
 }
 
-/** The summarized questionnaire template as the gateway gives it. */
-export type SummarizedTemplate = Record<string, unknown>;
 
 /** The questionnaire template in use. */
 export interface WellbeingTemplate {
@@ -47,5 +49,3 @@ export interface WellbeingReportRow {
   [member: string]: unknown;
 }
 
-/** One filed questionnaire report. */
-export type EvaluationReportPlayerInt = Record<string, unknown> & { Id?: string };

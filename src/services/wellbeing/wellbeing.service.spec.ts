@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, defer, of, throwError } from 'rxjs';
-import { BrevantorHttpClient } from '../../services/brevantor-http-client.service';
-import { CacheKeyInput } from '../../services/cache.records';
-import { RightsRecord } from '../../services/rights.records';
-import { RightsService } from '../../services/rights.service';
-import { CacheService } from '../../services/response-cache.service';
-import { UserData } from '../../services/user-data.service';
+import { BrevantorHttpClient } from '../brevantor-http-client.service';
+import { CacheKeyInput } from '../cache.records';
+import { RightsRecord } from '../rights.records';
+import { RightsService } from '../rights.service';
+import { CacheService } from '../response-cache.service';
+import { UserData } from '../user-data.service';
 import { WellbeingAppointment } from './wellbeing.records';
 import { WellbeingService } from './wellbeing.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, firstValueFrom, of, toArray } from 'rxjs';
 import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing';
-import { AppUtilityService } from '../../services/app-utility.service';
+import { AppUtilityService } from '../app-utility.service';
 import { CalendarCacheEntry, CalendarCacheService } from './calendar-cache.service';
 import { CalendarAppointment, CalendarEventsResult } from './calendar.records';
 

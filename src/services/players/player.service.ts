@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { CachedServiceBase } from '../../services/cached-service-base';
-import { RequestMethod } from '../../services/gateway.records';
+import { CachedServiceBase } from '../cached-service-base';
+import { RequestMethod } from '../gateway.records';
 import { PersonAddress } from './player.records';
 
 /** Players and what the app knows about one player, read through the response cache. */

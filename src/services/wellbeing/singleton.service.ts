@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigatorService } from '../../services/navigator.service';
+import { NavigatorService } from '../navigator.service';
 import { WellbeingService } from './wellbeing.service';
 
 const FILL_IN_PAGE = 'tabs/wellbeings-list/wellbeing';

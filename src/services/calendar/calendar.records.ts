@@ -1,4 +1,4 @@
-import { CriteriaTreeNode } from '../../services/criteria-tree.records';
+import { CriteriaTreeNode } from '../criteria-tree.records';
 
 /** The code of a calendar kind: also the localization key of its name and the `Type` of its appointments. */
 export type CalendarTypeCode =

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeDevice, FakeKeyValueStore, FakePushMessaging, providePlatformFakes } from '../../platform/testing';
-import { UserNotificationService } from '../../services/user-notification.service';
+import { FakeDevice, FakeKeyValueStore, FakePushMessaging, providePlatformFakes } from '../platform/testing';
+import { UserNotificationService } from './user-notification.service';
 import { CURRENT_PUSH_TOKEN_KEY, PushNotificationService } from './push-notification.service';
 
 const APP = 'com.brevantor.player';

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { EMPTY, Observable, of, tap } from 'rxjs';
 import { KeyValueStore } from '../../platform';
-import { AppUtilityService } from '../../services/app-utility.service';
-import { UserProfile } from '../../services/session.records';
+import { AppUtilityService } from '../app-utility.service';
+import { UserProfile } from '../session.records';
 import { CalendarAppointment, CalendarEventsResult } from './calendar.records';
 
 /** One calendar key's appointments and the date ranges they cover (range i: `from[i]` to `to[i]`). */

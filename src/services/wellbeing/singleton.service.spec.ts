@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigatorService } from '../../services/navigator.service';
+import { NavigatorService } from '../navigator.service';
 import { SingletonService } from './singleton.service';
 import { WellbeingService } from './wellbeing.service';
 import { WellbeingAppointment } from './wellbeing.records';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeCodeUpdate, providePlatformFakes } from '../../platform/testing';
+import { FakeCodeUpdate, providePlatformFakes } from '../platform/testing';
 import { CodePushService } from './code-push.service';
 
 const NOW = new Date('2025-03-10T12:00:00.000Z').getTime();

@@ -1,4 +1,4 @@
-import { textToHtml } from './text-to-html';
+import { textToHtml } from './text-to-html.pipe';
 
 describe('textToHtml', () => {
   it.each([

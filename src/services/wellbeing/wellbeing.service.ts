@@ -1,15 +1,15 @@
 import { Injectable, inject, signal } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { map } from 'rxjs';
-import { ApplicationSetting } from '../../services/app-settings.records';
-import { CachedServiceBase } from '../../services/cached-service-base';
-import { buildNodeBetween, buildNodeEquals, combineCriteriaTreeNodes } from '../../services/criteria-tree';
-import { CriteriaPayload, CriteriaTreeNode } from '../../services/criteria-tree.records';
-import { RequestConfig, RequestMethod } from '../../services/gateway.records';
-import { RightsRecord } from '../../services/rights.records';
-import { RightsService } from '../../services/rights.service';
-import { UserProfile } from '../../services/session.records';
-import { UserData } from '../../services/user-data.service';
+import { ApplicationSetting } from '../app-settings.records';
+import { CachedServiceBase } from '../cached-service-base';
+import { buildNodeBetween, buildNodeEquals, combineCriteriaTreeNodes } from '../criteria-tree';
+import { CriteriaPayload, CriteriaTreeNode } from '../criteria-tree.records';
+import { RequestConfig, RequestMethod } from '../gateway.records';
+import { RightsRecord } from '../rights.records';
+import { RightsService } from '../rights.service';
+import { UserProfile } from '../session.records';
+import { UserData } from '../user-data.service';
 import { matchTodaysReports, todaysAppointments } from './todays-appointments';
 import {
   EvaluationReportPlayerInt,

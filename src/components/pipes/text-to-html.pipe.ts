@@ -1,3 +1,5 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /**
@@ -6,4 +8,12 @@ const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '
  */
 export function textToHtml(text: string | null | undefined): string {
   return (text ?? '').replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]).replace(/\r\n|\r|\n/g, '<br>');
+}
+
+/** Plain text for `[innerHTML]`: escaped, with its line breaks as `<br>`. */
+@Pipe({ name: 'textToHtml' })
+export class TextToHtmlPipe implements PipeTransform {
+  transform(text: string | null | undefined): string {
+    return textToHtml(text);
+  }
 }
