@@ -1,4 +1,5 @@
-// Prints figures, asserts nothing: the built bundle sizes and a Lighthouse run of the first screen.
+// Prints figures, asserts nothing: the built bundle sizes, a Lighthouse run of the first screen, then the
+// figures of each area from scripts/bench/.
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,7 +33,6 @@ const lazy = readdirSync(www)
 console.log(`lazy chunks: ${lazy.length}; largest:`);
 for (const chunk of lazy.slice(0, 5)) console.log(`  ${chunk.file}: ${kB(chunk.raw)} raw, ${kB(chunk.gzip)} gzip`);
 
-execSync('node scripts/bench-cache.mjs', { stdio: 'inherit' });
 
 const { url, child } = await startGateway(['--port', '0']);
 try {
@@ -49,4 +49,9 @@ try {
   console.log(`  FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')}`);
 } finally {
   child.kill();
+}
+
+// The figures of each area: every scripts/bench/*.mjs prints its own lines, in file-name order.
+for (const file of readdirSync('scripts/bench').filter((name) => name.endsWith('.mjs')).sort()) {
+  execSync(`node scripts/bench/${file}`, { stdio: 'inherit' });
 }

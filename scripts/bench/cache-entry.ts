@@ -1,8 +1,8 @@
 // Runs in Chromium: the cost of a response-cache hit (key digest plus store read) beside the same read
-// from the demo gateway. Bundled by scripts/bench-cache.mjs.
+// from the demo gateway. Bundled by scripts/bench/cache.mjs.
 import localforage from 'localforage';
-import { makeCacheKey } from '../src/services/cache-decision';
-import { RequestMethod } from '../src/services/gateway.records';
+import { makeCacheKey } from '../../src/services/cache-decision';
+import { RequestMethod } from '../../src/services/gateway.records';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -1,10 +1,10 @@
 // Prints the median cost of a response-cache hit beside the same read from the demo gateway on loopback.
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
-import { startGateway } from './start-gateway.mjs';
+import { findChromium } from '../find-chromium.mjs';
+import { startGateway } from '../start-gateway.mjs';
 
-const bundle = execFileSync('npx', ['esbuild', 'scripts/bench-cache-entry.ts', '--bundle', '--format=iife', '--log-level=error']).toString();
+const bundle = execFileSync('npx', ['esbuild', 'scripts/bench/cache-entry.ts', '--bundle', '--format=iife', '--log-level=error']).toString();
 const { url, child } = await startGateway(['--port', '0']);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
