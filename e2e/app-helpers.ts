@@ -1,12 +1,31 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, APIResponse, Page, expect } from '@playwright/test';
 
 export const PIN = '1234';
 export const JONAS = { username: 'jonas.verhoeven', password: 'jonas-2024' };
 export const MILAN = { username: 'milan.degroot', password: 'milan-2024' };
 
+/** The header every call of the demo gateway's test controls carries, so that no other page can drive them. */
+export const TEST_CONTROL_HEADERS = { 'X-Demo-Test-Control': '1' };
+
+/**
+ * A call of the demo gateway's test controls (only with --test-controls): `path` after "/__control/",
+ * `data` sent as JSON. Fails the test unless the control answers 2xx.
+ */
+export async function control(
+  request: APIRequestContext,
+  gatewayUrl: string,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  data?: unknown,
+): Promise<APIResponse> {
+  const response = await request.fetch(`${gatewayUrl}/__control/${path}`, { method, headers: TEST_CONTROL_HEADERS, data });
+  expect(response.ok(), `${method} /__control/${path} answered ${response.status()}`).toBe(true);
+  return response;
+}
+
 /** The demo club as seeded now, with no sessions or faults left from an earlier test. */
 export async function resetGateway(request: APIRequestContext, gatewayUrl: string): Promise<void> {
-  expect((await request.post(`${gatewayUrl}/__control/reset`)).ok()).toBe(true);
+  await control(request, gatewayUrl, 'POST', 'reset');
 }
 
 export const pinInput = (page: Page) => page.getByRole('textbox', { name: 'PIN code' });

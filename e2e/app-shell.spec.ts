@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { JONAS, openMenu, pinInput, resetGateway, startSignedIn, usernameInput } from './app-helpers';
+import { control, JONAS, openMenu, pinInput, resetGateway, startSignedIn, usernameInput } from './app-helpers';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
@@ -57,8 +57,7 @@ test('the more list opens the pages without a tab of their own', async ({ page }
 });
 
 test('a club that hides team information has no TEAMS entry in the menu or the more list', async ({ page, request, gatewayUrl }) => {
-  const hidden = await request.post(`${gatewayUrl}/__control/mobile-player-app-settings`, { data: { Settings: { hideTeamInformation: true } } });
-  expect(hidden.ok()).toBe(true);
+  await control(request, gatewayUrl, 'POST', 'mobile-player-app-settings', { Settings: { hideTeamInformation: true } });
   await startSignedIn(page);
   await page.getByRole('button', { name: 'More' }).click();
   await expect(page.locator('ion-fab-list ion-chip')).toHaveText(['Documents', 'Performance', 'Tasks', 'Personal Development']);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { openMenu, resetGateway, startSignedIn } from './app-helpers';
+import { control, openMenu, resetGateway, startSignedIn } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const ADDRESS_PATH = '/brevantorapi/1234/system/authentication/user_accounts/my_default_address';
@@ -20,7 +20,7 @@ test('a cached read is served from the device store while the gateway is unreach
 
   // The address can't be read from the gateway (the browser retries a dropped GET, so every try drops):
   // the profile shows the stored copy.
-  await page.request.post(`${gatewayUrl}/__control/fault`, { data: { path: ADDRESS_PATH, kind: 'drop' } });
+  await control(page.request, gatewayUrl, 'POST', 'fault', { path: ADDRESS_PATH, kind: 'drop' });
   await page.reload();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('my_default_address'));
@@ -29,7 +29,7 @@ test('a cached read is served from the device store while the gateway is unreach
   await expect(profile.getByText(seeded.Street1)).toBeVisible();
 
   // Back online, the profile's forced read brings the gateway's new address.
-  await page.request.delete(`${gatewayUrl}/__control/fault`);
+  await control(page.request, gatewayUrl, 'DELETE', 'fault');
   const xsrf = (await page.context().cookies()).find((c) => c.name === 'XSRF-TOKEN')?.value ?? '';
   const changed = await page.request.put(`${gatewayUrl}/brevantorapi/1234/system/authentication/user_accounts/update_my_default_address`, {
     headers: { 'X-XSRF-TOKEN': xsrf },

@@ -1,4 +1,4 @@
-import { JONAS, resetGateway, startSignedIn } from './app-helpers';
+import { control, JONAS, resetGateway, startSignedIn } from './app-helpers';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
@@ -51,7 +51,7 @@ test('the send form validates, picks users and work groups, and the gateway hold
   await form.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByText('Notification sent')).toBeVisible();
   await expect(form).toHaveCount(0);
-  const jobs = (await (await request.get(`${gatewayUrl}/__control/notification-jobs`)).json()).jobs;
+  const jobs = (await (await control(request, gatewayUrl, 'GET', 'notification-jobs')).json()).jobs;
   expect(jobs).toHaveLength(1);
   expect(jobs[0]).toMatchObject({ Title: '', Body: 'Physio at ten', ByEmail: true, ByMobilePush: false, BySms: false });
 });
@@ -60,7 +60,7 @@ test('a notification made on the gateway appears at the next poll', async ({ pag
   await page.clock.install();
   await startSignedIn(page);
   await expect(bell(page).locator('.badge')).toHaveText('2');
-  await request.post(`${gatewayUrl}/__control/notify`, { data: { userName: JONAS.username, Title: 'Bus leaves at 8' } });
+  await control(request, gatewayUrl, 'POST', 'notify', { userName: JONAS.username, Title: 'Bus leaves at 8' });
   await page.clock.runFor(61_000);
   await expect(bell(page).locator('.badge')).toHaveText('3');
 });
