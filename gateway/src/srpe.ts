@@ -53,3 +53,11 @@ export function storeRecord(data: SeedData, record: SrpeRecord): void {
   data.srpe = data.srpe.filter((r) => !(r.UserAccountId === record.UserAccountId && sameId(r[member], id)));
   data.srpe.push(record);
 }
+
+/** The rows of a read, one per known session among the ids, in their order. */
+export function rowsFor<T>(sessions: RatedSession[], ids: string[], row: (session: RatedSession) => T): T[] {
+  return ids.flatMap((id) => {
+    const session = sessions.find((s) => sameId(s.id, id));
+    return session ? [row(session)] : [];
+  });
+}

@@ -2,7 +2,7 @@ import type { Api } from '../api.js';
 import { answer } from '../api.js';
 import { badRequest } from '../envelope.js';
 import type { SeedData } from '../seed/index.js';
-import { canFill, idsOf, ownRecord, savedRecord, sessionToSave, storeRecord, type RatedSession } from '../srpe.js';
+import { canFill, idsOf, ownRecord, rowsFor, savedRecord, sessionToSave, storeRecord, type RatedSession } from '../srpe.js';
 
 const GROUP_TRAININGS = 'group_training/group_trainings';
 
@@ -11,21 +11,16 @@ const sessionsOf = (data: SeedData): RatedSession[] => data.trainings.map((t) =>
 /** The group-training area: the player's own sRPE and minutes of the trainings of his teams. */
 export function registerGroupTraining(api: Api): void {
   api.read('POST', `${GROUP_TRAININGS}/get_my_srpe_for_trainings`, ({ state, user, body }) => {
-    const sessions = sessionsOf(state.data);
     return answer(
-      idsOf(body, 'groupTrainingIds').flatMap((id) => {
-        const session = sessions.find((s) => s.id.toLowerCase() === id.toLowerCase());
-        if (!session) return [];
+      rowsFor(sessionsOf(state.data), idsOf(body, 'groupTrainingIds'), (session) => {
         const own = ownRecord(state.data, user, 'GroupTrainingId', session.id);
-        return [
-          {
-            GroupTrainingId: session.id,
-            sRPE: own?.sRPE ?? null,
-            CanFill: canFill(state.data, user, session, state.now()),
-            FilledIn: own ? 'FULL' : 'NOTFILLED',
-            TotalDuration: own?.TotalDuration ?? 0,
-          },
-        ];
+        return {
+          GroupTrainingId: session.id,
+          sRPE: own?.sRPE ?? null,
+          CanFill: canFill(state.data, user, session, state.now()),
+          FilledIn: own ? 'FULL' : 'NOTFILLED',
+          TotalDuration: own?.TotalDuration ?? 0,
+        };
       }),
     );
   });

@@ -6,7 +6,7 @@ import { guid } from '../seed/ids.js';
 import { ageOn } from '../seed/time.js';
 import type { SeasonalTeam, SeedData } from '../seed/index.js';
 import { gameRow, playerFlattened, teamPlayers, teamsOfUser } from '../views.js';
-import { canFill, idsOf, ownRecord, savedRecord, sessionToSave, storeRecord, type RatedSession } from '../srpe.js';
+import { canFill, idsOf, ownRecord, rowsFor, savedRecord, sessionToSave, storeRecord, type RatedSession } from '../srpe.js';
 
 const TEAMS = 'masterdata/seasonal_teams';
 
@@ -134,13 +134,10 @@ const gameSessions = (data: SeedData): RatedSession[] => data.games.map((g) => (
 /** The player's own sRPE of the games of his teams. */
 function registerGameSrpe(api: Api): void {
   api.read('POST', 'masterdata/games/get_my_srpe_for_games', ({ state, user, body }) => {
-    const sessions = gameSessions(state.data);
     return answer(
-      idsOf(body, 'gameIds').flatMap((id) => {
-        const session = sessions.find((s) => s.id.toLowerCase() === id.toLowerCase());
-        if (!session) return [];
+      rowsFor(gameSessions(state.data), idsOf(body, 'gameIds'), (session) => {
         const own = ownRecord(state.data, user, 'GameId', session.id);
-        return [{ GameId: session.id, sRPE: own?.sRPE ?? null, CanFill: canFill(state.data, user, session, state.now()), IsFilledIn: !!own }];
+        return { GameId: session.id, sRPE: own?.sRPE ?? null, CanFill: canFill(state.data, user, session, state.now()), IsFilledIn: !!own };
       }),
     );
   });

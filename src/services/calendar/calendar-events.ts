@@ -19,36 +19,42 @@ export function srpeCandidates(events: readonly CalendarAppointment[]): { traini
   };
 }
 
-/** The first appointment of the list for each related id: two all-day copies share one. */
-function firstByRelatedId(events: readonly CalendarAppointment[], member: 'RelatedGameId' | 'RelatedGroupTrainingId'): Map<unknown, CalendarAppointment> {
+/**
+ * Hands each record to the first appointment of the list with its related id (two all-day copies share
+ * one); a record that matches no appointment is skipped.
+ */
+function toFirstOfEach<T>(
+  events: readonly CalendarAppointment[],
+  member: 'RelatedGameId' | 'RelatedGroupTrainingId',
+  infos: readonly T[] | null | undefined,
+  idOf: (info: T) => unknown,
+  copy: (event: CalendarAppointment, info: T) => void,
+): void {
   const first = new Map<unknown, CalendarAppointment>();
   for (const event of events) if (!first.has(event[member])) first.set(event[member], event);
-  return first;
+  for (const info of infos ?? []) {
+    const event = info && first.get(idOf(info));
+    if (event) copy(event, info);
+  }
 }
 
-/** Copies each training record's values onto the first appointment of its training; others are skipped. */
+/** A training record's values as they come, the server's filled-in state and the minutes included. */
 export function applyTrainingSrpe(events: readonly CalendarAppointment[], infos: readonly GroupTrainingTimeRegistrationInfo[]): void {
-  const byTraining = firstByRelatedId(events, 'RelatedGroupTrainingId');
-  for (const info of infos ?? []) {
-    const event = byTraining.get(info?.GroupTrainingId);
-    if (!event) continue;
+  toFirstOfEach(events, 'RelatedGroupTrainingId', infos, (info) => info.GroupTrainingId, (event, info) => {
     event.canfill = info.CanFill;
     event.srpe = info.sRPE;
     event.filledin = info.FilledIn;
     event.totalDuration = info.TotalDuration;
-  }
+  });
 }
 
-/** Copies each game record's values onto the first appointment of its game: "FULL" once filled in. */
+/** A game record's values: "FULL" once filled in, else "NOTFILLED". */
 export function applyGameSrpe(events: readonly CalendarAppointment[], infos: readonly GamePlayerSrpeInfo[]): void {
-  const byGame = firstByRelatedId(events, 'RelatedGameId');
-  for (const info of infos ?? []) {
-    const event = byGame.get(info?.GameId);
-    if (!event) continue;
+  toFirstOfEach(events, 'RelatedGameId', infos, (info) => info.GameId, (event, info) => {
     event.canfill = info.CanFill;
     event.srpe = info.sRPE;
     event.filledin = info.IsFilledIn === true ? 'FULL' : 'NOTFILLED';
-  }
+  });
 }
 
 /**

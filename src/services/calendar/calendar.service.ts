@@ -278,30 +278,25 @@ export class CalendarService {
     return events;
   }
 
-  async getSrpeForGroupTrainingEvents(events: CalendarAppointment[], force = false): Promise<CalendarAppointment[]> {
-    if (!events.length) return events;
-    try {
-      const infos = await this.srpeService.getSrpeForGroupTrainings(
-        events.map((event) => event.RelatedGroupTrainingId as string),
-        force,
-      );
-      applyTrainingSrpe(events, infos);
-    } catch (error) {
-      console.log('Could not get my srpe for trainings ', error);
-    }
-    return events;
+  getSrpeForGroupTrainingEvents(events: CalendarAppointment[], force = false): Promise<CalendarAppointment[]> {
+    return this.enrich(events, 'Could not get my srpe for trainings ', async () =>
+      applyTrainingSrpe(events, await this.srpeService.getSrpeForGroupTrainings(events.map((event) => event.RelatedGroupTrainingId as string), force)),
+    );
   }
 
-  async getSrpeForGameEvents(events: CalendarAppointment[], force = false): Promise<CalendarAppointment[]> {
+  getSrpeForGameEvents(events: CalendarAppointment[], force = false): Promise<CalendarAppointment[]> {
+    return this.enrich(events, 'Could not get my srpe for games ', async () =>
+      applyGameSrpe(events, await this.srpeService.getSrpeForGames(events.map((event) => event.RelatedGameId as string), force)),
+    );
+  }
+
+  /** An empty list asks nothing; a failed read is logged and leaves the appointments as they were. */
+  private async enrich(events: CalendarAppointment[], failureText: string, read: () => Promise<void>): Promise<CalendarAppointment[]> {
     if (!events.length) return events;
     try {
-      const infos = await this.srpeService.getSrpeForGames(
-        events.map((event) => event.RelatedGameId as string),
-        force,
-      );
-      applyGameSrpe(events, infos);
+      await read();
     } catch (error) {
-      console.log('Could not get my srpe for games ', error);
+      console.log(failureText, error);
     }
     return events;
   }
