@@ -29,7 +29,11 @@ export class CalendarFilterService extends CachedServiceBase {
   private readonly teamService = inject(TeamService);
   private readonly localization = inject(BVlocalizeService);
 
-  /** Set by the home page before it opens the calendar tab: the calendar then shows the user's own appointments. */
+  /**
+   * Set by the home page just before it opens the calendar tab. The calendar's event view, on its next
+   * start, then stores the my-appointments choice, clears this flag and `selectedAppointmentTypes`; the
+   * calendar page clears it whenever it is left.
+   */
   showMyAppointments = false;
   readonly myAppointmentsHeaderText: string;
   readonly myAppointmentsFilter: CalendarFilter;
