@@ -19,6 +19,8 @@ import { registerCalendar } from './areas/calendar.js';
 import { registerScouting } from './areas/scouting.js';
 import { registerEvaluations } from './areas/evaluations.js';
 import { registerRights } from './areas/rights.js';
+import { registerGroupTraining } from './areas/group-training.js';
+import { registerCalendarFilters } from './areas/calendar-filters.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -57,6 +59,8 @@ export function createGateway(options: GatewayOptions): Server {
   registerCalendar(api);
   registerScouting(api);
   registerEvaluations(api);
+  registerGroupTraining(api);
+  registerCalendarFilters(api);
   registerRights(api);
 
   return createServer((req, res) => {

@@ -81,11 +81,31 @@ export function calendarEvents(data: SeedData, user: UserAccount, kind: Calendar
       if (filterType === 'ALLMYAPPOINTMENTS') return concernsPerson(data, row, user.PersonId);
       if (filterType === 'FORSPECIFICTEAMS') return row.RelatedSeasonalTeamId !== undefined && argIds.includes(row.RelatedSeasonalTeamId);
       if (filterType === 'FORSPECIFICPERSONS') return argIds.some((personId) => concernsPerson(data, row, personId));
-      return true;
+      return !PERSONAL_KINDS.has(kind) || invites(data, row, user.PersonId);
     })
     .filter((row) => matchesNode(node, row))
     .sort((a, b) => a.AppointmentStart.localeCompare(b.AppointmentStart));
   return max > 0 ? rows.slice(0, max) : rows;
+}
+
+/**
+ * The command's own selection (no filter type) gives the appointments of teams and of the whole club to
+ * everyone, but those of these kinds only to the persons they invite.
+ */
+const PERSONAL_KINDS = new Set<CalendarKind>([
+  'medicine_intakes',
+  'paramedic_appointments',
+  'doctor_appointments',
+  'workouts',
+  'absences',
+  'scouting_appointments',
+  'player_evaluation_report_appointments',
+]);
+
+/** Invited by name, or as a member of the team the appointment is for. */
+function invites(data: SeedData, row: CalendarRow, personId: string): boolean {
+  const invited = row.InvitedPersonIds.some((id) => id.toLowerCase() === personId.toLowerCase());
+  return invited || (row.RelatedSeasonalTeamId !== undefined && teamIdsOfPerson(data, personId).has(row.RelatedSeasonalTeamId));
 }
 
 /**
@@ -94,8 +114,7 @@ export function calendarEvents(data: SeedData, user: UserAccount, kind: Calendar
  */
 function concernsPerson(data: SeedData, row: CalendarRow, personId: string): boolean {
   if (!row.RelatedSeasonalTeamId && row.InvitedPersonIds.length === 0) return true;
-  const invited = row.InvitedPersonIds.some((id) => id.toLowerCase() === personId.toLowerCase());
-  return invited || (row.RelatedSeasonalTeamId !== undefined && teamIdsOfPerson(data, personId).has(row.RelatedSeasonalTeamId));
+  return invites(data, row, personId);
 }
 
 export function rowsOfKind(data: SeedData, kind: CalendarKind): CalendarRow[] {

@@ -4,8 +4,9 @@ import { badRequest, notFound, ok } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { guid } from '../seed/ids.js';
 import { ageOn } from '../seed/time.js';
-import type { SeasonalTeam } from '../seed/index.js';
+import type { SeasonalTeam, SeedData } from '../seed/index.js';
 import { gameRow, playerFlattened, teamPlayers, teamsOfUser } from '../views.js';
+import { canFill, idsOf, ownRecord, rowsFor, savedRecord, sessionToSave, storeRecord, type RatedSession } from '../srpe.js';
 
 const TEAMS = 'masterdata/seasonal_teams';
 
@@ -123,6 +124,29 @@ export function registerMasterdata(api: Api): void {
       state.addNotification({ ToUserAccountId: to, DateSent: sent, From: { FirstName: user.FirstName, LastName: user.LastName, Photo_url: user.Avatar_url }, Title: title, Body: job.Body });
     }
     return answer(true);
+  });
+
+  registerGameSrpe(api);
+}
+
+const gameSessions = (data: SeedData): RatedSession[] => data.games.map((g) => ({ id: g.Id, seasonalTeamId: g.SeasonalTeamId, start: g.GameDateAndTime }));
+
+/** The player's own sRPE of the games of his teams. */
+function registerGameSrpe(api: Api): void {
+  api.read('POST', 'masterdata/games/get_my_srpe_for_games', ({ state, user, body }) => {
+    return answer(
+      rowsFor(gameSessions(state.data), idsOf(body, 'gameIds'), (session) => {
+        const own = ownRecord(state.data, user, 'GameId', session.id);
+        return { GameId: session.id, sRPE: own?.sRPE ?? null, CanFill: canFill(state.data, user, session, state.now()), IsFilledIn: !!own };
+      }),
+    );
+  });
+
+  api.write('PUT', 'masterdata/games/save_my_game_srpe', (ctx) => {
+    const record = savedRecord(ctx.body, 'gamePlayerSRPEInfo');
+    const session = sessionToSave(ctx, gameSessions(ctx.state.data), record.GameId);
+    storeRecord(ctx.state.data, { UserAccountId: ctx.user.UserAccountId, GameId: session.id, sRPE: record.sRPE });
+    return answer({ GameId: session.id, sRPE: record.sRPE, CanFill: true, IsFilledIn: true });
   });
 }
 

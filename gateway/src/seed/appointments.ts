@@ -85,5 +85,51 @@ export function seedAppointments(clock: DemoClock): Appointment[] {
       Location: 'Sportpark Lindenau',
       InvitedPersonIds: [staffPersonId(FRANK)],
     }),
+    ...calendarVariety(timed, allDay, clock),
+  ];
+}
+
+/**
+ * Appointments that put the calendar to the test, never within a day of today (the dashboard widget's
+ * days): a day with eight appointments for Jonas (day 9, with his training and the sponsor evening),
+ * subjects in Chinese, Turkish and Russian, a long multi-line body, an appointment across midnight, and
+ * all-day appointments across a week boundary and across the end of a month.
+ */
+function calendarVariety(
+  timed: (Kind: Appointment['Kind'], day: number, time: string, minutes: number, Subject: string, details?: Partial<Appointment>) => Appointment,
+  allDay: (Kind: Appointment['Kind'], from: number, to: number, Subject: string, details?: Partial<Appointment>) => Appointment,
+  clock: DemoClock,
+): Appointment[] {
+  const today = new Date(clock.at(0, '00:00'));
+  // Both spans start two days ahead or later and leave day 9 to its eight appointments.
+  const clear = (from: number) => from >= 2 && from !== 8 && from !== 9;
+  const sundayIn = (7 - today.getUTCDay()) % 7;
+  const nextSunday = [sundayIn, sundayIn + 7, sundayIn + 14].find(clear)!;
+  // Offsets from today of the last day of this month and of the next.
+  const monthEndIn = (monthsAhead: number) => (Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1 + monthsAhead, 0) - today.getTime()) / 86_400_000;
+  const monthEnd = [monthEndIn(0), monthEndIn(1)].find(clear)!;
+  return [
+    timed('medicine_intakes', 9, '07:30', 5, '补充维生素D', { Body: '早餐时服用一片。', InvitedPersonIds: [jonas] }),
+    timed('workouts', 9, '08:00', 60, 'Gym: upper body', { Location: 'Fitness Westerholt', InvitedPersonIds: [jonas] }),
+    timed('paramedic_appointments', 9, '10:00', 45, 'Sports massage', { Location: `${HOME_GROUND}, medical room`, InvitedPersonIds: [jonas, staffPersonId(SANNE)] }),
+    timed('doctor_appointments', 9, '11:30', 60, 'Cardiology screening', {
+      Location: 'Sportmedisch Centrum Westerholt, Ziekenhuisweg 4',
+      Body: [
+        'Yearly heart screening for all first-team players.',
+        '',
+        'Before the appointment:',
+        '- no caffeine on the day of the screening',
+        '- no hard training in the 24 hours before',
+        '- bring your insurance card and the filled-in questionnaire',
+        '',
+        'The screening takes about an hour: an ECG at rest, an echo of the heart and an exercise test on the bike. Wear sports clothes and bring a towel. The results are discussed with the club doctor in the week after; he will contact you when anything needs a second look.',
+      ].join('\n'),
+      InvitedPersonIds: [jonas],
+    }),
+    timed('general_appointments', 9, '13:00', 60, 'Takım yemeği: İskender ve künefe', { Location: `${HOME_GROUND}, clubhouse`, RelatedSeasonalTeamId: FIRST_TEAM }),
+    timed('general_appointments', 9, '15:00', 45, 'Разбор игры с тренером', { Location: `${HOME_GROUND}, video room`, RelatedSeasonalTeamId: FIRST_TEAM }),
+    timed('general_appointments', 12, '21:30', 240, 'Night bus to the cup game', { Location: `${HOME_GROUND}, car park`, RelatedSeasonalTeamId: FIRST_TEAM }),
+    allDay('general_appointments', nextSunday, nextSunday + 1, 'Training camp Papendal', { Location: 'Papendal, Arnhem', RelatedSeasonalTeamId: FIRST_TEAM }),
+    allDay('school_activities', monthEnd, monthEnd + 1, 'School internship', { Body: 'Two days at the sports physiotherapy practice.', InvitedPersonIds: [jonas] }),
   ];
 }

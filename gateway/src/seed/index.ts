@@ -12,6 +12,8 @@ import { seedNotifications } from './notifications.js';
 import { seedScoutingReports } from './scouting.js';
 import { seedEvaluationReports, seedQuestionnaireAppointments, seedReportTemplates } from './questionnaires.js';
 import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings.js';
+import { seedSrpe } from './srpe.js';
+import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -45,6 +47,9 @@ export function buildSeed(now: Date): SeedData {
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
     pushRegistrations: [],
+    srpe: seedSrpe(clock, games, trainings),
+    calendarFilters: seedCalendarFilters(),
+    querySettings: seedQuerySettings(),
   };
 }
 

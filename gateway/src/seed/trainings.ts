@@ -40,5 +40,8 @@ export function seedTrainings(clock: DemoClock, games: Game[]): GroupTraining[] 
       });
     }
   }
+  // The first team's next training mixes the topic forms the app reads: "#RRGGBB", "#AARRGGBB" and none.
+  const next = trainings.find((t) => t.SeasonalTeamId === FIRST_TEAM && t.Start > clock.at(1, '00:00'));
+  if (next) next.TrainingTopic = 'Rondo|#3949AB, Pressing triggers|#FF00897B, Cool-down';
   return trainings;
 }

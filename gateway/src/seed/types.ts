@@ -341,4 +341,35 @@ export interface SeedData {
   applicationSettings: ApplicationSetting[];
   mobilePlayerAppSettings: MobilePlayerAppSettings;
   pushRegistrations: PushRegistration[];
+  /** The users' own sRPE values given so far. */
+  srpe: SrpeRecord[];
+  calendarFilters: CalendarFilter[];
+  querySettings: QuerySetting[];
+}
+
+/** A user's sRPE of one game or group training (exactly one of the two ids is set). */
+export interface SrpeRecord {
+  UserAccountId: string;
+  GameId?: string;
+  GroupTrainingId?: string;
+  /** 1 to 10. */
+  sRPE: number;
+  /** Group trainings: the minutes the player took part. */
+  TotalDuration?: number;
+}
+
+/** A saved calendar filter of the club: the kinds it shows, each with an optional query setting. */
+export interface CalendarFilter {
+  Id: string;
+  Name: string;
+  CalendarFilterType: string;
+  Values: { FilterValue: string }[];
+  SelectedQuerySettings: { ListType: string; RelatedQuerySettingId: string }[];
+}
+
+/** Further conditions of a saved filter for one calendar kind. */
+export interface QuerySetting {
+  Id: string;
+  ListType: string;
+  PropertySettings: { PropertyName: string; StringValue: string; GuidValue: string | null; IntValue: number }[];
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { defer, firstValueFrom, of, toArray } from 'rxjs';
 import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing';
 import { AppUtilityService } from '../app-utility.service';
-import { CalendarCacheEntry, CalendarCacheService } from './calendar-cache.service';
+import { CalendarCacheService } from './calendar-cache.service';
 import { CalendarAppointment, CalendarEventsResult } from './calendar.records';
 
 const USER = { UserName: 'jonas', UserAccountId: 'u-1' };
@@ -52,7 +52,7 @@ describe('CalendarCacheService', () => {
       ['the current version', '1.0', true],
     ])('%s: stored entries kept %s', async (_case, version, kept) => {
       store.data.set('CalData_u-1', [KEY]);
-      store.data.set(KEY, { key: KEY, from: [NOW.toISOString()], to: [NOW.toISOString()], events: [], ttl: NOW.toISOString() });
+      store.data.set(KEY, { key: KEY, from: [NOW.toISOString()], to: [NOW.toISOString()], events: [], ttl: NOW.toISOString(), UserAccountId: 'u-1' });
       if (version) store.data.set('CalData_u-1VERSION', version);
       await cache.initCache(USER);
       expect(store.data.get('CalData_u-1VERSION')).toBe('1.0');
@@ -70,10 +70,28 @@ describe('CalendarCacheService', () => {
     it('loads the listed entries with their ranges as dates; listed keys without an entry are skipped', async () => {
       store.data.set('CalData_u-1VERSION', '1.0');
       store.data.set('CalData_u-1', [KEY, 'missing']);
-      store.data.set(KEY, { key: KEY, from: ['2025-03-01T00:00:00.000Z'], to: ['2025-04-01T00:00:00.000Z'], events: [], ttl: NOW.toISOString() });
+      store.data.set(KEY, { key: KEY, from: ['2025-03-01T00:00:00.000Z'], to: ['2025-04-01T00:00:00.000Z'], events: [], ttl: NOW.toISOString(), UserAccountId: 'u-1' });
       await cache.initCache(USER);
       expect([...cache.cache.keys()]).toEqual([KEY]);
       expect(cache.cache.get(KEY)!.from[0]).toEqual(new Date('2025-03-01T00:00:00.000Z'));
+    });
+
+    it.each([
+      ['another user', { UserAccountId: 'u-2' }],
+      ['no user', {}],
+    ])('a listed entry stored for %s is removed, not loaded', async (_case, owner) => {
+      store.data.set('CalData_u-1VERSION', '1.0');
+      store.data.set('CalData_u-1', [KEY]);
+      store.data.set(KEY, { key: KEY, from: [], to: [], events: [event('theirs', '2025-03-10T10:00:00Z', '2025-03-10T11:00:00Z')], ttl: NOW.toISOString(), ...owner });
+      await cache.initCache(USER);
+      expect([cache.cache.size, store.data.has(KEY)]).toEqual([0, false]);
+    });
+
+    it('every stored entry names the user it was stored for', async () => {
+      await cache.initCache(USER);
+      cache.put({ key: KEY, fromCache: false, events: [] }, NOW, NOW);
+      await Promise.resolve();
+      expect(store.data.get(KEY)).toMatchObject({ key: KEY, UserAccountId: 'u-1' });
     });
   });
 
@@ -123,58 +141,6 @@ describe('CalendarCacheService', () => {
       expect(entry.from.map((d) => d.toISOString())).toEqual(['2025-03-01T00:00:00.000Z']);
       expect(store.data.get('CalData_u-1')).toEqual([KEY]);
       expect((store.data.get(KEY) as { from: string[] }).from).toEqual(['2025-03-01T00:00:00.000Z']);
-    });
-  });
-
-  describe('covered ranges', () => {
-    const entry = (ranges: [string, string][]): CalendarCacheEntry => ({
-      key: KEY,
-      from: ranges.map(([from]) => new Date(from)),
-      to: ranges.map(([, to]) => new Date(to)),
-      events: [],
-      ttl: NOW,
-    });
-    const local = (text: string) => new Date(text);
-    const ranges = (e: CalendarCacheEntry) => e.from.map((from, i) => [from.getTime(), e.to[i].getTime()]);
-
-    it.each([
-      [
-        'a range inside one covered range changes nothing',
-        [['2025-03-01T00:00:00', '2025-04-01T00:00:00']],
-        ['2025-03-10T00:00:00', '2025-03-12T23:59:59.999'],
-        [['2025-03-01T00:00:00', '2025-04-01T00:00:00']],
-      ],
-      [
-        'a range between two touching ranges merges all three',
-        [
-          ['2025-03-01T00:00:00', '2025-03-08T00:00:00'],
-          ['2025-03-15T00:00:00', '2025-03-22T00:00:00'],
-        ],
-        ['2025-03-08T00:00:00', '2025-03-14T23:59:59.999'],
-        [['2025-03-01T00:00:00', '2025-03-22T00:00:00']],
-      ],
-      [
-        'a range before all goes first',
-        [['2025-03-15T00:00:00', '2025-03-22T00:00:00']],
-        ['2025-03-01T00:00:00', '2025-03-02T23:59:59.999'],
-        [
-          ['2025-03-01T00:00:00', '2025-03-03T00:00:00'],
-          ['2025-03-15T00:00:00', '2025-03-22T00:00:00'],
-        ],
-      ],
-      [
-        'a range after all goes last',
-        [['2025-03-01T00:00:00', '2025-03-08T00:00:00']],
-        ['2025-03-20T00:00:00', '2025-03-20T23:59:59.999'],
-        [
-          ['2025-03-01T00:00:00', '2025-03-08T00:00:00'],
-          ['2025-03-20T00:00:00', '2025-03-21T00:00:00'],
-        ],
-      ],
-    ] as [string, [string, string][], [string, string], [string, string][]][])('%s', (_case, covered, [from, to], expected) => {
-      const e = entry(covered.map(([a, b]) => [local(a).toISOString(), local(b).toISOString()]));
-      cache.setCacheLimits(local(from), local(to), e);
-      expect(ranges(e)).toEqual(expected.map(([a, b]) => [local(a).getTime(), local(b).getTime()]));
     });
   });
 

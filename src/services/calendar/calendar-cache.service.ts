@@ -1,31 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs/esm';
 import { EMPTY, Observable, of, tap } from 'rxjs';
 import { KeyValueStore } from '../../platform';
 import { AppUtilityService } from '../app-utility.service';
 import { UserProfile } from '../session.records';
+import { CalendarCacheEntry, addCoveredRange, allFresh, isCovered, overlaps, removeOverlapping } from './calendar-cache-entry';
 import { CalendarAppointment, CalendarEventsResult } from './calendar.records';
 
-/** One calendar key's appointments and the date ranges they cover (range i: `from[i]` to `to[i]`). */
-export interface CalendarCacheEntry {
-  key: string;
-  from: Date[];
-  to: Date[];
-  events: CalendarAppointment[];
-  /** 30 minutes after the last store into the entry. */
-  ttl: Date;
-}
+export type { CalendarCacheEntry } from './calendar-cache-entry';
 
 /** The stored form of an entry: dates as ISO 8601 text. */
 type StoredEntry = Omit<CalendarCacheEntry, 'from' | 'to' | 'ttl'> & { from: string[]; to: string[]; ttl: string };
 
 const STORAGE_KEY_PREFIX = 'CalData_';
-
-const time = (value: string | Date | undefined): number => (value === undefined ? NaN : new Date(value).getTime());
-
-function overlaps(event: CalendarAppointment, from: Date, to: Date): boolean {
-  return time(event.AppointmentStart) <= to.getTime() && time(event.AppointmentEnd) >= from.getTime();
-}
 
 /**
  * The signed-in user's appointments per calendar key, held in memory and mirrored in the key-value
@@ -95,6 +81,7 @@ export class CalendarCacheService {
     const key = result.key as string;
     const entry = this.cache.get(key) ?? { key, from: [], to: [], events: [], ttl: new Date() };
     entry.ttl = new Date(Date.now() + this.DEFAULT_MAX_AGE);
+    entry.UserAccountId = this.UserAccountId;
     this.setCacheLimits(from, to, entry);
     const position = this.removeOldData(entry, from, to);
     entry.events.splice(position, 0, ...result.events);
@@ -105,30 +92,12 @@ export class CalendarCacheService {
 
   /** Adds the range, up to the start of the day after `to`, merging every range it overlaps or touches. */
   setCacheLimits(from: Date, to: Date, entry: CalendarCacheEntry): void {
-    let start = from;
-    let end = dayjs(to).add(1, 'day').startOf('day').toDate();
-    let first = 0;
-    while (first < entry.from.length && entry.to[first] < start) first++;
-    let last = first;
-    while (last < entry.from.length && entry.from[last] <= end) {
-      if (entry.from[last] < start) start = entry.from[last];
-      if (entry.to[last] > end) end = entry.to[last];
-      last++;
-    }
-    entry.from.splice(first, last - first, start);
-    entry.to.splice(first, last - first, end);
+    addCoveredRange(entry, from, to);
   }
 
   /** Removes the appointments that overlap the range; gives where the new ones go. */
   removeOldData(entry: CalendarCacheEntry, from: Date, to: Date): number {
-    let position: number | undefined;
-    for (let index = entry.events.length - 1; index >= 0; index--) {
-      if (overlaps(entry.events[index], from, to)) {
-        entry.events.splice(index, 1);
-        position = index;
-      }
-    }
-    return position ?? 0;
+    return removeOverlapping(entry, from, to);
   }
 
   filterCache(entry: CalendarCacheEntry, from: Date, to: Date, force = false): CalendarAppointment[] | undefined {
@@ -138,8 +107,7 @@ export class CalendarCacheService {
       return overlapping;
     }
     const now = Date.now();
-    const fresh = !overlapping.some((event) => time(event.Ttl) < now);
-    if (!force && now < entry.ttl.getTime() && this.isBoundariesAreOkay(from, to, entry) && fresh) {
+    if (!force && now < entry.ttl.getTime() && this.isBoundariesAreOkay(from, to, entry) && allFresh(overlapping, now)) {
       console.log('Recently updated: you are watching cached data');
       return overlapping;
     }
@@ -147,15 +115,24 @@ export class CalendarCacheService {
   }
 
   isBoundariesAreOkay(from: Date, to: Date, entry: CalendarCacheEntry): boolean {
-    return entry.from.some((start, index) => start <= from && entry.to[index] >= to);
+    return isCovered(entry, from, to);
   }
 
+  /**
+   * The entries the user's key index lists. Entries live under bare keys, so a listed key may hold what
+   * another user stored since: such an entry (or one that names no user) is removed, never loaded.
+   */
   async loadData(): Promise<{ key: string; value: StoredEntry }[]> {
     const index = await this.store.get<string[]>(this.storageKeyCalenderData);
     const loaded: { key: string; value: StoredEntry }[] = [];
     for (const key of index ?? []) {
       const value = await this.store.get<StoredEntry>(key);
-      if (value) loaded.push({ key, value });
+      if (!value) continue;
+      if (value.UserAccountId === this.UserAccountId) {
+        loaded.push({ key, value });
+      } else {
+        await this.store.remove(key).catch((error: unknown) => console.log('could not remove the calendar data of another user', error));
+      }
     }
     return loaded;
   }
@@ -173,14 +150,18 @@ export class CalendarCacheService {
     await this.store.remove(this.storageKeyCalenderData);
   }
 
-  /** Empties the cache; it stays open for the same user. A failed removal stops here and rejects. */
+  /**
+   * Empties the cache; it stays open for the same user. Memory is emptied first, so nothing of this
+   * user is served even when a removal from the store fails (which rejects).
+   */
   async clearCache(): Promise<void> {
-    for (const key of this.cache.keys()) {
+    const keys = [...this.cache.keys()];
+    this.cache = new Map();
+    for (const key of keys) {
       await this.store.remove(key);
       console.log('removed: ' + key);
     }
     await this.store.remove(this.storageKeyCalenderData);
-    this.cache = new Map();
     console.log('cache cleared');
   }
 

@@ -86,10 +86,14 @@ export interface CalendarAppointment {
   Hide?: boolean;
   /** Freshness limit: received plus the calendar service's maximum age. */
   Ttl?: string | Date;
+  /** The player may enter an sRPE for this game or team training. */
   canfill?: boolean;
+  /** The player's sRPE for it; empty when none was entered. */
   srpe?: number | null;
-  filledin?: string;
-  totalDuration?: number;
+  /** Games: "FULL" or "NOTFILLED"; team trainings: the server's filled-in state unchanged. */
+  filledin?: string | boolean | null;
+  /** Team trainings: the registered minutes. */
+  totalDuration?: number | null;
   [member: string]: unknown;
 }
 
