@@ -217,10 +217,21 @@ test.describe('the widgets on the demo gateway', () => {
     });
   }
 
-  test('one calendar kind that fails leaves the appointments of the others', async ({ dashboard }) => {
-    await dashboard.fault({ path: 'commands/calendar_commands/get_calendar_events_for_team_trainings', kind: 'status', value: 500 });
-    await dashboard.fault({ path: 'commands/calendar_commands/get_calendar_events_for_medicine_intakes', kind: 'drop' });
-    await dashboard.place(['zmrc-appointments-yesterday-today-tomorrow']);
-    await expect(dashboard.widget('zmrc-appointments-yesterday-today-tomorrow').locator('zmrc-appointment .subject')).toHaveText(['Team meeting']);
-  });
+  const calendarFaults: { fault: Parameters<Dashboard['fault']>[0]; subjects: string[] }[] = [
+    // A JSON error answer leaves only its own kind empty.
+    { fault: { path: 'commands/calendar_commands/get_calendar_events_for_team_trainings', kind: 'status', value: 500 }, subjects: ['Team meeting', 'Vitamin D'] },
+    // A kind that cannot be reached, or answers with something other than JSON, fails the whole calendar.
+    { fault: { path: 'commands/calendar_commands/get_calendar_events_for_medicine_intakes', kind: 'drop' }, subjects: [] },
+    { fault: { path: 'commands/calendar_commands/get_calendar_events_for_medicine_intakes', kind: 'non-json', value: 502 }, subjects: [] },
+  ];
+  for (const { fault, subjects } of calendarFaults) {
+    test(`one calendar kind with a ${fault.kind} answer shows ${subjects.length ? 'the other kinds' : 'no appointments at all'}`, async ({ dashboard }) => {
+      await dashboard.fault(fault);
+      await dashboard.place(['zmrc-appointments-yesterday-today-tomorrow']);
+      const calendar = dashboard.widget('zmrc-appointments-yesterday-today-tomorrow');
+      if (subjects.length) await expect(calendar.locator('zmrc-appointment .subject')).toHaveText(subjects);
+      else await expect(calendar.getByText('No appointments available!')).toBeVisible();
+      await expect(calendar.locator('zmrc-appointment')).toHaveCount(subjects.length);
+    });
+  }
 });
