@@ -93,16 +93,6 @@ describe('AppUpdateService', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const state = (check: Promise<void>) => Promise.race([check.then(() => 'settled'), settle().then(() => 'pending')]);
 
-  it('in a desktop browser asks the gateway, keeps the document and settles without a prompt', async () => {
-    const service = setUp('browser');
-    const check = service.validate();
-    await settle();
-    http.expectOne(URL).flush({ body: METADATA });
-    await check;
-    expect(alerts).toEqual([]);
-    expect(TestBed.inject(FakeKeyValueStore).data.get('appUpdateMetadata')).toEqual(METADATA);
-  });
-
   it.each([
     [{ android: { enabled: false } }, ['Brevantor player Unavailable'], 'pending'],
     [METADATA, [], 'settled'],
@@ -165,8 +155,11 @@ describe('AppUpdateService', () => {
     expect(await state(check)).toBe('pending');
   });
 
-  it('a current version settles without a prompt and keeps the document on the device', async () => {
-    const service = setUp('ios', '2.5.0');
+  it.each([
+    ['a current version on a device', 'ios', '2.5.0'],
+    ['a desktop browser', 'browser', '2.4.0'],
+  ] as const)('%s asks the gateway, keeps the document and settles without a prompt', async (_case, device, version) => {
+    const service = setUp(device, version);
     const check = service.validate();
     await settle();
     http.expectOne(URL).flush({ body: METADATA });
