@@ -118,7 +118,7 @@ export class AppComponent implements OnInit {
     } catch {
       // A missing cookie does not keep the app from starting; the code-update check is skipped then.
     }
-    // Part of the first screen: a 401 or a logout is handled even when no further code can be loaded.
+    // The handlers come with the first screen: a 401 or a logout is handled even when no further code can be loaded.
     this.appEventsRegistration.registerAppEventHandlers();
     await this.redirectToStartUpPage();
   }

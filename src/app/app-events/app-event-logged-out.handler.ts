@@ -16,7 +16,7 @@ async function guarded(failureText: string, step: () => unknown): Promise<void> 
 
 /**
  * Tears the session down after a logout or a 401: empties the key-value store but for the guide flags,
- * the last PIN, the last user name and every user's settings. It is part of the first screen, so that a
+ * the last PIN, the last user name and every user's settings. It comes with the first screen, so that a
  * 401 ends the session even when no other code could be loaded; the notification poll, the calendar cache
  * and the background fetch are reached through their own code, which is there whenever they have run.
  */
