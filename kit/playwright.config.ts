@@ -9,6 +9,8 @@ export default defineConfig({
   retries: 0,
   timeout: 20_000,
   reporter: [['list']],
+  snapshotPathTemplate: '{testDir}/pictures/{arg}{ext}',
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   use: {
     viewport: { width: 800, height: 1000 },
     launchOptions: {

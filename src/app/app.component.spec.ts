@@ -25,6 +25,7 @@ import { AppComponent } from './app.component';
 // The page's module declares it; the test build compiles the page in that module's scope.
 import './app.module';
 import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
+import { LazyServiceLoader } from './lazy-service-loader';
 
 describe('AppComponent', () => {
   let user: ReturnType<typeof signal<UserProfile | null>>;
@@ -36,7 +37,7 @@ describe('AppComponent', () => {
   let appType: AppType | undefined;
 
   /** The root as at bootstrap; the platform stays not ready until a test runs the ready sequence itself. */
-  async function render(device: 'browser' | 'ios' | 'android' = 'browser') {
+  async function render(device: 'browser' | 'ios' | 'android' = 'browser', codeMissingFor?: string) {
     user = signal<UserProfile | null>(null);
     currentUrl = '/startup';
     calls = [];
@@ -46,6 +47,7 @@ describe('AppComponent', () => {
     };
     hostedLogout = vi.fn(async () => undefined);
     wellbeing = { alertReminderCount: 0 };
+    appType = undefined;
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [LocalizePipe],
@@ -83,6 +85,15 @@ describe('AppComponent', () => {
         { provide: PushNotificationService, useValue: { unregisterNotificationsForUser: async () => calls.push('unregister push') } },
         { provide: HostedLoginClient, useValue: { logout: hostedLogout } },
         { provide: LoadingController, useValue: { create: async () => ({ present: async () => calls.push('loading'), dismiss: async () => calls.push('loading dismissed') }) } },
+        {
+          provide: LazyServiceLoader,
+          useFactory: () => {
+            const loader = new LazyServiceLoader();
+            const load = loader.load.bind(loader);
+            loader.load = (name, code, retryDelaysMs) => (name === codeMissingFor ? Promise.reject(new TypeError('Failed to fetch')) : load(name, code, retryDelaysMs));
+            return loader;
+          },
+        },
       ],
     });
     TestBed.inject(FakeDevicePlatform).holdReady();
@@ -115,6 +126,20 @@ describe('AppComponent', () => {
     expect(calls).toEqual(expect.arrayContaining(['network', 'calendarList BREVANTOR']));
     expect(TestBed.inject(NotificationContextHandler).listOfNotificationTypes).toEqual(['CALENDAR', 'DOCUMENT', 'MEDIAENTITY', 'PLAYLIST', 'TASK']);
     expect(component.pages.map((page) => page.url)).toEqual(['profile', 'settings']);
+  });
+
+  it.each([
+    ['calendar service', 'calendarList BREVANTOR'],
+    ['application settings', 'appType'],
+    ['notification handler', 'notification kinds'],
+  ])('without the code of the %s only its own start step (%s) is left undone', async (service, skipped) => {
+    await render('browser', service);
+    const done = [
+      ...calls.filter((call) => call.startsWith('calendarList')),
+      ...(appType === AppType.BREVANTOR ? ['appType'] : []),
+      ...(TestBed.inject(NotificationContextHandler).listOfNotificationTypes.length === 5 ? ['notification kinds'] : []),
+    ];
+    expect(done.sort()).toEqual(['appType', 'calendarList BREVANTOR', 'notification kinds'].filter((step) => step !== skipped));
   });
 
   it('the menu is disabled and empty while signed out', async () => {

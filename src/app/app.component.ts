@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, Type, inject, signal } from '@angular/core';
+import { Component, OnInit, Type, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { TabPage } from '../pages/tabs/tab-page';
@@ -17,6 +17,8 @@ import { NavigatorService } from '../services/navigator.service';
 import { NotificationContextType } from '../services/notification.records';
 import { ANONYMOUS_AVATAR } from '../services/session.records';
 import { UserData } from '../services/user-data.service';
+import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
+import { LazyServiceLoader } from './lazy-service-loader';
 
 /** A fixed entry of the side menu. */
 export interface MenuPage {
@@ -26,6 +28,15 @@ export interface MenuPage {
 }
 
 const HOSTED_LOGOUT_DELAY_MS = 200;
+
+/** The kinds of object a tapped notification may open. */
+const OPENED_BY_NOTIFICATIONS: readonly NotificationContextType[] = [
+  NotificationContextType.CALENDAR,
+  NotificationContextType.DOCUMENT,
+  NotificationContextType.MEDIAENTITY,
+  NotificationContextType.PLAYLIST,
+  NotificationContextType.TASK,
+];
 
 declare global {
   /** The entry point the device's URL-scheme facility calls (installed at start). */
@@ -41,7 +52,8 @@ declare global {
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(DevicePlatform);
-  private readonly injector = inject(Injector);
+  private readonly lazy = inject(LazyServiceLoader);
+  private readonly appEventsRegistration = inject(AppEventsRegistrationService);
   private readonly tabsProvider = inject(TabsProvider);
   private readonly appUtility = inject(AppUtilityService);
   private readonly iosCookies = inject(IosCookieInjection);
@@ -79,25 +91,22 @@ export class AppComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.appUtility.subscribeToNetworkChange();
-    const [appSettings, calendar, notificationContextHandler, wellbeing] = await Promise.all([
-      this.service(() => import('../services/app-settings.service').then((m) => m.AppSettingsService)),
-      this.service(() => import('../services/calendar/calendar.service').then((m) => m.CalendarService)),
-      this.service(() => import('../services/notification-context-handler.service').then((m) => m.NotificationContextHandler)),
-      this.service(() => import('../services/wellbeing/wellbeing.service').then((m) => m.WellbeingService)),
+    const appType = AppType[environment.appType];
+    // Each step waits for its own service's code only: code that cannot be loaded leaves that step
+    // undone (and logged), never the others.
+    await Promise.allSettled([
+      this.service('application settings', () => import('../services/app-settings.service').then((m) => m.AppSettingsService))
+        .then((appSettings) => (appSettings.appType = appType)),
+      this.service('calendar service', () => import('../services/calendar/calendar.service').then((m) => m.CalendarService))
+        .then((calendar) => calendar.setCalendarList(appType)),
+      this.service('notification handler', () => import('../services/notification-context-handler.service').then((m) => m.NotificationContextHandler))
+        .then((handler) => (handler.listOfNotificationTypes = [...OPENED_BY_NOTIFICATIONS])),
+      this.service('wellbeing service', () => import('../services/wellbeing/wellbeing.service').then((m) => m.WellbeingService))
+        .then((wellbeing) => this.wellbeing.set(wellbeing)),
     ]);
-    appSettings.appType = AppType[environment.appType];
-    this.wellbeing.set(wellbeing);
     // Their code is fetched now, while the app is online, so that a logout works offline too.
     void this.logoutServices().catch(() => undefined);
     void this.singleton().catch(() => undefined);
-    calendar.setCalendarList(appSettings.appType);
-    notificationContextHandler.listOfNotificationTypes = [
-      NotificationContextType.CALENDAR,
-      NotificationContextType.DOCUMENT,
-      NotificationContextType.MEDIAENTITY,
-      NotificationContextType.PLAYLIST,
-      NotificationContextType.TASK,
-    ];
   }
 
   async onDeviceReady(): Promise<void> {
@@ -109,12 +118,8 @@ export class AppComponent implements OnInit {
     } catch {
       // A missing cookie does not keep the app from starting; the code-update check is skipped then.
     }
-    // The handlers' code arrives while the start-up page loads; nothing can dispatch an app event
-    // before the stored session is restored, and navigating at once keeps the start-up page from
-    // being entered a second time.
-    void this.service(() => import('./app-events/app-events-registration.service').then((m) => m.AppEventsRegistrationService)).then(
-      (appEvents) => appEvents.registerAppEventHandlers(),
-    );
+    // The handlers come with the first screen: a 401 or a logout is handled even when no further code can be loaded.
+    this.appEventsRegistration.registerAppEventHandlers();
     await this.redirectToStartUpPage();
   }
 
@@ -172,9 +177,9 @@ export class AppComponent implements OnInit {
 
   private logoutServices(): Promise<[AuthService, PushNotificationService, HostedLoginClient]> {
     this.logoutServicesLoaded ??= Promise.all([
-      this.service(() => import('../services/authentication.service').then((m) => m.AuthService)),
-      this.service(() => import('../services/push-notification.service').then((m) => m.PushNotificationService)),
-      this.service(() => import('../services/hosted-login-client.service').then((m) => m.HostedLoginClient)),
+      this.service('authentication service', () => import('../services/authentication.service').then((m) => m.AuthService)),
+      this.service('push service', () => import('../services/push-notification.service').then((m) => m.PushNotificationService)),
+      this.service('hosted-login client', () => import('../services/hosted-login-client.service').then((m) => m.HostedLoginClient)),
     ]).catch((error: unknown) => {
       this.logoutServicesLoaded = undefined;
       throw error;
@@ -183,16 +188,16 @@ export class AppComponent implements OnInit {
   }
 
   private singleton() {
-    return this.service(() => import('../services/wellbeing/singleton.service').then((m) => m.SingletonService));
+    return this.service('wellbeing navigation', () => import('../services/wellbeing/singleton.service').then((m) => m.SingletonService));
   }
 
   private codePush() {
-    return this.service(() => import('../services/code-push.service').then((m) => m.CodePushService));
+    return this.service('code-update service', () => import('../services/code-push.service').then((m) => m.CodePushService));
   }
 
   /** Services the first screen does not need are loaded with their code on first use. */
-  private async service<T>(load: () => Promise<Type<T>>): Promise<T> {
-    return this.injector.get(await load());
+  private service<T>(name: string, load: () => Promise<Type<T>>): Promise<T> {
+    return this.lazy.load(name, load);
   }
 
   redirectToStartUpPage(): Promise<boolean> {

@@ -21,6 +21,26 @@ describe('BackgroundFetchService', () => {
     expect(backgroundFetchRange(sunday, 0).to).toBe(new Date(new Date(2025, 2, 24).getTime() - 1).toISOString());
   });
 
+  // Late in the evening before a 23-hour day, and just after midnight of a 25-hour day, 24 hours from
+  // now is not tomorrow: the range ends with the ISO week of the calendar day.
+  it.each([
+    ['Europe/Berlin', 'the Saturday before the last Sunday of March', [2025, 2, 29, 23, 30], [2025, 2, 24], [2025, 2, 31]],
+    ['Europe/Berlin', 'the last Sunday of October, after midnight', [2025, 9, 26, 0, 30], [2025, 9, 20], [2025, 10, 3]],
+    ['America/New_York', 'the Saturday before the second Sunday of March', [2025, 2, 8, 23, 30], [2025, 2, 3], [2025, 2, 10]],
+    ['America/New_York', 'the first Sunday of November, after midnight', [2025, 10, 2, 0, 30], [2025, 9, 27], [2025, 10, 10]],
+  ] as const)('in %s on %s one day ahead is the next calendar day', (zone, _day, now, monday, mondayAfter) => {
+    setTimeZone(zone);
+    const local = ([year, month, day, hours = 0, minutes = 0]: readonly number[]) => new Date(year, month, day, hours, minutes);
+    const range = backgroundFetchRange(local(now), 1);
+    expect(range).toEqual({
+      from: local(monday).toISOString(),
+      to: new Date(local(mondayAfter).getTime() - 1).toISOString(),
+    });
+    expect(backgroundFetchRange(local(now), 0)).toEqual(range);
+  });
+
+  const CALENDAR_LIST = [{ code: 'GAMESCHEDULEINFO' }, { code: 'GROUPTRAININGSCHEDULEINFO' }];
+
   function setUp(device: 'browser' | 'android', events = of({ fromCache: false, events: [] })) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -29,25 +49,41 @@ describe('BackgroundFetchService', () => {
     TestBed.configureTestingModule({
       providers: [
         providePlatformFakes(device),
-        { provide: CalendarService, useValue: { DEFAULT_NR_DAYS_TO_FETCH: 30, calendarList: [], getEventsFromCache } },
+        { provide: CalendarService, useValue: { DEFAULT_NR_DAYS_TO_FETCH: 30, calendarList: CALENDAR_LIST, getEventsFromCache } },
       ],
     });
     return { service: TestBed.inject(BackgroundFetchService), facility: TestBed.inject(FakeBackgroundFetch), getEventsFromCache };
   }
 
-  it('in a browser configure warns and stop does nothing', async () => {
-    const { service } = setUp('browser');
+  it('in a browser configure only warns and stop leaves the facility alone', async () => {
+    const { service, facility } = setUp('browser');
+    const configure = vi.spyOn(facility, 'configure');
+    const stop = vi.spyOn(facility, 'stop');
     await service.configure();
     await service.stop();
-    expect(console.warn).toHaveBeenCalledWith('background fetch not available. Running in browser?');
+    expect(vi.mocked(console.warn).mock.calls).toEqual([['background fetch not available. Running in browser?']]);
+    expect(configure).not.toHaveBeenCalled();
+    expect(stop).not.toHaveBeenCalled();
   });
 
-  it('on a device a fetch refreshes the calendar with a forced request and is reported finished', async () => {
+  it('on a device a stop that throws is only a warning', async () => {
+    const { service, facility } = setUp('android');
+    vi.spyOn(facility, 'stop').mockRejectedValue(new Error('not configured'));
+    await expect(service.stop()).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('BackgroundFetch could not be stopped');
+  });
+
+  it('on a device a fetch refreshes every calendar kind of the coming 30 days with a forced request and is reported finished', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 12, 12));
     const { service, facility, getEventsFromCache } = setUp('android');
     await service.configure();
     expect(facility.options).toEqual({ minimumFetchIntervalMinutes: 20, stopOnTerminate: false, startOnBoot: true, enableHeadless: false });
-    await service.fetchCallback('task-1');
-    expect(getEventsFromCache).toHaveBeenCalledWith([], expect.any(Object), true);
+    facility.fireFetch('task-1');
+    await vi.waitFor(() => expect(facility.finished).toEqual(['task-1']));
+    vi.useRealTimers();
+    expect(getEventsFromCache).toHaveBeenCalledTimes(1);
+    expect(getEventsFromCache).toHaveBeenCalledWith(CALENDAR_LIST, backgroundFetchRange(new Date(2025, 2, 12, 12), 30), true);
     expect(facility.finished).toEqual(['task-1']);
     await service.stop();
     expect(facility.stops).toBe(1);

@@ -1,27 +1,24 @@
 import { Injectable, inject } from '@angular/core';
+import dayjs from 'dayjs/esm';
 import { lastValueFrom, timeout } from 'rxjs';
 import { CalendarService } from './calendar/calendar.service';
 import { BackgroundFetch } from '../platform';
 
 const ANSWER_TIMEOUT_MS = 10000;
-const DAY_MS = 86400000;
-
-/** Monday 00:00 local time of the ISO week that holds the date. */
-function startOfIsoWeek(date: Date): Date {
-  const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
-  return monday;
+/** Monday 00:00 local time of the ISO week that holds the day. */
+function startOfIsoWeek(day: dayjs.Dayjs): dayjs.Dayjs {
+  return day.startOf('day').subtract((day.day() + 6) % 7, 'day');
 }
 
 /**
- * From the start of this ISO week to the end of the ISO week that holds now plus the days (at
- * least one), both as ISO 8601 UTC texts.
+ * From the start of this ISO week to the end of the ISO week that holds the calendar day the given
+ * number of days (at least one) after today, both as ISO 8601 UTC texts. Days are counted on the
+ * calendar, not as 24 hours, so a day of 23 or 25 hours (a daylight-saving change) counts as one.
  */
 export function backgroundFetchRange(now: Date, days: number): { from: string; to: string } {
-  const ahead = new Date(now.getTime() + Math.max(1, days) * DAY_MS);
-  const endWeekStart = startOfIsoWeek(ahead);
-  const end = new Date(endWeekStart.getFullYear(), endWeekStart.getMonth(), endWeekStart.getDate() + 7);
-  return { from: startOfIsoWeek(now).toISOString(), to: new Date(end.getTime() - 1).toISOString() };
+  const today = dayjs(now);
+  const ahead = today.add(Math.max(1, days), 'day');
+  return { from: startOfIsoWeek(today).toISOString(), to: startOfIsoWeek(ahead).add(6, 'day').endOf('day').toISOString() };
 }
 
 /**

@@ -10,6 +10,7 @@ describe('identityProviderAddress', () => {
     ['/idp', 'http://127.0.0.1:8100/idp'],
     ['/idp/', 'http://127.0.0.1:8100/idp'],
     ['https://login.example.com/tenant/', 'https://login.example.com/tenant'],
+    ['http://127.0.0.1:8100/idp', 'http://127.0.0.1:8100/idp'],
   ])('%j is served at %j', (domain, address) => {
     expect(identityProviderAddress(domain, GATEWAY)).toBe(address);
   });
@@ -22,8 +23,23 @@ describe('identityProviderAddress', () => {
     'javascript:alert(1)',
     'https://login.example.com/#frag',
     '',
+    'http://login.example.com',
+    'http://127.0.0.1:8101/idp',
+    'http://localhost:8100/idp',
+    'ftp://login.example.com',
   ])('refuses %j', (domain) => {
     expect(() => identityProviderAddress(domain, GATEWAY)).toThrow('unusable hosted-login domain');
+  });
+
+  it.each([
+    ['/idp', 'https://gateway.example.com', 'https://gateway.example.com/idp'],
+    ['http://gateway.example.com/idp', 'https://gateway.example.com', undefined],
+    ['http://127.0.0.1:8100/idp', '', undefined],
+    ['/idp', 'not an address', undefined],
+  ])('%j with the gateway at %j gives %j', (domain, gateway, address) => {
+    const attempt = () => identityProviderAddress(domain, gateway);
+    if (address) expect(attempt()).toBe(address);
+    else expect(attempt).toThrow('unusable hosted-login domain');
   });
 });
 

@@ -146,12 +146,12 @@ test.describe('the widgets on the demo gateway', () => {
     await expect(latestGame.locator('.tournament')).toHaveText('District Cup');
     await expect(latestGame.locator('.team')).toHaveText(['SC Veldhoven', 'FC Westerholt 1']);
     await expect(latestGame.locator('.score')).toHaveText(['2', '1']);
-    // The first team played away and lost: the outcome is seen from the visitors' side.
-    await expect(latestGame.locator('.outcome')).toHaveText('L');
+    // The first team lost away: the outcome is read from the home side, whichever team is followed.
+    await expect(latestGame.locator('.outcome')).toHaveText('W');
 
     const latestGames = widget('zmrc-latest-games');
     await expect(latestGames.getByRole('heading')).toHaveText('Last games results');
-    await expect(latestGames.locator('.outcome')).toHaveText(['L', 'W', 'D', 'W', 'L']);
+    await expect(latestGames.locator('.outcome')).toHaveText(['W', 'W', 'D', 'L', 'L']);
     await expect(latestGames.locator('.team.home')).toHaveText(['SC Veldhoven', 'FC Westerholt 1', 'FC Kalmthout', 'RKSV Heiloo', 'FC Westerholt 1']);
 
     const availabilities = widget('zmrc-player-availabilities');
@@ -171,7 +171,7 @@ test.describe('the widgets on the demo gateway', () => {
     const newest = synopsis.locator('tr').first();
     await expect(newest.locator('.details .line')).toHaveText(['Tobias Reinders', 'MF', '19 y', 'SV Lindenau']);
     await expect(newest.locator('.score-label')).toHaveText(['G.S.', 'P.S.', 'C.S.']);
-    await expect(newest.locator('zmrc-circular-progress-bar .label')).toHaveText(['7.5', '8.5', '7.9']);
+    await expect(newest.locator('zmrc-circular-progress-bar .label')).toHaveText(['8.5', '7.5', '7.9']);
 
     mkdirSync(join(kitDir, 'test-results/screenshots'), { recursive: true });
     await dashboard.page.screenshot({ path: join(kitDir, 'test-results/screenshots/demo-gateway-widgets.png'), fullPage: true });
@@ -217,10 +217,21 @@ test.describe('the widgets on the demo gateway', () => {
     });
   }
 
-  test('one calendar kind that fails leaves the appointments of the others', async ({ dashboard }) => {
-    await dashboard.fault({ path: 'commands/calendar_commands/get_calendar_events_for_team_trainings', kind: 'status', value: 500 });
-    await dashboard.fault({ path: 'commands/calendar_commands/get_calendar_events_for_medicine_intakes', kind: 'drop' });
-    await dashboard.place(['zmrc-appointments-yesterday-today-tomorrow']);
-    await expect(dashboard.widget('zmrc-appointments-yesterday-today-tomorrow').locator('zmrc-appointment .subject')).toHaveText(['Team meeting']);
-  });
+  const calendarFaults: { fault: Parameters<Dashboard['fault']>[0]; subjects: string[] }[] = [
+    // A JSON error answer leaves only its own kind empty.
+    { fault: { path: 'commands/calendar_commands/get_calendar_events_for_team_trainings', kind: 'status', value: 500 }, subjects: ['Team meeting', 'Vitamin D'] },
+    // A kind that cannot be reached, or answers with something other than JSON, fails the whole calendar.
+    { fault: { path: 'commands/calendar_commands/get_calendar_events_for_medicine_intakes', kind: 'drop' }, subjects: [] },
+    { fault: { path: 'commands/calendar_commands/get_calendar_events_for_medicine_intakes', kind: 'non-json', value: 502 }, subjects: [] },
+  ];
+  for (const { fault, subjects } of calendarFaults) {
+    test(`one calendar kind with a ${fault.kind} answer shows ${subjects.length ? 'the other kinds' : 'no appointments at all'}`, async ({ dashboard }) => {
+      await dashboard.fault(fault);
+      await dashboard.place(['zmrc-appointments-yesterday-today-tomorrow']);
+      const calendar = dashboard.widget('zmrc-appointments-yesterday-today-tomorrow');
+      if (subjects.length) await expect(calendar.locator('zmrc-appointment .subject')).toHaveText(subjects);
+      else await expect(calendar.getByText('No appointments available!')).toBeVisible();
+      await expect(calendar.locator('zmrc-appointment')).toHaveCount(subjects.length);
+    });
+  }
 });

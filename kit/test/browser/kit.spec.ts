@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { expect, test } from './host.ts';
 
 const entryBundles = (urls: string[]) => urls.map((url) => new URL(url).pathname.split('/').pop()!).filter((name) => name.endsWith('.entry.js')).sort();
@@ -7,7 +8,7 @@ test.describe('the kit in the browser', () => {
     const fetched: string[] = [];
     host.page.on('request', (request) => fetched.push(request.url()));
     await host.open({ show: 'zmrc-latest-game' });
-    await expect(host.widget('zmrc-latest-game').locator('.outcome')).toHaveText('W');
+    await expect(host.widget('zmrc-latest-game').locator('.outcome')).toHaveText('L');
     expect(entryBundles(fetched)).toEqual(['zmrc-game-result.entry.js', 'zmrc-latest-game.entry.js', 'zmrc-rounded-image.entry.js']);
     fetched.length = 0;
     await host.open({ show: 'zmrc-player-score-ranking,zmrc-numbered-ranking' });
@@ -33,7 +34,7 @@ test.describe('the kit in the browser', () => {
     });
     expect(scoped.count).toBe(17);
     expect(scoped).toMatchObject({ shadowRoots: 0, cardHost: true, cardInner: true, notificationHost: true });
-    await expect(host.widget('zmrc-latest-game').locator('.outcome')).toHaveCSS('background-color', 'rgb(50, 219, 100)');
+    await expect(host.widget('zmrc-latest-game').locator('.outcome')).toHaveCSS('background-color', 'rgb(245, 61, 61)');
   });
 
   test('data-element-size follows a resize through the bands', async ({ host }) => {
@@ -65,32 +66,24 @@ test.describe('the kit in the browser', () => {
   });
 });
 
-const elements = [
-  'zmrc-appointments-yesterday-today-tomorrow',
-  'zmrc-latest-game',
-  'zmrc-latest-games',
-  'zmrc-player-availabilities',
-  'zmrc-scouting-reports-synopsis',
-  'zmrc-player-score-ranking',
-  'zmrc-rounded-image',
-  'zmrc-notification',
-  'zmrc-appointment',
-  'zmrc-game-result',
-  'zmrc-availabilities',
-  'zmrc-pie-chart',
-  'zmrc-circular-progress-bar',
-  'zmrc-multi-score-ranking',
-  'zmrc-numbered-ranking',
+// The drawings are compared with stored pictures. Text stays out of the comparison, so that the system's
+// fonts cannot make it fail: the ring labels are made transparent, and of the rounded images only the
+// four fallback pictures count (the fixture photos carry letters).
+const drawings: [tag: string, count: number][] = [
+  ['zmrc-rounded-image', 4],
+  ['zmrc-pie-chart', 1],
+  ['zmrc-circular-progress-bar', 3],
 ];
 
-for (const width of [300, 420]) {
-  test(`screenshots of every element at ${width} pixels`, async ({ host }) => {
-    await host.open({ show: elements.join(','), width });
-    await expect(host.widget('zmrc-latest-games').locator('zmrc-game-result')).toHaveCount(5);
-    await expect(host.widget('zmrc-scouting-reports-synopsis').locator('tr')).toHaveCount(3);
-    await host.page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
-    for (const tag of elements) {
-      await host.widget(tag).screenshot({ path: `test-results/screenshots/${tag}-${width}.png`, animations: 'disabled' });
+test('the drawn parts match their stored pictures', async ({ host }) => {
+  await host.open({ show: drawings.map(([tag]) => tag).join(','), width: 300 });
+  for (const [tag, count] of drawings) {
+    const elements = host.widget(tag).locator(`.body > ${tag}`);
+    for (let index = 0; index < count; index++) {
+      await expect(elements.nth(index)).toHaveScreenshot(`${tag}-${index + 1}.png`, {
+        animations: 'disabled',
+        stylePath: fileURLToPath(new URL('./pictures/without-text.css', import.meta.url)),
+      });
     }
-  });
-}
+  }
+});

@@ -53,7 +53,7 @@ test.describe('widgets on the test host', () => {
       ['seasonalTeam', 'st-brevantor-u19'],
       ['gameVideos', '5b0c2f4e-1a11-4c3e-9d0a-000000000001'],
     ]);
-    await expect(card.locator('.outcome')).toHaveText('W');
+    await expect(card.locator('.outcome')).toHaveText('L');
   });
 
   test('the latest games switch to compact circles from the menu, and keep the mode across a reload', async ({ host }) => {
@@ -61,7 +61,7 @@ test.describe('widgets on the test host', () => {
     const widget = host.widget('zmrc-latest-games');
     await widget.getByRole('button', { name: 'Menu' }).click();
     await widget.getByRole('button', { name: 'Toggle view mode' }).click();
-    await expect(widget.locator('.circle')).toHaveText(['W', 'D', 'L', 'L', 'W']);
+    await expect(widget.locator('.circle')).toHaveText(['L', 'D', 'L', 'W', 'W']);
     await expect(widget).toHaveAttribute('data-grid', '3x3');
     await expect(widget.locator('zmrc-latest-games')).toHaveAttribute('data-element-size', 'tiny');
     await expect(widget.locator('.circle').first()).toHaveCSS('width', '80px');
@@ -139,7 +139,7 @@ test.describe('widgets on the test host', () => {
     expect((await host.requests()).length).toBe(13);
   });
 
-  test('gateway failures leave each widget in its no-data state, and one failing calendar kind blanks nothing else', async ({ host }) => {
+  test('gateway failures leave each widget in its no-data state, and one unreachable calendar kind fails the whole calendar', async ({ host }) => {
     await host.answer('/masterdata/seasonal_teams/st-brevantor-u19/latest_game', { status: 500, raw: '<html>Internal error</html>' });
     await host.answer('/masterdata/seasonal_teams/st-brevantor-u19/players_detailed', { status: 403, body: { ResponseStatus: { ErrorCode: 'Forbidden' } } });
     await host.answer('/masterdata/seasonal_teams/st-brevantor-u19/latest_games', { drop: true });
@@ -149,6 +149,7 @@ test.describe('widgets on the test host', () => {
     await expect(host.widget('zmrc-player-score-ranking').getByText('No ranking data...')).toBeVisible();
     await expect(host.widget('zmrc-latest-games').locator('zmrc-game-result')).toHaveCount(0);
     const calendar = host.widget('zmrc-appointments-yesterday-today-tomorrow');
-    await expect(calendar.locator('zmrc-appointment .subject')).toHaveText(['Team meeting', 'Pressing and transitions', 'Autumn break']);
+    await expect(calendar.getByText('No appointments available!')).toBeVisible();
+    await expect(calendar.locator('zmrc-appointment')).toHaveCount(0);
   });
 });

@@ -46,7 +46,6 @@ const parts = {
         HomeLogo_url: photo('logo-noordwijk'), VisitorsLogo_url: photo('logo-brevantor'), HomeSeasonalTeamId: 'st-noordwijk', VisitorSeasonalTeamId: seasonalTeamId,
         ScoreHomeTeam: 1, ScoreVisitorsTeam: 3, HasVideosCoupled: true, NrOfPeriodsCoupled: 2,
       },
-      seasonalTeamId,
     },
     {},
   ],

@@ -1,16 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
+import { LazyServiceLoader } from '../lazy-service-loader';
 
 /** After a login: forgets the previous user's questionnaire state and runs the start-up page again. */
 @Injectable({ providedIn: 'root' })
 export class AppEventLoggedInHandler {
-  private readonly wellbeing = inject(WellbeingService);
+  private readonly lazy = inject(LazyServiceLoader);
   private readonly router = inject(Router);
 
   async handleLoggedIn(_data?: unknown): Promise<void> {
     console.debug('handle event "LOGGED_IN"');
-    this.wellbeing.clear();
+    // Without its code the wellbeing service holds no previous user's state; the start-up runs all the same.
+    const wellbeing = await this.lazy
+      .load('wellbeing service', () => import('../../services/wellbeing/wellbeing.service').then((m) => m.WellbeingService), [])
+      .catch(() => undefined);
+    wellbeing?.clear();
     console.log('//navigate after login');
     void this.router.navigateByUrl('/startup', { replaceUrl: true });
   }

@@ -1,10 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
+import { Injectable, Type, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform';
-import { BackgroundFetchService } from '../../services/background-fetch.service';
 import { CacheService } from '../../services/response-cache.service';
 import { UserData } from '../../services/user-data.service';
-import { UserNotificationService } from '../../services/user-notification.service';
+import { LazyServiceLoader } from '../lazy-service-loader';
 import { KeptData, emptyKeptData, userSettingsKeys, wasRead } from './kept-data';
 
 /** Runs one step; a failure is logged with the step's text and the sequence goes on. */
@@ -18,16 +16,16 @@ async function guarded(failureText: string, step: () => unknown): Promise<void> 
 
 /**
  * Tears the session down after a logout or a 401: empties the key-value store but for the guide flags,
- * the last PIN, the last user name and every user's settings.
+ * the last PIN, the last user name and every user's settings. It comes with the first screen, so that a
+ * 401 ends the session even when no other code could be loaded; the notification poll, the calendar cache
+ * and the background fetch are reached through their own code, which is there whenever they have run.
  */
 @Injectable({ providedIn: 'root' })
 export class AppEventLoggedOutHandler {
   private readonly store = inject(KeyValueStore);
   private readonly userData = inject(UserData);
-  private readonly userNotifications = inject(UserNotificationService);
-  private readonly calendarCache = inject(CalendarCacheService);
   private readonly cacheService = inject(CacheService);
-  private readonly backgroundFetch = inject(BackgroundFetchService);
+  private readonly lazy = inject(LazyServiceLoader);
 
   private backup: KeptData = emptyKeptData();
   private runUnderWay: Promise<void> | null = null;
@@ -72,16 +70,37 @@ export class AppEventLoggedOutHandler {
 
   private async tearDown(): Promise<void> {
     console.debug('handle event "LOGGED_OUT"');
-    await guarded('stopPeriodicallyCheckingForNewNotifications failed', () =>
-      this.userNotifications.stopPeriodicallyCheckingForNewNotifications(),
-    );
+    await guarded('stopPeriodicallyCheckingForNewNotifications failed', async () => {
+      const notifications = await this.runningService('notification service', () =>
+        import('../../services/user-notification.service').then((m) => m.UserNotificationService),
+      );
+      notifications.stopPeriodicallyCheckingForNewNotifications();
+    });
     await this.backupStoredDataToKeep();
     await guarded('could not clear user data. ', () => this.userData.clear());
-    await guarded('could not clear calendar cache. ', () => this.calendarCache.clearCache());
+    await guarded('could not clear calendar cache. ', async () => {
+      const calendarCache = await this.runningService('calendar cache', () =>
+        import('../../services/calendar/calendar-cache.service').then((m) => m.CalendarCacheService),
+      );
+      await calendarCache.clearCache();
+    });
     await guarded('could not clear generic cache. ', () => this.cacheService.clearCache());
     await guarded('could not clear storage keys. ', () => this.store.clear());
     await this.restoreBackedUpData();
     this.backup = emptyKeptData();
-    await guarded('could not stop background fetch service. ', () => this.backgroundFetch.stop());
+    await guarded('could not stop background fetch service. ', async () => {
+      const backgroundFetch = await this.runningService('background fetch service', () =>
+        import('../../services/background-fetch.service').then((m) => m.BackgroundFetchService),
+      );
+      await backgroundFetch.stop();
+    });
+  }
+
+  /**
+   * A service that has run has its code here already; one whose code never arrived has nothing to stop or
+   * clear beyond its stored keys, which the teardown removes anyway, so its code is not asked for again.
+   */
+  private runningService<T>(name: string, code: () => Promise<Type<T>>): Promise<T> {
+    return this.lazy.load(name, code, []);
   }
 }

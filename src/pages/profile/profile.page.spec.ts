@@ -122,6 +122,24 @@ describe('ProfilePage', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['the gateway refused it', 'updatePersonLanguage'],
+    ['the session could not follow it', 'assembleUserData'],
+  ])('after a change %s, choosing the first language again sends it to the gateway', async (_case, failing) => {
+    vi.useFakeTimers();
+    const page = open();
+    const failure = failing === 'updatePersonLanguage' ? accounts.updatePersonLanguage : assemble;
+    failure.mockRejectedValueOnce(new Error('refused'));
+    await page.changeDefaultLanguage(new CustomEvent('ionChange', { detail: { value: 'nl' } }));
+    expect(page.language()).toBe('nl');
+    await page.changeDefaultLanguage(new CustomEvent('ionChange', { detail: { value: 'en' } }));
+    expect(accounts.updatePersonLanguage.mock.calls).toEqual([['nl'], ['en']]);
+    expect(calls.slice(-5)).toEqual(['language en', 'toast LANGUAGE_CHANGED', 'assemble 1234 null', 'texts en', 'navigate ""']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.at(-1)).toBe('reload');
+    vi.useRealTimers();
+  });
+
   it('a language change is stored, the session rebuilt, the texts installed, and the app reloads', async () => {
     vi.useFakeTimers();
     const page = open();

@@ -114,11 +114,16 @@ export class ProfilePage {
     }
   }
 
-  /** Only a language confirmed in the dialog, other than the user's own, starts a change. */
+  /**
+   * Only a language confirmed in the dialog, other than the one the select showed, starts a change. The
+   * select's value, not the stored user's, decides: after a change the gateway took but the session could
+   * not follow, choosing the first language again must reach the gateway too.
+   */
   async changeDefaultLanguage(event: CustomEvent<{ value?: unknown }>): Promise<void> {
     const code = String(event.detail.value ?? '');
+    const shown = this.language();
     this.language.set(code);
-    if (!code || code === this.userData.user?.Language) return;
+    if (!code || code === shown) return;
     try {
       await this.userAccounts.updatePersonLanguage(code);
       void this.presentToast(this.localization.localize('LANGUAGE_CHANGED'));

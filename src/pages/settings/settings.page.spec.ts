@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
-import { ConfirmDeleteCacheService } from '../../services/confirm-delete-cache.service';
+import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
+import { CacheService } from '../../services/response-cache.service';
 import { SettingsProvider } from '../../services/settings.provider';
 import { UserData } from '../../services/user-data.service';
 import { getDefaultSettings } from '../../services/user-settings';
@@ -13,12 +16,16 @@ describe('SettingsPage', () => {
   let saves: unknown[][];
   let toasts: string[];
   let saveFailure: unknown;
+  let confirmations: AlertOptions[];
+  let cleared: string[];
   let provider: { settings: ReturnType<typeof getDefaultSettings>; saveSettings: (id?: string) => Promise<unknown> };
 
   function open(userAccountId: string | null = 'u-1'): SettingsPage {
     saves = [];
     toasts = [];
     saveFailure = undefined;
+    confirmations = [];
+    cleared = [];
     provider = {
       settings: getDefaultSettings(),
       saveSettings: async (id?: string) => {
@@ -35,7 +42,9 @@ describe('SettingsPage', () => {
         { provide: UserData, useValue: { user: userAccountId ? { UserAccountId: userAccountId } : null } },
         { provide: AppUtilityService, useValue: { showToast: async (text: string) => void toasts.push(text) } },
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key } },
-        { provide: ConfirmDeleteCacheService, useValue: { confirmDeleteCache: vi.fn(async () => undefined) } },
+        { provide: AlertController, useValue: { create: async (options: AlertOptions) => (confirmations.push(options), { present: async () => undefined }) } },
+        { provide: CalendarCacheService, useValue: { clearCache: async () => void cleared.push('calendar') } },
+        { provide: CacheService, useValue: { clearCache: async () => (cleared.push('responses'), []) } },
       ],
     });
     TestBed.overrideTemplate(SettingsPage, '');
@@ -67,9 +76,18 @@ describe('SettingsPage', () => {
     expect(page.wellbeing.hideRemarksForAllScoreItems).toBe(false);
   });
 
-  it('DELETE asks the confirmation that includes the calendar data', async () => {
+  it.each([
+    ['DELETE', ['calendar', 'responses'], ['OFFLINE_DATA_CLEARED']],
+    ['CANCEL', [], []],
+  ])('deleting the offline data asks first; %s clears %j and shows %j', async (answer, clearedData, shownToasts) => {
     const page = open();
     await page.deleteCache();
-    expect(TestBed.inject(ConfirmDeleteCacheService).confirmDeleteCache).toHaveBeenCalledWith();
+    expect(confirmations.map(({ header, message }) => [header, message])).toEqual([['CONFIRM', 'ARE_YOU_SURE_TO_DELETE']]);
+    const buttons = confirmations[0].buttons as AlertButton[];
+    expect(buttons.map((button) => button.text)).toEqual(['CANCEL', 'DELETE']);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    buttons.find((button) => button.text === answer)!.handler!(undefined);
+    await vi.waitFor(() => expect(toasts).toEqual(shownToasts));
+    expect(cleared.sort()).toEqual(clearedData);
   });
 });

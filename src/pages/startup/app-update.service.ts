@@ -3,10 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertButton } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AppInfo, DevicePlatform, KeyValueStore, WebBrowser } from '../../platform';
-import { UpdateMetadata, UpdatePrompt, decideUpdatePrompt, isSafeUpdateUrl } from './app-update';
+import { UpdateMetadata, UpdatePrompt, decideUpdatePrompt, isSafeUpdateUrl, updatePlatformOf } from './app-update';
 import { APP_UPDATE_METADATA_URL } from './app-update.token';
 
 const STORED_METADATA_KEY = 'appUpdateMetadata';
+/** The host page's title names the app where no app-version facility does (a browser). */
+const HOST_PAGE_APP_NAME = 'Brevantor player';
 
 /**
  * The mandatory-update check: compares the installed version with the platform's update metadata
@@ -29,16 +31,18 @@ export class AppUpdateService {
     return (this.check ??= this.run());
   }
 
+  /** In a browser too: the club can take the app out of service for its players' phones' browsers. */
   private async run(): Promise<void> {
     await this.platform.ready();
-    if (!this.platform.isDevice()) return;
     const metadata = await this.loadMetadata();
     if (!metadata) return;
     try {
-      const prompt = decideUpdatePrompt(metadata, this.platform.name, await this.appInfo.getVersionNumber());
+      const platform = updatePlatformOf(this.platform.name, globalThis.navigator?.userAgent ?? '');
+      const installed = this.platform.isDevice() ? await this.appInfo.getVersionNumber() : undefined;
+      const prompt = decideUpdatePrompt(metadata, platform, installed);
       if (prompt === 'none') return;
-      const url = metadata[this.platform.name as 'ios' | 'android']?.url;
-      await this.showPrompt(prompt, await this.appInfo.getAppName(), url);
+      const appName = this.platform.isDevice() ? await this.appInfo.getAppName() : HOST_PAGE_APP_NAME;
+      await this.showPrompt(prompt, appName, platform && metadata[platform]?.url);
     } catch (error) {
       console.warn('update check ended without a prompt', error);
     }
@@ -68,8 +72,10 @@ export class AppUpdateService {
           buttons: [{ text: 'Not Now', handler: () => settle() }, update],
         },
       }[prompt];
+      // Every prompt holds the app, the maintenance prompt too although it has no button: a modal alert
+      // dialog (a plain alert may not be modal).
       this.alertController
-        .create({ ...options, backdropDismiss: false })
+        .create({ ...options, backdropDismiss: false, htmlAttributes: { role: 'alertdialog' } })
         .then((alert) => alert.present())
         .catch(fail);
     });

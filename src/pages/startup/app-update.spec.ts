@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { FakeAppInfo, FakeDevicePlatform, FakeKeyValueStore, FakeWebBrowser, providePlatformFakes } from '../../platform/testing';
-import { UpdateMetadata, decideUpdatePrompt, isSafeUpdateUrl } from './app-update';
+import { UpdateMetadata, UpdatePlatform, decideUpdatePrompt, isSafeUpdateUrl, updatePlatformOf } from './app-update';
 import { APP_UPDATE_METADATA_URL } from './app-update.token';
 import { AppUpdateService } from './app-update.service';
 
@@ -11,6 +11,10 @@ const METADATA: UpdateMetadata = {
   ios: { enabled: true, minimum: '2.0.0', latest: '2.5.0', url: 'https://apps.example.com/ios' },
   android: { enabled: true, minimum: '1.0.0', latest: '3.0.0', url: 'https://apps.example.com/android' },
 };
+
+const PIXEL = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/126.0 Safari/537.36';
 
 describe('decideUpdatePrompt', () => {
   it.each([
@@ -22,12 +26,25 @@ describe('decideUpdatePrompt', () => {
     ['newer than latest', METADATA, 'ios', '2.10.0', 'none'],
     ['per platform: same version, Android record', METADATA, 'android', '2.4.0', 'optional'],
     ['per platform: Android below its own minimum', METADATA, 'android', '0.9.0', 'required'],
-    ['web', METADATA, 'web', '0.0.1', 'none'],
+    ['no platform record applies', METADATA, undefined, '0.0.1', 'none'],
     ['no record for the platform', { ios: METADATA.ios }, 'android', '0.0.1', 'none'],
     ['no document', null, 'ios', '0.0.1', 'none'],
     ['version that cannot be compared', { ios: { enabled: true, minimum: 'soon', latest: '2.0.0' } }, 'ios', '1.0.0', 'none'],
+    ['no installed version (a browser), disabled', { android: { enabled: false } }, 'android', undefined, 'maintenance'],
+    ['no installed version (a browser), enabled', METADATA, 'android', undefined, 'none'],
   ] as const)('%s', (_case, metadata, platform, installed, expected) => {
-    expect(decideUpdatePrompt(metadata as UpdateMetadata | null, platform, installed)).toBe(expected);
+    expect(decideUpdatePrompt(metadata as UpdateMetadata | null, platform as UpdatePlatform | undefined, installed)).toBe(expected);
+  });
+
+  it.each([
+    ['ios', DESKTOP, 'ios'],
+    ['android', IPHONE, 'android'],
+    ['web', PIXEL, 'android'],
+    ['web', IPHONE, 'ios'],
+    ['web', DESKTOP, undefined],
+    ['web', '', undefined],
+  ])('on %s with the user agent %s the %s record applies', (platform, userAgent, record) => {
+    expect(updatePlatformOf(platform, userAgent)).toBe(record);
   });
 
   it.each([
@@ -70,14 +87,25 @@ describe('AppUpdateService', () => {
     return TestBed.inject(AppUpdateService);
   }
 
+  afterEach(() => vi.restoreAllMocks());
+
   /** Lets the check run until it waits for the network or the player. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const state = (check: Promise<void>) => Promise.race([check.then(() => 'settled'), settle().then(() => 'pending')]);
 
-  it('in a browser settles at once without asking the gateway', async () => {
+  it.each([
+    [{ android: { enabled: false } }, ['Brevantor player Unavailable'], 'pending'],
+    [METADATA, [], 'settled'],
+  ])('in a phone browser the answer %j shows %j and the check is %s', async (metadata, headers, outcome) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(PIXEL);
     const service = setUp('browser');
-    await service.validate();
-    http.expectNone(URL);
+    const check = service.validate();
+    await settle();
+    http.expectOne(URL).flush({ body: metadata });
+    await settle();
+    expect(alerts.map((alert) => alert.header)).toEqual(headers);
+    expect(alerts[0]?.buttons ?? []).toEqual([]);
+    expect(await state(check)).toBe(outcome);
   });
 
   it('below latest shows the optional prompt; "Not Now" settles the check, and it runs once per run', async () => {
@@ -127,8 +155,11 @@ describe('AppUpdateService', () => {
     expect(await state(check)).toBe('pending');
   });
 
-  it('a current version settles without a prompt and keeps the document on the device', async () => {
-    const service = setUp('ios', '2.5.0');
+  it.each([
+    ['a current version on a device', 'ios', '2.5.0'],
+    ['a desktop browser', 'browser', '2.4.0'],
+  ] as const)('%s asks the gateway, keeps the document and settles without a prompt', async (_case, device, version) => {
+    const service = setUp(device, version);
     const check = service.validate();
     await settle();
     http.expectOne(URL).flush({ body: METADATA });

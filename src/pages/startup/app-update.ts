@@ -13,20 +13,33 @@ export type UpdateMetadata = Partial<Record<'ios' | 'android', PlatformUpdateInf
 
 export type UpdatePrompt = 'none' | 'maintenance' | 'required' | 'optional';
 
+export type UpdatePlatform = 'ios' | 'android';
+
 /**
- * Which prompt the installed version calls for. Any other platform than iOS or Android, a missing
- * document or platform record, or a version (installed, minimum, latest) that cannot be compared
- * calls for none.
+ * The platform whose record of the metadata applies: on a device its own; in a browser that of the
+ * phone system the browser runs on, as its user agent names it; none on any other system.
+ */
+export function updatePlatformOf(platform: string, userAgent: string): UpdatePlatform | undefined {
+  if (platform === 'ios' || platform === 'android') return platform;
+  if (/\b(iPhone|iPad|iPod)\b/.test(userAgent)) return 'ios';
+  if (/\bAndroid\b/.test(userAgent)) return 'android';
+  return undefined;
+}
+
+/**
+ * Which prompt the platform's record calls for. A disabled record calls for the maintenance prompt
+ * whatever the version; a missing document or record, or a version (installed, minimum, latest) that
+ * is unknown or cannot be compared (a browser has no installed version) calls for none.
  */
 export function decideUpdatePrompt(
   metadata: UpdateMetadata | null | undefined,
-  platform: string,
-  installedVersion: string,
+  platform: UpdatePlatform | undefined,
+  installedVersion: string | undefined,
 ): UpdatePrompt {
-  if (!metadata || (platform !== 'ios' && platform !== 'android')) return 'none';
-  const record = metadata[platform];
+  const record = platform ? metadata?.[platform] : undefined;
   if (!record) return 'none';
   if (!record.enabled) return 'maintenance';
+  if (installedVersion === undefined) return 'none';
   try {
     if (compareVersions(installedVersion, String(record.minimum)) < 0) return 'required';
     if (compareVersions(installedVersion, String(record.latest)) < 0) return 'optional';

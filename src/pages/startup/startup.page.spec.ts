@@ -16,6 +16,7 @@ import { TabsProvider } from '../tabs/tabs.provider';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { AppUpdateService } from './app-update.service';
 import { PushNotificationService } from '../../services/push-notification.service';
+import { NotificationListComponent } from '../notifications/notification-list.component';
 import { StartupPage } from './startup.page';
 
 interface Deferred {
@@ -46,7 +47,7 @@ describe('StartupPage', () => {
   let started: string[];
   let navigated: unknown[][];
   let toasts: [string, number][];
-  let opened: boolean[];
+  let opened: { component: unknown; componentProps: { notifications: unknown[] } }[];
   let handlerAnswer: boolean;
   let errors: unknown[][];
   let logs: unknown[][];
@@ -112,7 +113,9 @@ describe('StartupPage', () => {
         },
         {
           provide: ModalController,
-          useValue: { create: async () => ({ present: async () => void opened.push(true) }) },
+          useValue: {
+            create: async (options: (typeof opened)[number]) => ({ present: async () => void opened.push(options) }),
+          },
         },
         { provide: BackgroundFetchService, useValue: { configure: step('backgroundFetch') } },
       ],
@@ -229,6 +232,7 @@ describe('StartupPage', () => {
 
   describe('push messages', () => {
     const ID = '6a000000-0000-4000-8000-000000000001';
+    const NOTIFICATION = { Id: ID, Title: 'Training moved', DateSent: '2025-03-12T10:00:00Z' };
 
     it.each([
       ['Android, app open', 'android', { body: 'Training moved' }, [['Training moved', 5000]], 0],
@@ -256,14 +260,17 @@ describe('StartupPage', () => {
       expect(opened).toEqual([]);
     });
 
-    it('the notification centre opens with an empty list when the fetch fails', async () => {
+    it.each([
+      ['answers', (answer: Deferred) => answer.resolve([NOTIFICATION]), [NOTIFICATION]],
+      ['fails', (answer: Deferred) => answer.reject(new Error('offline')), []],
+    ])('when the forced fetch %s the notification centre opens with %j', async (_case, settle, shown) => {
       notificationsAnswer = () => step('notifications');
       const page = setUp('android');
       const opening = page.openNotificationCenter();
       await flush();
-      steps['notifications'].reject(new Error('offline'));
+      settle(steps['notifications']);
       await opening;
-      expect(opened).toEqual([true]);
+      expect(opened).toEqual([{ component: NotificationListComponent, componentProps: { notifications: shown } }]);
     });
   });
 

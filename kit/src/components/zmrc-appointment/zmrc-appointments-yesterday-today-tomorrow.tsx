@@ -1,7 +1,7 @@
 import { Component, Element, Host, Prop, State, h } from '@stencil/core';
 import { ElementSizeTracking } from '../element-size/track-element-size';
 import { timeZoneName } from '../shared/date';
-import { FailureStage, renderSafely, reportFailure, runStart } from '../shared/failure';
+import { renderSafely, runStart } from '../shared/failure';
 import { apiUrl, requestJson } from '../shared/request-json';
 import { widgetText } from '../shared/texts';
 import type { WidgetContext } from '../shared/widget-context';
@@ -85,16 +85,15 @@ export class ZmrcAppointmentsYesterdayTodayTomorrow {
     if (!this.personId && !this.teamId) throw new Error(`${CLASS_NAME} needs environment variable personId or teamId`);
   }
 
-  /** Every kind settles on its own: one that fails contributes nothing and the others are shown. */
+  /**
+   * One kind that cannot be reached, or answers with something other than JSON, fails the whole load, so a
+   * day never shows a partial list as if it were complete; a JSON error answer only leaves its kind empty.
+   */
   private async fetchCalendarEvents(): Promise<void> {
     const range = threeDayRange();
     const filter = chooseFilter(this.role, this.personId, this.teamId);
-    const results = await Promise.allSettled(calendarKinds.map((calendarKind) => this.fetchEvents(calendarKind, range, filter)));
-    this.allAppointments = results.flatMap((result, index) => {
-      if (result.status === 'fulfilled') return result.value;
-      reportFailure(FailureStage.Start, TAG, new Error(`${calendarKinds[index].code}: ${String(result.reason)}`));
-      return [];
-    });
+    const lists = await Promise.all(calendarKinds.map((calendarKind) => this.fetchEvents(calendarKind, range, filter)));
+    this.allAppointments = lists.flat();
     this.appointments = filterAppointments(this.allAppointments, this.selectedDay);
   }
 

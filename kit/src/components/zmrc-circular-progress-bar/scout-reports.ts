@@ -57,7 +57,10 @@ export function calculateAge(dateOfBirth: string, reference: Dayjs = dayjs()): n
 
 const outOfTen = (ranking: number | null | undefined) => (typeof ranking === 'number' ? ranking / 10 : undefined);
 
-/** A scout report as a ranking row; each ranking stands under its own label. */
+/**
+ * A scout report as a ranking row. The perspective ranking stands under "G.S." and the given ranking under
+ * "P.S.": dashboards that show these rings read them in that order.
+ */
 export function toScoreRecord(report: EvaluationReportPlayer, text: (key: SynopsisTextKey) => string, now?: Dayjs): ScoreRecord {
   const position = report.PlayerPositionType && report.PlayerPositionType !== 'UNDEFINED' ? report.PlayerPositionType : '';
   const age = report.DateOfBirth && dayjs(report.DateOfBirth).isValid() ? `${calculateAge(report.DateOfBirth, now)} ${text('yearAbbrev')}` : '/';
@@ -67,8 +70,8 @@ export function toScoreRecord(report: EvaluationReportPlayer, text: (key: Synops
     imageUrl: report.PersonPhoto_url,
     additionalInfo: [position, age, report.CurrentClub || '/'],
     scores: [
-      { value: outOfTen(report.GivenRanking), label: text('givenPerspectiveAbbrev') },
-      { value: outOfTen(report.PerspectiveRanking), label: text('perspectiveScoreAbbrev') },
+      { value: outOfTen(report.PerspectiveRanking), label: text('givenPerspectiveAbbrev') },
+      { value: outOfTen(report.GivenRanking), label: text('perspectiveScoreAbbrev') },
       { value: outOfTen(report.CalculatedScore), label: text('calculatedScoreAbbrev') },
     ],
   };

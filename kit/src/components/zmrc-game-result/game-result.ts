@@ -42,16 +42,18 @@ export type GameOutcome = 'W' | 'D' | 'L';
 
 export const outcomeStyle: Record<GameOutcome, 'Won' | 'Draw' | 'Lost'> = { W: 'Won', D: 'Draw', L: 'Lost' };
 
+const isScore = (score: number | null | undefined): score is number => typeof score === 'number';
+
 /**
- * The outcome seen from the followed seasonal team: the visitors' side when it is the visiting team, the
- * home side otherwise. A game without both scores has no outcome.
+ * The outcome from the home team's side, whichever team the widget follows: a game the followed team won
+ * away reads L. A game without scores is a draw.
  */
-export function mapGameOutcome(game: GameResultRecord, followedSeasonalTeamId?: string): GameOutcome | undefined {
+export function mapGameOutcome(game: GameResultRecord): GameOutcome {
   const home = game.ScoreHomeTeam;
   const visitors = game.ScoreVisitorsTeam;
-  if (typeof home !== 'number' || typeof visitors !== 'number') return undefined;
-  const ours = followedSeasonalTeamId && followedSeasonalTeamId === game.VisitorSeasonalTeamId ? visitors - home : home - visitors;
-  return ours > 0 ? 'W' : ours === 0 ? 'D' : 'L';
+  if (!isScore(home) && !isScore(visitors)) return 'D';
+  if (!isScore(home) || !isScore(visitors)) return 'L';
+  return home > visitors ? 'W' : home === visitors ? 'D' : 'L';
 }
 
 /** A gateway answer's game rows as records: at most `limit`, none when the answer holds no list. */

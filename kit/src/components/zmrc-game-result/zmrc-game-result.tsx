@@ -22,9 +22,6 @@ export class ZmrcGameResult {
   /** Host texts over the built-in English one: `noGameData` ("No game data available!"). */
   @Prop() texts: any;
 
-  /** The seasonal team the host follows: the outcome is seen from its side (the home side when not given). */
-  @Prop() seasonalTeamId?: string;
-
   /** A tap on the outcome or the score; detail: the game's `Id`. */
   @Event({ bubbles: true, cancelable: true, composed: true }) gameClicked!: EventEmitter<string>;
 
@@ -54,7 +51,7 @@ export class ZmrcGameResult {
           </Host>
         );
       }
-      const outcome = mapGameOutcome(game, this.seasonalTeamId);
+      const outcome = mapGameOutcome(game);
       const home = () => this.navigateTeam(game.HomeSeasonalTeamId);
       const visitors = () => this.navigateTeam(game.VisitorSeasonalTeamId);
       return (
@@ -67,8 +64,8 @@ export class ZmrcGameResult {
               </button>
             </div>
             <div class="detail">
-              <button type="button" class={`outcome ${outcome ? outcomeStyle[outcome] : 'None'}`} onClick={this.navigateGame}>
-                {outcome ?? ''}
+              <button type="button" class={`outcome ${outcomeStyle[outcome]}`} onClick={this.navigateGame}>
+                {outcome}
               </button>
               <button type="button" class="scores" onClick={this.navigateGame}>
                 <span class="score">{game.ScoreHomeTeam ?? ''}</span>

@@ -60,7 +60,6 @@ export class ZmrcLatestGame {
         texts={this.zmrcGameResultTexts}
         locale={this.language}
         gameResult={this.gameResult}
-        seasonalTeamId={this.seasonalTeamId || undefined}
         {...gameCardListeners(this.context)}
       />
     ));

@@ -116,14 +116,14 @@ export class ZmrcLatestGames {
     return (
       <div class="circles">
         {this.gameResults.map((game) => {
-          const outcome = mapGameOutcome(game, this.seasonalTeamId);
+          const outcome = mapGameOutcome(game);
           return (
             <button
               type="button"
-              class={`circle ${outcome ? outcomeStyle[outcome] : 'None'}`}
+              class={`circle ${outcomeStyle[outcome]}`}
               onClick={() => this.context?.api.requestNavigation(NavigationTarget.Game, game.Id)}
             >
-              {outcome ?? ''}
+              {outcome}
             </button>
           );
         })}
@@ -136,7 +136,7 @@ export class ZmrcLatestGames {
     return (
       <div class="timeline">
         {this.gameResults.map((game) => (
-          <zmrc-game-result class="card" locale={this.language} gameResult={game} seasonalTeamId={this.seasonalTeamId} {...listeners} />
+          <zmrc-game-result class="card" locale={this.language} gameResult={game} {...listeners} />
         ))}
       </div>
     );

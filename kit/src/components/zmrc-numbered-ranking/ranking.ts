@@ -22,10 +22,11 @@ export const playerScoreRankingTexts: WidgetTextTable<'title' | 'noData' | 'acti
   nl: { title: 'Topscorer team', noData: 'Geen klassement data...', actionMenuItemToggle: 'Verander aantal' },
 };
 
-const positionNames: Record<string, string> = { FW: 'Attacker', DF: 'Defender', MF: 'Midfielder', GK: 'Goalkeeper' };
+const positionNames: Readonly<Record<string, string>> = { FW: 'Attacker', DF: 'Defender', MF: 'Midfielder' };
 
+/** The position's name in English whatever the language; a goalkeeper, too, is "Not known". */
 export function mapPositionType(position: string | undefined): string {
-  return (position && positionNames[position]) || 'Not known';
+  return (position && Object.hasOwn(positionNames, position) && positionNames[position]) || 'Not known';
 }
 
 /** A player as a ranking row: only what the row carries, the position as its one detail line. */

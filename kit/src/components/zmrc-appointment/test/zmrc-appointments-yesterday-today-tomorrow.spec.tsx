@@ -73,21 +73,23 @@ describe('zmrc-appointments-yesterday-today-tomorrow', () => {
     expect(received(fetchMock, PATH + 'holidays')!.body.filterArgs).toEqual({ filterType: '' });
   });
 
-  it('shows the other kinds when one kind fails or answers with an error', async () => {
+  it.each([
+    ['a dropped connection', new TypeError('Failed to fetch'), [], 1],
+    ['an answer that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, [], 1],
+    ['a JSON error answer', { ResponseStatus: { ErrorCode: 'Forbidden' } }, ['Cup game'], 0],
+    ['a JSON answer without a list', { Response: null }, ['Cup game'], 0],
+  ])('with %s for one kind shows %j today and logs %s failures', async (_case, doctorAnswer, shown, failures) => {
     const errors = consoleErrors();
-    calendar({
-      doctor_appointments: new TypeError('Failed to fetch'),
-      absences: { status: 502, text: '<html>Bad gateway</html>' },
-      workouts: { ResponseStatus: { ErrorCode: 'Forbidden' } },
-      games: { Response: [timed('Cup game', 14, 15)] },
-    });
-    const { root } = await render(<zmrc-appointments-yesterday-today-tomorrow context={widgetContext({}, { personId: 'p-1' })} />);
-    expect(subjects(root)).toEqual(['Cup game']);
-    expect(errors).toHaveBeenCalledTimes(2);
-    expect(errors.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-      ['ZMRC_START_FAILED', 'zmrc-appointments-yesterday-today-tomorrow'],
-      ['ZMRC_START_FAILED', 'zmrc-appointments-yesterday-today-tomorrow'],
-    ]);
+    calendar({ doctor_appointments: doctorAnswer, games: { Response: [timed('Cup game', 14, 15)] } });
+    const { root, waitForChanges } = await render(<zmrc-appointments-yesterday-today-tomorrow context={widgetContext({}, { personId: 'p-1' })} />);
+    expect(subjects(root)).toEqual(shown);
+    expect(errors).toHaveBeenCalledTimes(failures);
+    if (failures) expect(errors).toHaveBeenCalledWith('ZMRC_START_FAILED', 'zmrc-appointments-yesterday-today-tomorrow', expect.anything());
+    for (const day of [0, 2]) {
+      tab(root, day).click();
+      await waitForChanges();
+      if (failures) expect(deep(root, '.none')?.textContent).toBe('No appointments available!');
+    }
   });
 
   it('speaks Dutch, and English for a language without texts', async () => {

@@ -87,15 +87,14 @@ describe('scout reports', () => {
     CalculatedScore: 10,
   };
 
-  it('puts each ranking under its own label', () => {
-    const record = toScoreRecord(report, text('en'));
-    expect(record.scores).toEqual([
-      { value: 0.65, label: 'G.S.' },
-      { value: 0.8, label: 'P.S.' },
-      { value: 1, label: 'C.S.' },
-    ]);
+  it.each([
+    ['en', [0.8, 'G.S.'], [0.65, 'P.S.'], [1, 'C.S.']],
+    ['nl', [0.8, 'G.S.'], [0.65, 'P.S.'], [1, 'B.S.']],
+    ['de', [0.8, 'G.S.'], [0.65, 'P.S.'], [1, 'C.S.']],
+  ] as const)('in %s shows the perspective ranking under %j, the given ranking under %j and the calculated score under %j', (language, ...scores) => {
+    const record = toScoreRecord(report, text(language));
+    expect(record.scores).toEqual(scores.map(([value, label]) => ({ value, label })));
     expect(record).toMatchObject({ id: 'r1', title: 'Jan Smit', imageUrl: 'https://x/p.png' });
-    expect(toScoreRecord(report, text('nl')).scores[2].label).toBe('B.S.');
   });
 
   it.each([
@@ -108,7 +107,7 @@ describe('scout reports', () => {
   });
 
   it('shows "/" for the age of a report without a date of birth, and no value for a missing ranking', () => {
-    const record = toScoreRecord({ ...report, DateOfBirth: null, GivenRanking: null }, text('en'));
+    const record = toScoreRecord({ ...report, DateOfBirth: null, PerspectiveRanking: null }, text('en'));
     expect(record.additionalInfo[1]).toBe('/');
     expect(record.scores[0].value).toBeUndefined();
   });

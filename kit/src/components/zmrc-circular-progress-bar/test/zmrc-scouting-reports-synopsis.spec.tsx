@@ -30,7 +30,7 @@ const ranking = (root: Element) => deep(root, 'zmrc-multi-score-ranking')!;
 const limits = (fetchMock: ReturnType<typeof stubGateway>) => fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body)));
 
 describe('zmrc-scouting-reports-synopsis', () => {
-  it('queries the latest three reports and shows each ranking under its own label', async () => {
+  it('queries the latest three reports and shows the perspective ranking under G.S. and the given ranking under P.S.', async () => {
     const fetchMock = scoutingGateway();
     const context = widgetContext();
     const { root } = await render(<zmrc-scouting-reports-synopsis context={context} />);
@@ -44,7 +44,7 @@ describe('zmrc-scouting-reports-synopsis', () => {
     expect([...rows[1].querySelectorAll('.line')].map((line) => line.textContent).slice(1)).toEqual(['\u00a0', expect.stringMatching(/^\d+ y$/), '/']);
     const labels = textsOf([...rows[0].querySelectorAll('.score-label')]);
     const values = [...rows[0].querySelectorAll('zmrc-circular-progress-bar')].map((ring) => deep(ring, '.label')?.textContent);
-    expect(Object.fromEntries(labels.map((label, i) => [label, values[i]]))).toEqual({ 'G.S.': '6.5', 'P.S.': '8.0', 'C.S.': '10.0' });
+    expect(Object.fromEntries(labels.map((label, i) => [label, values[i]]))).toEqual({ 'G.S.': '8.0', 'P.S.': '6.5', 'C.S.': '10.0' });
   });
 
   it('asks the host to open a clicked report and the list of all reports', async () => {

@@ -5,20 +5,18 @@ const game = (ScoreHomeTeam: number | null | undefined, ScoreVisitorsTeam: numbe
   ({ Id: 'g', HomeSeasonalTeamId: 'home', VisitorSeasonalTeamId: 'away', ScoreHomeTeam, ScoreVisitorsTeam }) as GameResultRecord;
 
 describe('mapGameOutcome', () => {
+  // The home team's side, whichever team the widget follows: the visitors winning reads L.
   it.each([
-    [2, 2, undefined, 'D'],
-    [3, 1, undefined, 'W'],
-    [1, 3, undefined, 'L'],
-    [1, 3, 'home', 'L'],
-    [1, 3, 'away', 'W'],
-    [3, 1, 'away', 'L'],
-    [0, 0, 'away', 'D'],
-    [1, 3, 'another team', 'L'],
-    [undefined, undefined, 'home', undefined],
-    [null, null, undefined, undefined],
-    [2, null, 'home', undefined],
-  ])('home %s, visitors %s, followed %s gives %s', (home, visitors, followed, outcome) => {
-    expect(mapGameOutcome(game(home, visitors), followed)).toBe(outcome);
+    [2, 2, 'D'],
+    [3, 1, 'W'],
+    [1, 3, 'L'],
+    [0, 0, 'D'],
+    [undefined, undefined, 'D'],
+    [null, null, 'D'],
+    [2, null, 'L'],
+    [undefined, 1, 'L'],
+  ])('home %s, visitors %s gives %s', (home, visitors, outcome) => {
+    expect(mapGameOutcome(game(home, visitors))).toBe(outcome);
   });
 });
 

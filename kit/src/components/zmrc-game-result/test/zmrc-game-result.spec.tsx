@@ -21,13 +21,12 @@ describe('zmrc-game-result', () => {
   });
 
   it.each([
-    [[2, 2], undefined, 'D', 'Draw'],
-    [[3, 0], undefined, 'W', 'Won'],
-    [[1, 3], 'zuid', 'W', 'Won'],
-    [[1, 3], 'noord', 'L', 'Lost'],
-    [[null, null], 'noord', '', 'None'],
-  ] as const)('scores %j seen from %s show %s', async (scores, seasonalTeamId, letter, style) => {
-    const { root } = await render(<zmrc-game-result gameResult={gameRow('g1', [...scores])} seasonalTeamId={seasonalTeamId} />);
+    [[2, 2], 'D', 'Draw'],
+    [[3, 0], 'W', 'Won'],
+    [[1, 3], 'L', 'Lost'],
+    [[null, null], 'D', 'Draw'],
+  ] as const)('scores %j show %s, from the home side', async (scores, letter, style) => {
+    const { root } = await render(<zmrc-game-result gameResult={gameRow('g1', [...scores])} />);
     expect(text(root, '.outcome')).toBe(letter);
     expect(deep(root, '.outcome')?.classList.contains(style)).toBe(true);
   });

@@ -5,7 +5,7 @@ import { consoleErrors, deep, propOf, received, stubGateway, widgetContext } fro
 const PATH = '/masterdata/seasonal_teams/zuid/latest_game';
 
 describe('zmrc-latest-game', () => {
-  it('loads the latest game of its seasonal team and shows it seen from that team', async () => {
+  it('loads the latest game of its seasonal team and shows its outcome from the home side, a win away as L', async () => {
     const fetchMock = stubGateway({ [PATH]: { Response: gameRow('g1', [1, 3]) } });
     const context = widgetContext({}, { seasonalTeamId: 'zuid' });
     const { root } = await render(<zmrc-latest-game context={context} />);
@@ -14,7 +14,7 @@ describe('zmrc-latest-game', () => {
     expect(context.api.requestHeaderUpdate).toHaveBeenCalledWith('Last game result');
     const { Referee: _dropped, ...record } = gameRow('g1', [1, 3]);
     expect(propOf(deep(root, 'zmrc-game-result'), 'gameResult')).toEqual(record);
-    expect(deep(root, 'zmrc-game-result', '.outcome')?.textContent).toBe('W');
+    expect(deep(root, 'zmrc-game-result', '.outcome')?.textContent).toBe('L');
   });
 
   it.each([

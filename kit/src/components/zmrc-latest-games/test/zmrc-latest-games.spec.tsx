@@ -7,14 +7,14 @@ const seven = { Response: Array.from({ length: 7 }, (_, i) => gameRow(`g${i}`, i
 const menu = (context: ReturnType<typeof widgetContext>) => context.api.onRequestActionMenuItems!();
 
 describe('zmrc-latest-games', () => {
-  it('shows the first five games as cards, seen from its seasonal team', async () => {
+  it('shows the first five games as cards, each outcome from the home side though its team plays away', async () => {
     const fetchMock = stubGateway({ [PATH]: seven });
     const context = widgetContext({}, { seasonalTeamId: 'zuid' });
     const { root } = await render(<zmrc-latest-games context={context} />);
     expect(received(fetchMock, PATH)).toEqual({ method: 'POST', body: undefined });
     const cards = deepAll(root, 'zmrc-game-result');
     expect(cards.map((card) => (propOf(card, 'gameResult') as { Id: string }).Id)).toEqual(['g0', 'g1', 'g2', 'g3', 'g4']);
-    expect(cards.map((card) => deep(card, '.outcome')?.textContent)).toEqual(['W', 'D', 'W', 'W', 'W']);
+    expect(cards.map((card) => deep(card, '.outcome')?.textContent)).toEqual(['L', 'D', 'L', 'L', 'L']);
     expect(context.api.requestHeaderUpdate).toHaveBeenCalledWith('Last games results');
     expect(context.api.requestResize).not.toHaveBeenCalled();
   });
@@ -29,7 +29,7 @@ describe('zmrc-latest-games', () => {
     await waitForChanges();
     expect(context.api.requestResize).toHaveBeenLastCalledWith(3, 3);
     expect(localStorage.getItem('zmrc-latest-games-dash-7')).toBe('{"compactMode":true}');
-    expect(textsOf(deepAll(root, '.circle'))).toEqual(['W', 'D']);
+    expect(textsOf(deepAll(root, '.circle'))).toEqual(['L', 'D']);
     expect(deepAll(root, 'zmrc-game-result')).toHaveLength(0);
     (deepAll(root, '.circle')[1] as HTMLElement).click();
     expect(context.api.requestNavigation).toHaveBeenCalledWith('game', 'g1');

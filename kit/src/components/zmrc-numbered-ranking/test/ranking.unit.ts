@@ -20,14 +20,18 @@ describe('player score ranking', () => {
     ['FW', 'Attacker'],
     ['DF', 'Defender'],
     ['MF', 'Midfielder'],
-    ['GK', 'Goalkeeper'],
+    ['GK', 'Not known'],
     ['UNDEFINED', 'Not known'],
+    ['CB', 'Not known'],
+    ['fw', 'Not known'],
+    ['toString', 'Not known'],
+    ['', 'Not known'],
     [undefined, 'Not known'],
   ])('position %s is %s', (code, name) => expect(mapPositionType(code)).toBe(name));
 
   it('shows only what the row carries: the position as the one detail line', () => {
     expect(rankPlayers([{ FullName: 'K', PlayerPositionType: 'GK', Photo_url: 'https://x/k.png', NrOfGoals: 0 }])).toEqual([
-      { imageUrl: 'https://x/k.png', title: 'K', details: ['Goalkeeper'], score: 0 },
+      { imageUrl: 'https://x/k.png', title: 'K', details: ['Not known'], score: 0 },
     ]);
   });
 

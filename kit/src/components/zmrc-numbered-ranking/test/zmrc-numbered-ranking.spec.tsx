@@ -54,7 +54,7 @@ describe('zmrc-player-score-ranking', () => {
     expect(received(fetchMock, PATH)).toEqual({ method: 'POST', body: undefined });
     expect(context.api.requestHeaderUpdate).toHaveBeenCalledWith('Topscorer team');
     expect(titles(root)).toEqual(['B', 'C', 'A']);
-    expect(deepAll(ranking(root), '.row')[2].querySelector('.detail')?.textContent).toBe('Goalkeeper');
+    expect(deepAll(ranking(root), '.row')[2].querySelector('.detail')?.textContent).toBe('Not known');
     expect(propOf(ranking(root), 'imageFallback')).toBe('person');
   });
 
