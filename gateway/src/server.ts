@@ -19,6 +19,7 @@ import { registerCalendar } from './areas/calendar.js';
 import { registerScouting } from './areas/scouting.js';
 import { registerEvaluations } from './areas/evaluations.js';
 import { registerRights } from './areas/rights.js';
+import { registerVideos } from './areas/videos.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -57,6 +58,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerCalendar(api);
   registerScouting(api);
   registerEvaluations(api);
+  registerVideos(api, router);
   registerRights(api);
 
   return createServer((req, res) => {

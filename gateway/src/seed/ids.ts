@@ -24,6 +24,8 @@ const prefixes = {
   evaluationScore: 'd6',
   notificationJob: 'e1',
   contract: 'c0',
+  mediaEntity: 'ee',
+  playlist: 'ef',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

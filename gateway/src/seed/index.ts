@@ -12,6 +12,7 @@ import { seedNotifications } from './notifications.js';
 import { seedScoutingReports } from './scouting.js';
 import { seedEvaluationReports, seedQuestionnaireAppointments, seedReportTemplates } from './questionnaires.js';
 import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings.js';
+import { seedVideoLibrary } from './videos.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -45,7 +46,9 @@ export function buildSeed(now: Date): SeedData {
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
     pushRegistrations: [],
+    videos: seedVideoLibrary(clock),
   };
 }
 
 export type * from './types.js';
+export type * from './videos.js';

@@ -1,5 +1,7 @@
 /** The demo club's records as the gateway keeps them; the areas shape them into the wire records. */
 
+import type { VideoLibrary } from './videos.js';
+
 export interface RightsRecord {
   CanUserRead: boolean;
   CanUserCreate: boolean;
@@ -341,4 +343,5 @@ export interface SeedData {
   applicationSettings: ApplicationSetting[];
   mobilePlayerAppSettings: MobilePlayerAppSettings;
   pushRegistrations: PushRegistration[];
+  videos: VideoLibrary;
 }
