@@ -126,11 +126,11 @@ function thumbnailAddress(req: IncomingMessage, id: string): string {
 }
 
 function thumbnailSvg(title: string, colour: string): string {
-  const lines = wrap(title, 24).slice(0, 3);
+  const lines = wrap(title, 30).slice(0, 2);
   const text = lines
-    .map((line, i) => `<text x="196" y="${110 - (lines.length - 1) * 14 + i * 28}" font-family="Arial, sans-serif" font-size="22" fill="#fff" text-anchor="middle">${escapeHtml(line)}</text>`)
+    .map((line, i) => `<text x="20" y="${204 - (lines.length - 1 - i) * 26}" font-family="Arial, sans-serif" font-size="20" fill="#fff">${escapeHtml(line)}</text>`)
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="392" height="220" viewBox="0 0 392 220"><rect width="392" height="220" fill="${colour}"/>${text}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="392" height="220" viewBox="0 0 392 220"><rect width="392" height="220" fill="${colour}"/><rect y="146" width="392" height="74" fill="#000" fill-opacity="0.3"/>${text}</svg>`;
 }
 
 function wrap(text: string, width: number): string[] {

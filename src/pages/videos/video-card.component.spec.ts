@@ -34,6 +34,14 @@ describe('VideoCardComponent', () => {
     expect(element.querySelector('ion-card-content')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Mar 2, 2025 by Frank');
   });
 
+  it('a picture that cannot be fetched gives way to the empty dark box', async () => {
+    const { fixture, element } = await open({ ...base, Thumbnail_url: `${location.origin}/media/thumbnails/a.svg` });
+    element.querySelector('img')!.dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(element.querySelector('img')).toBeNull();
+    expect(element.querySelector('.thumbnail--empty')).not.toBeNull();
+  });
+
   it.each([
     ['no thumbnail', undefined],
     ['a script address', 'javascript:alert(1)'],

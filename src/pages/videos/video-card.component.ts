@@ -18,12 +18,14 @@ export class VideoCardComponent {
   readonly video = input.required<VideoItem>();
   /** False until the thumbnail picture has loaded. */
   readonly imageLoadStatus = signal(false);
+  /** A picture that cannot be fetched (offline, gone) shows the empty box rather than a broken image. */
+  private readonly imageFailed = signal(false);
   readonly iconMediaEntity = 'videocam';
   readonly iconPlaylist = 'list';
 
   readonly thumbnail = computed(() => {
     const address = this.video().Thumbnail_url;
-    return isAllowedPictureAddress(address) ? address : null;
+    return isAllowedPictureAddress(address) && !this.imageFailed() ? address : null;
   });
   readonly kindIcon = computed(() => {
     const type = this.video().type;
@@ -43,5 +45,9 @@ export class VideoCardComponent {
 
   onImageLoad(): void {
     this.imageLoadStatus.set(true);
+  }
+
+  onImageError(): void {
+    this.imageFailed.set(true);
   }
 }

@@ -121,6 +121,17 @@ describe('VideosPage', () => {
     expect(loads).toHaveLength(4);
   });
 
+  it('the scroll reaching the end while the list loads waits for that load instead of asking for the same page again', async () => {
+    await open();
+    const early = scrollEvent();
+    page.loadMore(early.event);
+    expect(loads).toHaveLength(1);
+    expect(early.target.complete).toHaveBeenCalledTimes(1);
+    await deliver(0, [entity('e1', 1)]);
+    page.loadMore(scrollEvent().event);
+    expect(loads[1].args.slice(0, 2)).toEqual([1, 0]);
+  });
+
   it('the filter alert offers the four choices; a new choice loads its kinds, the same one nothing, favourites hold loading more off until their batch', async () => {
     await open();
     await deliver(0, [entity('e1', 1)]);

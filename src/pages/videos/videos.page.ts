@@ -158,12 +158,21 @@ export class VideosPage implements OnInit {
     });
   }
 
+  /**
+   * The scroll reaching the end of a short or just emptied list while its own load runs would ask for
+   * the same page twice: that load brings it, so the scroll only waits for it.
+   */
   loadMore(event: Event): void {
     const list = this.visibleVideos();
+    const completer = event.target as unknown as Completable;
+    if (this.runningLoads.get(list)) {
+      completer?.complete();
+      return;
+    }
     if (list.length === this.start) this.infiniteScrollDisabled.set(true);
     this.start = list.length;
     const { entityStart, playlistStart } = loadMoreOffsets(list);
-    this.fetchData(list, entityStart, playlistStart, false, event.target as unknown as Completable);
+    this.fetchData(list, entityStart, playlistStart, false, completer);
   }
 
   async presentFilter(): Promise<void> {
