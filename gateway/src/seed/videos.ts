@@ -106,28 +106,18 @@ const PLAYLISTS: [string, string, string, number, string, string, number[]][] = 
  * long. The 18th video answers no thumbnail and the 12th playlist holds no video, so it has none.
  */
 export function seedVideoLibrary(clock: DemoClock): VideoLibrary {
-  const mediaEntities = VIDEOS.map(([Name, CategoryPath, Description, daysAgo, time, CreatedWho, DurationInSeconds], index) => ({
-    Id: mediaEntityId(index + 1),
+  type Row = readonly [Name: string, CategoryPath: string, Description: string, daysAgo: number, time: string, CreatedWho: string, ...rest: unknown[]];
+  const item = (Id: string, [Name, CategoryPath, Description, daysAgo, time, CreatedWho]: Row): LibraryItem => ({
+    Id,
     Name,
     Description,
     CategoryPath,
     CreatedWhen: clock.at(-daysAgo, time),
     CreatedWho,
-    DurationInSeconds,
-    HasThumbnail: index + 1 !== 18,
-  }));
-  const playlists = PLAYLISTS.map(([Name, CategoryPath, Description, daysAgo, time, CreatedWho, videos], index) => ({
-    Id: playlistId(index + 1),
-    Name,
-    Description,
-    CategoryPath,
-    CreatedWhen: clock.at(-daysAgo, time),
-    CreatedWho,
-    MediaEntityIds: videos.map(mediaEntityId),
-  }));
+  });
   return {
-    mediaEntities,
-    playlists,
+    mediaEntities: VIDEOS.map((row, index) => ({ ...item(mediaEntityId(index + 1), row), DurationInSeconds: row[6], HasThumbnail: index + 1 !== 18 })),
+    playlists: PLAYLISTS.map((row, index) => ({ ...item(playlistId(index + 1), row), MediaEntityIds: row[6].map(mediaEntityId) })),
     favorites: { [JONAS_USER]: { mediaEntities: [mediaEntityId(2), mediaEntityId(5)], playlists: [playlistId(2)] } },
   };
 }

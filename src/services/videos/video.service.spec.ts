@@ -158,6 +158,28 @@ describe('VideoService', () => {
     expect(sent.length).toBe(first + 3);
   });
 
+  it('with a stale copy the six-second limit covers the whole road: a thumbnail that never answers gives the stored list', async () => {
+    await serve(service.getEntities(VIDEO_PATHS.mediaEntities), gateway([record(1)], []));
+    vi.useFakeTimers({ now: Date.now() + 1801_000 });
+    try {
+      let value: VideoItem[] | undefined;
+      void service.getEntities(VIDEO_PATHS.mediaEntities).then((list) => (value = list));
+      for (let round = 0; round < 3; round++) {
+        await vi.advanceTimersByTimeAsync(1);
+        for (const pending of http.match((request) => !request.url.includes('/thumbnail'))) {
+          pending.flush({ Response: pathOf(pending.request).includes('marked') ? [] : [{ ...record(1), Name: 'renamed' }] });
+        }
+      }
+      expect(http.match((request) => request.url.includes('/thumbnail'))).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(value).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1100);
+      expect(value?.map((item) => item.Name)).toEqual(['item 1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('getVideos delivers each source whole and in its order, the first ready first, and fails with a failing source', async () => {
     const stream = firstValueFrom(service.getVideos(0, 0, '', ['videos', 'playlists']).pipe(toArray()));
     const items = await serve(stream, gateway([record(1), record(2)], [record(3), record(4)]));
