@@ -21,6 +21,7 @@ import { registerEvaluations } from './areas/evaluations.js';
 import { registerRights } from './areas/rights.js';
 import { registerGroupTraining } from './areas/group-training.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
+import { registerVideos } from './areas/videos.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -61,6 +62,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerEvaluations(api);
   registerGroupTraining(api);
   registerCalendarFilters(api);
+  registerVideos(api, router);
   registerRights(api);
 
   return createServer((req, res) => {

@@ -1,4 +1,4 @@
-import { fillPlaceholders, joinAddress } from './gateway-url';
+import { fillPlaceholders, joinAddress, joinUrl } from './gateway-url';
 
 const GUID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
 
@@ -12,6 +12,22 @@ describe('joinAddress', () => {
     [['https://gw.example.com', '/webapps/videoplayer/#/'], 'https://gw.example.com/webapps/videoplayer/#/'],
   ])('joins %j into %s', (parts, expected) => {
     expect(joinAddress(...parts)).toBe(expected);
+  });
+});
+
+describe('joinUrl', () => {
+  const ID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
+  it.each([
+    [['https://gw.example.com/webapps/videoplayer/#/', '/play/videos/', ID, '?gatewayPIN=1234'], `https://gw.example.com/webapps/videoplayer#/play/videos/${ID}?gatewayPIN=1234`],
+    [['https://gw.example.com/webapps/videoanalysis/#/upload/true', '?gatewayPIN='], 'https://gw.example.com/webapps/videoanalysis#/upload/true?gatewayPIN='],
+    [['https://gw.example.com/', '//a//', '/b'], 'https://gw.example.com/a/b'],
+    [['https://gw.example.com/a', '&b=1'], 'https://gw.example.com/a&b=1'],
+    [['https://gw.example.com/app/', '#!/route'], 'https://gw.example.com/app/#!/route'],
+    [['https://gw.example.com/app/', '#/route'], 'https://gw.example.com/app#/route'],
+    [['', 'https://gw.example.com', '', 'x', ''], 'https://gw.example.com/x'],
+    [['/relative/', 'path/'], '/relative/path/'],
+  ])('joins %j into %s', (parts, expected) => {
+    expect(joinUrl(...parts)).toBe(expected);
   });
 });
 

@@ -10,6 +10,15 @@ export function joinAddress(...parts: string[]): string {
     .reduce((joined, part) => (joined === '' ? part : `${joined.replace(/\/+$/, '')}/${part.replace(/^\/+/, '')}`), '');
 }
 
+/**
+ * Joins the parts of a web-app address the way `joinAddress` does, then drops a "/" that stands right
+ * before "?", "&" or a "#" not followed by "!", so a route after "#" or a query never starts with an
+ * empty path segment ("…/videoplayer/#/play" becomes "…/videoplayer#/play").
+ */
+export function joinUrl(...parts: string[]): string {
+  return joinAddress(...parts).replace(/\/(?=[?&]|#(?!!))/g, '');
+}
+
 export interface FilledPath {
   /** The path with every placeholder replaced by its percent-encoded value. */
   path: string;

@@ -1,24 +1,15 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
+import { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, DialogLoader, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from './notification-dialogs';
 import { NotificationContextType, NotificationPayload } from './notification.records';
 import { EMPTY_GUID, checkGuid } from './zmr-utils';
 
 export { NotificationContextType } from './notification.records';
 export type { NotificationPayload } from './notification.records';
-
-/** Resolves with the component class of a detail dialog, so its feature can stay lazily loaded. */
-export type DialogLoader = () => Promise<Type<unknown>>;
-
-/** Opened with the inputs `id` and `documentType`. */
-export const DOCUMENT_DETAIL_DIALOG = new InjectionToken<DialogLoader>('DocumentDetailComponent');
-/** Opened with the input `videoInfo` = {Id, type: "entity" | "playlist"}. */
-export const VIDEO_DETAIL_DIALOG = new InjectionToken<DialogLoader>('VideoDetailPage');
-/** Opened with the input `task`. */
-export const TASK_DETAIL_DIALOG = new InjectionToken<DialogLoader>('TasksDetailComponent');
-/** Opened with the input `event`. */
-export const CALENDAR_DETAIL_DIALOG = new InjectionToken<DialogLoader>('CalendarDetailContainerComponent');
+export { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from './notification-dialogs';
+export type { DialogLoader } from './notification-dialogs';
 
 /** What the handler needs of the task service. */
 export interface NotificationTaskSource {

@@ -26,6 +26,8 @@ const prefixes = {
   contract: 'c0',
   calendarFilter: 'cf',
   querySetting: 'c5',
+  mediaEntity: 'ee',
+  playlist: 'ef',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

@@ -14,6 +14,7 @@ import { seedEvaluationReports, seedQuestionnaireAppointments, seedReportTemplat
 import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings.js';
 import { seedSrpe } from './srpe.js';
 import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
+import { seedVideoLibrary } from './videos.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -50,7 +51,9 @@ export function buildSeed(now: Date): SeedData {
     srpe: seedSrpe(clock, games, trainings),
     calendarFilters: seedCalendarFilters(),
     querySettings: seedQuerySettings(),
+    videos: seedVideoLibrary(clock),
   };
 }
 
 export type * from './types.js';
+export type * from './videos.js';

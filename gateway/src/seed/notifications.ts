@@ -3,6 +3,7 @@ import type { DemoClock } from './time.js';
 import type { Game, GroupTraining, UserNotification } from './types.js';
 import { FRANK_PHOTO, JONAS_USER, MILAN_USER, SANNE_PHOTO } from './users.js';
 import { FIRST_TEAM } from './teams.js';
+import { NEWEST_MATCH_VIDEO, NEWEST_PLAYLIST } from './videos.js';
 
 const coach = { FirstName: 'Frank', LastName: 'Oosterhuis', Photo_url: FRANK_PHOTO };
 const physio = { FirstName: 'Sanne', LastName: 'Bakker', Photo_url: SANNE_PHOTO };
@@ -60,5 +61,19 @@ export function seedNotifications(clock: DemoClock, games: Game[], trainings: Gr
     note(JONAS_USER, clock.at(-3, '12:00'), true, { From: coach, Title: 'Well played!', Body: 'Good effort on Saturday, enjoy your day off.' }),
     note(JONAS_USER, clock.at(-9, '09:15'), true, { Title: 'New club documents', Body: 'The match-day schedule for this season has been shared with you.' }),
     note(MILAN_USER, today('09:00', 30), false, { From: coach, Title: 'U19 line-up', Body: 'The line-up for the weekend will be shared on Friday.' }),
+    note(JONAS_USER, clock.at(-2, '21:00'), true, {
+      From: coach,
+      Title: 'New match video',
+      Body: "The summary of Saturday's game is in the video library.",
+      RelatedObjectType: 'MediaEntity',
+      RelatedObjectId: NEWEST_MATCH_VIDEO,
+    }),
+    note(JONAS_USER, clock.at(-3, '12:30'), true, {
+      From: coach,
+      Title: 'New playlist: set pieces',
+      Body: 'Watch the corners and free kicks of the last four games before Thursday.',
+      RelatedObjectType: 'Playlist',
+      RelatedObjectId: NEWEST_PLAYLIST,
+    }),
   ];
 }

@@ -1,5 +1,7 @@
 /** The demo club's records as the gateway keeps them; the areas shape them into the wire records. */
 
+import type { VideoLibrary } from './videos.js';
+
 export interface RightsRecord {
   CanUserRead: boolean;
   CanUserCreate: boolean;
@@ -345,6 +347,7 @@ export interface SeedData {
   srpe: SrpeRecord[];
   calendarFilters: CalendarFilter[];
   querySettings: QuerySetting[];
+  videos: VideoLibrary;
 }
 
 /** A user's sRPE of one game or group training (exactly one of the two ids is set). */

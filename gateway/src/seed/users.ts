@@ -80,7 +80,8 @@ function demoUsers(): UserAccount[] {
       Avatar_url: '',
       CanUpdateDefaultAddress: false,
       DefaultRights: readOnly,
-      Rights: { ...playerRights },
+      // Milan also films the U19: he adds videos and may couple them to games.
+      Rights: { ...playerRights, 'video_library/media_entities': full, 'masterdata/game_video_couplings': { ...readOnly, CanUserCreate: true } },
     },
     {
       UserAccountId: FRANK_USER,
