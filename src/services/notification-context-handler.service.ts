@@ -3,6 +3,7 @@ import { LoadingController, ModalController } from '@ionic/angular';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
 import { NotificationContextType, NotificationPayload } from './notification.records';
+import { isSessionEnded } from './session-number';
 import { EMPTY_GUID, checkGuid } from './zmr-utils';
 
 export { NotificationContextType } from './notification.records';
@@ -169,6 +170,7 @@ export class NotificationContextHandler {
       const task = await this.whileLoading(() => this.requireTasks().getTaskWithObjectId(objectId));
       await this.present(this.taskDetail, { task });
     } catch (error) {
+      if (isSessionEnded(error)) return;
       console.error('could not open the task of a notification', error);
       this.showToastNoContextualInfo();
     }
@@ -185,6 +187,7 @@ export class NotificationContextHandler {
       }
       await this.present(this.calendarDetail, { event });
     } catch (error) {
+      if (isSessionEnded(error)) return;
       console.error('could not open the appointment of a notification', error);
       this.showToastNoContextualInfo();
     }

@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
-import { KeyValueStore } from '../../platform';
+import { IdentityProviderClient, KeyValueStore } from '../../platform';
+import { ID_TOKEN_EXPIRES_AT_KEY } from '../../services/auth.records';
 import { BackgroundFetchService } from '../../services/background-fetch.service';
+import { OverlayDismissal } from '../../services/overlay-dismissal.service';
 import { CacheService } from '../../services/response-cache.service';
+import { SessionNumber } from '../../services/session-number';
 import { UserData } from '../../services/user-data.service';
 import { UserNotificationService } from '../../services/user-notification.service';
 import { KeptData, emptyKeptData, userSettingsKeys, wasRead } from './kept-data';
@@ -18,7 +21,8 @@ async function guarded(failureText: string, step: () => unknown): Promise<void> 
 
 /**
  * Tears the session down after a logout or a 401: empties the key-value store but for the guide flags,
- * the last PIN, the last user name and every user's settings.
+ * the last PIN, the last user name and every user's settings. The session's number moves on first, so
+ * that answers still under way are dropped, and every overlay of the session is closed.
  */
 @Injectable({ providedIn: 'root' })
 export class AppEventLoggedOutHandler {
@@ -28,6 +32,9 @@ export class AppEventLoggedOutHandler {
   private readonly calendarCache = inject(CalendarCacheService);
   private readonly cacheService = inject(CacheService);
   private readonly backgroundFetch = inject(BackgroundFetchService);
+  private readonly sessions = inject(SessionNumber);
+  private readonly overlays = inject(OverlayDismissal);
+  private readonly identityProvider = inject(IdentityProviderClient);
 
   private backup: KeptData = emptyKeptData();
   private runUnderWay: Promise<void> | null = null;
@@ -71,12 +78,19 @@ export class AppEventLoggedOutHandler {
   }
 
   private async tearDown(): Promise<void> {
+    this.sessions.end();
     console.debug('handle event "LOGGED_OUT"');
+    await guarded('could not close the overlays of the session. ', () => this.overlays.dismissAll());
     await guarded('stopPeriodicallyCheckingForNewNotifications failed', () =>
       this.userNotifications.stopPeriodicallyCheckingForNewNotifications(),
     );
     await this.backupStoredDataToKeep();
     await guarded('could not clear user data. ', () => this.userData.clear());
+    await guarded('could not forget the notifications. ', () => this.userNotifications.clear());
+    await guarded('could not forget the hosted login. ', async () => {
+      localStorage.removeItem(ID_TOKEN_EXPIRES_AT_KEY);
+      await this.identityProvider.forgetSession();
+    });
     await guarded('could not clear calendar cache. ', () => this.calendarCache.clearCache());
     await guarded('could not clear generic cache. ', () => this.cacheService.clearCache());
     await guarded('could not clear storage keys. ', () => this.store.clear());

@@ -16,7 +16,8 @@ import { UserData } from '../../services/user-data.service';
 import { UserNotificationService } from '../../services/user-notification.service';
 import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
 import { NotificationContextHandler } from '../../services/notification-context-handler.service';
-import { NotificationListComponent } from '../notifications/notification-list.component';
+import { createNotificationCentre } from '../notifications/notification-centre-opening';
+import { SessionNumber } from '../../services/session-number';
 import { TabsProvider } from '../tabs/tabs.provider';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { AppUpdateService } from './app-update.service';
@@ -25,7 +26,6 @@ import { pushMessagePayload, pushMessageText } from './push-message';
 
 const LOG_TAG = 'initializeApp';
 const PUSH_TOAST_MS = 5000;
-const NOTIFICATION_CENTRE_LIMIT = 50;
 
 /**
  * The first page of the app and of every sign-in: checks the installed version, restores the
@@ -61,6 +61,7 @@ export class StartupPage implements OnInit {
   private readonly navigator = inject(NavigatorService);
   private readonly modalController = inject(ModalController);
   private readonly backgroundFetch = inject(BackgroundFetchService);
+  private readonly sessions = inject(SessionNumber);
 
   readonly isCheckingAppVersion = signal(false);
   readonly currentAppVersion = signal('');
@@ -191,15 +192,9 @@ export class StartupPage implements OnInit {
   }
 
   async openNotificationCenter(): Promise<void> {
-    let notifications: unknown[] = [];
     try {
-      notifications = await this.userNotifications.getMyNotifications(0, NOTIFICATION_CENTRE_LIMIT, true);
-    } catch (error) {
-      console.error('could not load the notifications', error);
-    }
-    try {
-      const centre = await this.modalController.create({ component: NotificationListComponent, componentProps: { notifications } });
-      await centre.present();
+      const centre = await createNotificationCentre(this.modalController, this.userNotifications, this.sessions);
+      await centre?.present();
     } catch (error) {
       console.error('could not open the notification centre', error);
     }
