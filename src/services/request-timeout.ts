@@ -7,15 +7,16 @@ import { redactUrl } from './log-redaction';
 export const REQUEST_TIMEOUT_MS = environment.requestTimeoutMs;
 
 /**
- * The failure of a request that got no answer in time. It has status 0, as a dropped connection has,
- * so every caller's road for a lost connection applies: the stale copy of the cache, the error text.
+ * The failure of a request that got no answer in time. It has status 0 and no body, as a dropped
+ * connection has, so every caller's road for a lost connection applies: the stale copy of the cache,
+ * the screen's own error text.
  */
 export function requestTimedOut(url: string | null, timeoutMs: number): HttpErrorResponse {
   return new HttpErrorResponse({
     status: 0,
-    statusText: 'Timeout',
+    statusText: `Timeout: no answer within ${timeoutMs} ms`,
     url: redactUrl(url),
-    error: new Error(`no answer within ${timeoutMs} ms`),
+    error: null,
   });
 }
 

@@ -118,7 +118,7 @@ describe('HTTP pipeline', () => {
       expect(request.cancelled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(request.cancelled).toBe(true);
-      expect(await answer).toMatchObject({ status: 0, statusText: 'Timeout' });
+      expect(await answer).toMatchObject({ status: 0, statusText: expect.stringMatching(/^Timeout/), error: null });
       expect(internetWarning).toHaveBeenCalledOnce();
     });
 

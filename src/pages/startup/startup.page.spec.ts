@@ -16,6 +16,7 @@ import { TabsProvider } from '../tabs/tabs.provider';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { AppUpdateService } from './app-update.service';
 import { PushNotificationService } from '../../services/push-notification.service';
+import { SessionNumber } from '../../services/session-number';
 import { StartupPage } from './startup.page';
 
 interface Deferred {
@@ -148,6 +149,25 @@ describe('StartupPage', () => {
     // The shell opens while notifications, push registration and the newest texts still run.
     expect(navigated).toEqual([['/tabs', { replaceUrl: true }]]);
     expect(logs.at(-1)).toEqual(['initializeApp', 'DONE']);
+  });
+
+  it.each([
+    ['genericCache', ['session', 'analytics', 'calendarCache', 'genericCache']],
+    ['teamInfo', ['session', 'analytics', 'calendarCache', 'genericCache', 'notifications', 'poll', 'push', 'texts', 'teamInfo']],
+    ['wellbeing', ['session', 'analytics', 'calendarCache', 'genericCache', 'notifications', 'poll', 'push', 'texts', 'teamInfo', 'wellbeing']],
+  ])('a session that ends during the %s step stops the start-up there: nothing more is asked and no tabs open', async (during, asked) => {
+    const page = setUp('ios');
+    void page.initializeApp();
+    for (const name of ['session', 'analytics', 'calendarCache', 'genericCache', 'teamInfo', 'wellbeing']) {
+      await flush();
+      if (name === during) TestBed.inject(SessionNumber).end();
+      await end(name, name === 'session' ? RECORD : undefined);
+      if (name === during) break;
+    }
+    await flush();
+    expect([...started].sort()).toEqual([...asked].sort());
+    expect(navigated).toEqual([]);
+    expect(logs).toContainEqual(['initializeApp', 'the session ended during the start-up']);
   });
 
   it.each([

@@ -102,8 +102,16 @@ export class StartupPage implements OnInit {
   /**
    * Each step after the session is guarded: a failure is logged with the step's text and the next
    * step runs. Notifications, push registration and the newest texts run on while the shell opens.
+   * A session that ends on the way (a 401 teardown) stops the sequence: nothing more is asked for it,
+   * and the tabs do not open over the login page.
    */
   async initializeApp(): Promise<void> {
+    const session = this.sessions.current;
+    const ended = () => {
+      if (this.sessions.isCurrent(session)) return false;
+      log('the session ended during the start-up');
+      return true;
+    };
     log('Try initialize user');
     let record: UserDataRecord;
     try {
@@ -119,6 +127,7 @@ export class StartupPage implements OnInit {
     await guarded('Error initializing calendar cache: ', () => this.calendarCache.initCache(record.user));
     log('Try init generic cache');
     await guarded('Error initializing cache storage: ', () => this.cacheStorage.initCache(record.user));
+    if (ended()) return;
     log('check notif');
     void guarded('Error checking for new notifications: ', () => this.checkNewNotifications());
     log('bind notif');
@@ -134,12 +143,14 @@ export class StartupPage implements OnInit {
       if (!record.club) throw new Error('the session has no club');
       return this.tabs.updateHideTeamInfo(record.club.Id);
     });
+    if (ended()) return;
     log('loadTodaysWellbeingAppointments');
     try {
       await this.wellbeing.loadTodaysWellbeingAppointments();
     } catch {
       log('There was a problem trying to load report of today');
     }
+    if (ended()) return;
     await this.navigator.navigateToPage('/tabs', { replaceUrl: true });
     log('DONE');
   }
