@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, Route } from '@playwright/test';
-import { JONAS, PIN, control, openMenu, passwordInput, pinInput, resetGateway, signIn, startSignedIn, usernameInput } from './app-helpers';
+import { JONAS, PIN, control, openMenu, passwordInput, resetGateway, signIn, startSignedIn, usernameInput } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const API = `/brevantorapi/${PIN}`;
@@ -59,12 +59,7 @@ for (const [name, fault] of FAULTS) {
     test('the login ends with its error text, the password kept and nothing stored', async ({ page, request, gatewayUrl }) => {
       await failPath(request, gatewayUrl, `${API}/auth`, fault);
       await page.goto('/');
-      await pinInput(page).fill(PIN);
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await usernameInput(page).fill(JONAS.username);
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await passwordInput(page).fill(JONAS.password);
-      await page.getByRole('button', { name: 'Login' }).click();
+      await signIn(page);
       await expect(page.getByText('Sorry, access denied, please check credentials')).toBeVisible({ timeout: 25_000 });
       await expectNoSpinner(page);
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
