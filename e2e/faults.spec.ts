@@ -114,6 +114,7 @@ test('without a stored copy the notification centre says the load failed', async
   await expect(centre.getByText('Failed to load data')).toBeVisible();
   await expect(centre.getByText('No notifications')).toHaveCount(0);
   await expectNoSpinner(page);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/faults-notification-centre.png' });
 });
 
