@@ -1,17 +1,115 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect } from '@playwright/test';
+import { BrowserContext, Request, Response, test as base, expect } from '@playwright/test';
 import { startGateway } from '../scripts/start-gateway.mjs';
+import { JONAS, MILAN } from './app-helpers';
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /** Runs axe-core on the page as it stands; fails on any serious or critical violation, naming each. */
 export type AxeCheck = (state: string) => Promise<void>;
 
+/** Values shorter than this are too common to tell a secret by (a PIN, a flag). */
+const SHORTEST_SECRET = 6;
+const CSP_VIOLATION = 'CSP violation:';
+
+/**
+ * The secrets of the demo users that the gateway and the tests exchange in one test: every password
+ * sent to a sign-in, every session id, token and cookie value answered, every XSRF header sent.
+ */
+class SecretsSeen {
+  private readonly secrets = new Map<string, string>();
+  private readonly reading: Promise<void>[] = [];
+
+  constructor() {
+    for (const user of [JONAS, MILAN]) this.add(user.password, 'a demo password');
+  }
+
+  add(value: unknown, kind: string): void {
+    if (typeof value === 'string' && value.length >= SHORTEST_SECRET) this.secrets.set(value, kind);
+  }
+
+  fromRequest(request: Request): void {
+    const url = new URL(request.url());
+    this.add(url.searchParams.get('token'), 'an identity token');
+    this.add(request.headers()['x-xsrf-token'], 'an XSRF token');
+    const body = request.postData() ?? '';
+    if (/\/auth$/.test(url.pathname)) this.add(parsed(body)?.password, 'a password');
+    if (url.pathname.endsWith('/idp/authorize') && request.method() === 'POST') this.add(new URLSearchParams(body).get('password'), 'a password');
+  }
+
+  fromResponse(response: Response): void {
+    this.reading.push(this.readResponse(response).catch(() => undefined));
+  }
+
+  private async readResponse(response: Response): Promise<void> {
+    for (const header of (await response.headersArray()).filter(({ name }) => name.toLowerCase() === 'set-cookie')) {
+      for (const cookie of header.value.split('\n')) this.add(decodeURIComponent(cookie.split(';')[0].split('=').slice(1).join('=')), 'a cookie value');
+    }
+    const path = new URL(response.url()).pathname;
+    if (!/\/auth(\/jwt|\/token)?$|\/idp\/oauth\/token$/.test(path)) return;
+    const text = await response.text();
+    const body = parsed(text);
+    if (!body) return this.add(text, 'a report token');
+    this.add(body.SessionId, 'a session id');
+    this.add(body.id_token, 'an identity token');
+    this.add(body.access_token, 'an access token');
+  }
+
+  async fromCookies(context: BrowserContext): Promise<void> {
+    for (const cookie of await context.cookies().catch(() => [])) this.add(cookie.value, 'a cookie value');
+  }
+
+  /** The log lines that hold a secret, each with the secret cut out and its kind named. */
+  async leaksIn(lines: readonly string[]): Promise<string[]> {
+    await Promise.all(this.reading);
+    const leaks: string[] = [];
+    for (const line of lines) {
+      for (const [secret, kind] of this.secrets) {
+        if (line.includes(secret)) leaks.push(`${kind} in: ${line.split(secret).join('[secret]').slice(0, 300)}`);
+      }
+    }
+    return leaks;
+  }
+}
+
+function parsed(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Each worker drives its own demo gateway (test controls on, a free port), so a reset in one test file
  * never ends the sessions of a test running beside it. `axe` checks the screen in a given state.
+ * Every test is watched, without asking: it fails when a console line or page error of any page shows
+ * a password, token, cookie value or session id of the demo users, or when the page reports a
+ * violation of its Content-Security-Policy.
  */
-export const test = base.extend<{ axe: AxeCheck }, { gatewayUrl: string }>({
+export const test = base.extend<{ axe: AxeCheck; browserLogWatch: void }, { gatewayUrl: string }>({
+  browserLogWatch: [
+    async ({ context }, use) => {
+      const lines: string[] = [];
+      const secrets = new SecretsSeen();
+      await context.addInitScript((marker) => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`${marker} ${event.violatedDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`),
+        );
+      }, CSP_VIOLATION);
+      context.on('console', (message) => lines.push(`console.${message.type()}: ${message.text()}`));
+      context.on('weberror', (error) => lines.push(`page error: ${error.error().message}\n${error.error().stack ?? ''}`));
+      context.on('request', (request) => secrets.fromRequest(request));
+      context.on('response', (response) => secrets.fromResponse(response));
+      await use();
+      await secrets.fromCookies(context);
+      expect.soft(await secrets.leaksIn(lines), 'secrets of the demo users in the browser log').toEqual([]);
+      const violations = lines.filter((line) => line.includes(CSP_VIOLATION) || /Content Security Policy/i.test(line));
+      expect.soft(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   gatewayUrl: [
     async ({}, use) => {
       const { url, child } = await startGateway(['--test-controls', '--port', '0']);

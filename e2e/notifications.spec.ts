@@ -61,6 +61,8 @@ test('a notification made on the gateway appears at the next poll', async ({ pag
   await startSignedIn(page);
   await expect(bell(page).locator('.badge')).toHaveText('2');
   await control(request, gatewayUrl, 'POST', 'notify', { userName: JONAS.username, Title: 'Bus leaves at 8' });
-  await page.clock.runFor(61_000);
+  // A jump, as when the phone wakes: running every timer on the way would also time out the requests
+  // still under way in real time.
+  await page.clock.fastForward(61_000);
   await expect(bell(page).locator('.badge')).toHaveText('3');
 });

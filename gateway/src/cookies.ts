@@ -15,11 +15,14 @@ export interface CookieOptions {
   httpOnly: boolean;
   /** Seconds; absent for a cookie that ends with the browser session, 0 to remove the cookie. */
   maxAge?: number;
+  /** Sent only over https: set when the gateway is reached over https. */
+  secure?: boolean;
 }
 
-export function serializeCookie(name: string, value: string, { httpOnly, maxAge }: CookieOptions): string {
+export function serializeCookie(name: string, value: string, { httpOnly, maxAge, secure }: CookieOptions): string {
   const parts = [`${name}=${encodeURIComponent(value)}`, 'Path=/', 'SameSite=Lax'];
   if (httpOnly) parts.push('HttpOnly');
+  if (secure) parts.push('Secure');
   if (maxAge !== undefined) parts.push(`Max-Age=${maxAge}`);
   return parts.join('; ');
 }

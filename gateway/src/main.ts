@@ -14,7 +14,10 @@ const port = Number(value('--port', process.env.PORT ?? '8100'));
 const host = value('--host', '127.0.0.1');
 const appRoot = value('--app', join(here, '..', '..', 'www'));
 
-const server = createGateway({ appRoot, testControls: flag('--test-controls') });
+// The origin the gateway names for itself (identity provider, report downloads, the app's policy):
+// PUBLIC_ORIGIN behind a proxy, else the address it listens on; never a request's Host header.
+const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
+const server = createGateway({ appRoot, testControls: flag('--test-controls'), publicOrigin });
 server.listen(port, host, () => {
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

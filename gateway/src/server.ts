@@ -10,7 +10,9 @@ import { serveStatic } from './static-files.js';
 import { registerPlatform } from './areas/platform.js';
 import { registerLocalization } from './areas/localization.js';
 import { ReportService } from './areas/report-service.js';
-import { registerControls, CONTROL_PREFIX } from './areas/control.js';
+import { registerControls, checkControlCall, CONTROL_PREFIX } from './areas/control.js';
+import { publicOriginOf } from './origin.js';
+import { appContentSecurityPolicy, setCommonSecurityHeaders } from './security-headers.js';
 import { IdentityProvider } from './idp/provider.js';
 import { registerAuth } from './areas/auth.js';
 import { registerSystem } from './areas/system.js';
@@ -33,6 +35,13 @@ export interface GatewayOptions {
   localizationRoot?: string;
   /** The clock the seed's dates count from (tests fix it). */
   now?: () => Date;
+  /**
+   * The origin the gateway names in its answers (PUBLIC_ORIGIN), for one reached through a proxy;
+   * by default the address it listens on. Over https its cookies carry Secure.
+   */
+  publicOrigin?: string;
+  /** Hosts beside the origin that the app may reach (the app's connect-src). */
+  connectHosts?: string[];
 }
 
 const defaultLocalizationRoot = fileURLToPath(new URL('../../src/localization-resources', import.meta.url));
@@ -44,15 +53,25 @@ export function createGateway(options: GatewayOptions): Server {
   const appRoot = resolve(options.appRoot);
   const packageIdentifier = options.packageIdentifier ?? 'com.brevantor.player';
   const state = new GatewayState(options.now);
+  state.secureCookies = options.publicOrigin?.startsWith('https:') ?? false;
   const router = new Router();
   const api = new Api(router, state);
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return void res.end();
+      if (error instanceof GatewayFailure) return sendJson(res, error.status, error.envelope);
+      console.error('gateway error', error);
+      sendJson(res, 500, failure(500, 'ServerError', 'Internal error'));
+    });
+  });
+  const publicOrigin = publicOriginOf(server, options.publicOrigin);
 
   registerPlatform(router, packageIdentifier);
   registerLocalization(router, resolve(options.localizationRoot ?? defaultLocalizationRoot));
-  const reports = new ReportService(state);
+  const reports = new ReportService(state, publicOrigin);
   reports.register(router);
   if (options.testControls) registerControls(router, state);
-  const idp = new IdentityProvider(state, packageIdentifier);
+  const idp = new IdentityProvider(state, packageIdentifier, publicOrigin);
   idp.register(router);
   registerAuth(api, idp, reports);
   registerSystem(api);
@@ -65,19 +84,15 @@ export function createGateway(options: GatewayOptions): Server {
   registerVideos(api, router);
   registerRights(api);
 
-  return createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (res.headersSent) return void res.end();
-      if (error instanceof GatewayFailure) return sendJson(res, error.status, error.envelope);
-      console.error('gateway error', error);
-      sendJson(res, 500, failure(500, 'ServerError', 'Internal error'));
-    });
-  });
+  return server;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
-    if (options.testControls && !path.startsWith(CONTROL_PREFIX) && (await playFaults(state.faults.take(path), req, res))) return;
+    setCommonSecurityHeaders(res);
+    const isControl = options.testControls === true && path.startsWith(CONTROL_PREFIX);
+    if (isControl) checkControlCall(req);
+    if (options.testControls && !isControl && (await playFaults(state.faults.take(path), req, res))) return;
     const match = router.match(req.method ?? 'GET', path);
     if (match) {
       const body = await readBody(req);
@@ -86,7 +101,8 @@ export function createGateway(options: GatewayOptions): Server {
       return;
     }
     const isService = servicePrefixes.some((prefix) => path.toLowerCase().startsWith(prefix));
-    if (!isService && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(appRoot, req, res, path)) return;
+    const appPageHeaders = { 'Content-Security-Policy': appContentSecurityPolicy({ origin: publicOrigin(), connect: options.connectHosts }) };
+    if (!isService && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(appRoot, req, res, path, appPageHeaders)) return;
     sendJson(res, 404, failure(404, 'NotFound', `No route for ${req.method} ${path}`));
   }
 }

@@ -27,8 +27,8 @@ export function startSession(state: GatewayState, user: UserAccount, pin: string
   return {
     session,
     cookies: [
-      serializeCookie(SESSION_COOKIE, session.id, { httpOnly: true, maxAge }),
-      serializeCookie(XSRF_COOKIE, session.xsrfToken, { httpOnly: false, maxAge }),
+      serializeCookie(SESSION_COOKIE, session.id, { httpOnly: true, maxAge, secure: state.secureCookies }),
+      serializeCookie(XSRF_COOKIE, session.xsrfToken, { httpOnly: false, maxAge, secure: state.secureCookies }),
     ],
   };
 }
@@ -42,7 +42,8 @@ export function sessionOf(state: GatewayState, req: IncomingMessage): Session | 
 export function endSession(state: GatewayState, req: IncomingMessage): string[] {
   const session = sessionOf(state, req);
   if (session) state.sessions.delete(session.id);
-  return [serializeCookie(SESSION_COOKIE, '', { httpOnly: true, maxAge: 0 }), serializeCookie(XSRF_COOKIE, '', { httpOnly: false, maxAge: 0 })];
+  const secure = state.secureCookies;
+  return [serializeCookie(SESSION_COOKIE, '', { httpOnly: true, maxAge: 0, secure }), serializeCookie(XSRF_COOKIE, '', { httpOnly: false, maxAge: 0, secure })];
 }
 
 export function hasValidXsrfToken(session: Session, req: IncomingMessage): boolean {

@@ -1,6 +1,7 @@
 import { buildSeed, type Club, type RightsRecord, type SeedData, type UserAccount, type UserNotification } from './seed/index.js';
 import { guid } from './seed/ids.js';
 import { FaultTable } from './faults.js';
+import { SignInFailures } from './sign-in-failures.js';
 
 export interface Session {
   /** The secret in the HttpOnly session cookie. */
@@ -23,6 +24,9 @@ export class GatewayState {
   data: SeedData;
   readonly sessions = new Map<string, Session>();
   readonly faults = new FaultTable();
+  readonly signInFailures = new SignInFailures();
+  /** Cookies carry Secure when the gateway is reached over https. */
+  secureCookies = false;
   private readonly resetHooks: (() => void)[] = [];
 
   constructor(readonly now: () => Date = () => new Date()) {
@@ -33,6 +37,7 @@ export class GatewayState {
     this.data = buildSeed(this.now());
     this.sessions.clear();
     this.faults.clear();
+    this.signInFailures.clear();
     for (const hook of this.resetHooks) hook();
   }
 

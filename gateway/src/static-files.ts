@@ -23,9 +23,9 @@ const hashed = /-[A-Z0-9]{8}\.(js|css)$/;
 /**
  * Serves files below `root` as a production host would: compressed when the browser accepts it,
  * hashed files cached for a year, everything else revalidated. Unknown paths without a file
- * extension get index.html, so the app's own routes load on reload.
+ * extension get index.html, so the app's own routes load on reload. HTML pages carry `pageHeaders`.
  */
-export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, path: string): boolean {
+export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, path: string, pageHeaders: Record<string, string> = {}): boolean {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);
@@ -46,6 +46,7 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     'Content-Type': types[ext] ?? (file.includes('locale.') ? 'text/javascript; charset=utf-8' : 'application/octet-stream'),
     'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
+    ...(ext === '.html' ? pageHeaders : {}),
   };
   const accepts = String(req.headers['accept-encoding'] ?? '');
   const stream = createReadStream(file);

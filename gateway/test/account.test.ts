@@ -1,6 +1,6 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { API, Browser, JONAS, reset, useGateway } from './helpers.js';
+import { API, Browser, JONAS, control, reset, useGateway } from './helpers.js';
 
 const ACCOUNTS = `${API}/system/authentication/user_accounts`;
 const gateway = useGateway();
@@ -54,7 +54,7 @@ test("the club's mobile player app settings follow the test control, and reset r
   const before = (await browser.json(path)).body.Response;
   assert.deepEqual(before, { ClubId: club.Id, Settings: { hideTeamInformation: false, showSrpeDuration: true, medical: { enableStatusManualOverride: false } } });
 
-  const set = (json: unknown) => fetch(`${gateway.base}/__control/mobile-player-app-settings`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
+  const set = (json: unknown) => control(gateway, 'POST', 'mobile-player-app-settings', json);
   assert.equal((await set({ Settings: { hideTeamInformation: true } })).status, 200);
   assert.deepEqual((await browser.json(path)).body.Response, { ...before, Settings: { ...before.Settings, hideTeamInformation: true } });
   assert.equal((await set({ ClubId: 7 })).status, 400);

@@ -2,13 +2,13 @@ import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { createGateway } from '../src/server.js';
-import { API, Browser, JONAS, reset, useGateway } from './helpers.js';
+import { API, Browser, CONTROL_HEADERS, JONAS, control, reset, useGateway } from './helpers.js';
 
 const gateway = useGateway();
 beforeEach(() => reset(gateway));
 
 async function setFault(fault: Record<string, unknown>): Promise<Response> {
-  return fetch(`${gateway.base}/__control/fault`, { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
+  return control(gateway, 'POST', 'fault', fault);
 }
 
 test('a delay fault holds the answer back, then lets it through', async () => {
@@ -52,7 +52,7 @@ test('removing the faults leaves the sessions as they are', async () => {
   await browser.signIn(JONAS.username, JONAS.password);
   await setFault({ path: `${API}/*`, kind: 'status', value: 503 });
   assert.equal((await browser.json(`${API}/system/authentication/user_accounts/my_club`)).status, 503);
-  assert.equal((await fetch(`${gateway.base}/__control/fault`, { method: 'DELETE' })).status, 200);
+  assert.equal((await control(gateway, 'DELETE', 'fault')).status, 200);
   assert.equal((await browser.json(`${API}/system/authentication/user_accounts/my_club`)).status, 200);
 });
 
@@ -87,11 +87,7 @@ test('rights are set per user and area, and reset restores them', async () => {
   assert.deepEqual((await browser.json(rightsPath)).body, { CanUserRead: true, CanUserCreate: true, CanUserUpdate: true });
   assert.deepEqual((await browser.json(`${API}/video_library/playlists/rights`)).body, { CanUserRead: true, CanUserCreate: false, CanUserUpdate: false });
 
-  const set = await fetch(`${gateway.base}/__control/rights`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: JONAS.username, area: '/notification/user_notification_jobs/', rights: { CanUserCreate: false } }),
-  });
+  const set = await control(gateway, 'POST', 'rights', { userName: JONAS.username, area: '/notification/user_notification_jobs/', rights: { CanUserCreate: false } });
   assert.equal(set.status, 200);
   assert.deepEqual((await browser.json(rightsPath)).body, { CanUserRead: true, CanUserCreate: false, CanUserUpdate: true });
 
@@ -100,13 +96,32 @@ test('rights are set per user and area, and reset restores them', async () => {
   assert.equal((await browser.json(rightsPath)).body.CanUserCreate, true);
 });
 
+test('a control answers only a call with the control header and, where a body is sent, a JSON one', async () => {
+  const fault = JSON.stringify({ path: '/ping', kind: 'status', value: 500 });
+  const json = { 'Content-Type': 'application/json' };
+  const refused: [string, string, RequestInit, number][] = [
+    ['a page of another site: no header', 'fault', { method: 'POST', headers: json, body: fault }, 403],
+    ['a reset without the header', 'reset', { method: 'POST' }, 403],
+    ['a listing without the header', 'fault', { method: 'GET' }, 403],
+    ['a removal without the header', 'fault', { method: 'DELETE' }, 403],
+    ['a wrong header value', 'fault', { method: 'POST', headers: { ...json, 'X-Demo-Test-Control': 'yes' }, body: fault }, 403],
+    ['a form body', 'fault', { method: 'POST', headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'path=/ping&kind=drop' }, 415],
+    ['a text body', 'fault', { method: 'POST', headers: { ...CONTROL_HEADERS, 'Content-Type': 'text/plain' }, body: fault }, 415],
+  ];
+  for (const [what, path, init, status] of refused) {
+    assert.equal((await fetch(`${gateway.base}/__control/${path}`, init)).status, status, what);
+  }
+  assert.deepEqual((await (await control(gateway, 'GET', 'fault')).json()).faults, [], 'no refused call planted a fault');
+  assert.equal((await fetch(`${gateway.base}/ping`)).status, 200);
+});
+
 test('without --test-controls there are no controls and no faults', async () => {
   const plain = createGateway({ appRoot: 'does-not-exist' });
   await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
   try {
-    assert.equal((await fetch(`${base}/__control/reset`, { method: 'POST' })).status, 404);
-    assert.equal((await fetch(`${base}/__control/fault`, { method: 'POST', body: '{}' })).status, 404);
+    assert.equal((await control({ base }, 'POST', 'reset')).status, 404);
+    assert.equal((await control({ base }, 'POST', 'fault', {})).status, 404);
   } finally {
     await new Promise<void>((resolve) => plain.close(() => resolve()));
   }

@@ -57,8 +57,17 @@ export class Browser {
   }
 }
 
+/** The header the tests' calls of the test controls carry. */
+export const CONTROL_HEADERS = { 'X-Demo-Test-Control': '1' };
+
+/** A call of a test control as the browser tests' helper makes it: the control header, a JSON body. */
+export function control(gateway: { readonly base: string }, method: 'GET' | 'POST' | 'DELETE', path: string, json?: unknown): Promise<Response> {
+  const headers: Record<string, string> = { ...CONTROL_HEADERS, ...(json === undefined ? {} : { 'Content-Type': 'application/json' }) };
+  return fetch(`${gateway.base}/__control/${path}`, { method, headers, body: json === undefined ? undefined : JSON.stringify(json) });
+}
+
 export async function reset(gateway: { readonly base: string }): Promise<void> {
-  const res = await fetch(`${gateway.base}/__control/reset`, { method: 'POST' });
+  const res = await control(gateway, 'POST', 'reset');
   if (res.status !== 200) throw new Error(`reset failed: ${res.status}`);
 }
 

@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildSeed } from '../src/seed/index.js';
-import { API, Browser, FRANK, JONAS, reset, useGateway } from './helpers.js';
+import { API, Browser, FRANK, JONAS, control, reset, useGateway } from './helpers.js';
 
 const ACCOUNTS = `${API}/system/authentication/user_accounts`;
 const NOW = new Date('2025-03-12T09:30:00.000Z');
@@ -19,8 +19,7 @@ type Notification = {
   RelatedObjectId?: string;
 };
 
-const control = (path: string, json: unknown) =>
-  fetch(`${gateway.base}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
+const post = (path: string, json: unknown) => control(gateway, 'POST', path, json);
 const poll = async (browser: Browser, start = 0, limit = 50) => (await browser.json(`${ACCOUNTS}/my_notifications?start=${start}&limit=${limit}`)).body;
 const unread = (list: Notification[]) => list.filter((n) => !n.DateRead).length;
 /** The gateway orders texts without regard to case. */
@@ -66,7 +65,7 @@ test('a notification made between two polls shows in the second; marking all rea
   await jonas.signIn(JONAS.username, JONAS.password);
   const before = (await poll(jonas)).Response as Notification[];
 
-  const made = await control('notify', { userName: JONAS.username, Title: 'Kit collection', Body: 'Collect your new training kit at the club office.', from: FRANK.username });
+  const made = await post('notify', { userName: JONAS.username, Title: 'Kit collection', Body: 'Collect your new training kit at the club office.', from: FRANK.username });
   assert.equal(made.status, 200);
   const after = (await poll(jonas)).Response as Notification[];
   assert.equal(after.length, before.length + 1);
@@ -78,7 +77,7 @@ test('a notification made between two polls shows in the second; marking all rea
   assert.equal(unread((await poll(jonas)).Response), 0);
 
   for (const body of [{ userName: 'nobody' }, { userName: JONAS.username, from: 'nobody' }, { userName: JONAS.username, Title: 7 }, {}]) {
-    assert.ok([400, 404].includes((await control('notify', body)).status), JSON.stringify(body));
+    assert.ok([400, 404].includes((await post('notify', body)).status), JSON.stringify(body));
   }
 });
 
@@ -102,7 +101,7 @@ test('sending a notification job: the right, the checks, the job held and one no
 
   const sent = await send(job);
   assert.deepEqual(sent.body, { Response: true });
-  const { jobs } = await (await fetch(`${gateway.base}/__control/notification-jobs`)).json();
+  const { jobs } = await (await control(gateway, 'GET', 'notification-jobs')).json();
   assert.equal(jobs.length, 1, 'refused jobs are not held');
   assert.deepEqual(
     { to: jobs[0].ToUserAccountIds, groups: jobs[0].ToWorkGroupIds, title: jobs[0].Title, channels: [jobs[0].ByMobilePush, jobs[0].BySms, jobs[0].ByEmail] },
@@ -118,7 +117,7 @@ test('sending a notification job: the right, the checks, the job held and one no
   assert.match(got[0].From!.Photo_url, /^data:image\/svg\+xml/);
   assert.ok(!got[0].DateRead);
 
-  await control('rights', { userName: JONAS.username, area: 'notification/user_notification_jobs', rights: { CanUserCreate: false } });
+  await post('rights', { userName: JONAS.username, area: 'notification/user_notification_jobs', rights: { CanUserCreate: false } });
   assert.equal((await send(job, jonas)).status, 403);
   assert.equal((await jonas.json(`${API}/masterdata/user_notification_jobs/send_notification`, { method: 'POST', json: { notification: job }, xsrf: false })).status, 403);
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { API, Browser, JONAS, useGateway } from './helpers.js';
+import { API, Browser, CONTROL_HEADERS, JONAS, useGateway } from './helpers.js';
 
 const appRoot = mkdtempSync(join(tmpdir(), 'gateway-app-'));
 writeFileSync(join(appRoot, 'index.html'), '<!DOCTYPE html><title>Brevantor player</title>');
@@ -62,7 +62,7 @@ test('API paths need the session cookie', async () => {
 
 test('API and service paths never fall through to the app page; app routes do', async () => {
   for (const path of [`${API}/anything`, '/__control/nothing', '/idp/nothing']) {
-    assert.equal((await fetch(gateway.base + path)).status, 404, path);
+    assert.equal((await fetch(gateway.base + path, { headers: CONTROL_HEADERS })).status, 404, path);
   }
   const page = await fetch(`${gateway.base}/tabs/home`);
   assert.equal(page.status, 200);

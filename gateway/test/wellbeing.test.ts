@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildSeed } from '../src/seed/index.js';
-import { API, Browser, JONAS, reset, useGateway } from './helpers.js';
+import { API, Browser, JONAS, control, reset, useGateway } from './helpers.js';
 
 const REPORTS = `${API}/evaluations/players/evaluation_report_player_ints`;
 const TEMPLATES = `${API}/evaluations/players/evaluation_report_definition_player_ints`;
@@ -162,11 +162,7 @@ test("reading templates and reports needs their read right; other players' repor
     await reset(morning);
     await browser.signIn(JONAS.username, JONAS.password);
     assert.equal((await browser.json(path, init)).status, 200, path);
-    await fetch(`${morning.base}/__control/rights`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userName: JONAS.username, area, rights: { CanUserRead: false } }),
-    });
+    await control(morning, 'POST', 'rights', { userName: JONAS.username, area, rights: { CanUserRead: false } });
     assert.equal((await browser.json(path, init)).status, 403, path);
     assert.equal((await browser.json(`${API}/${area}/rights`)).body.CanUserRead, false);
   }

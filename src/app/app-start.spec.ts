@@ -19,6 +19,7 @@ import { provideAppHttp } from './http/http-providers';
 import { LazyServiceLoader } from './lazy-service-loader';
 // The page's module declares it; the test build compiles the page in that module's scope.
 import './app.module';
+import { OverlayDismissal } from '../services/overlay-dismissal.service';
 
 const API = 'https://gw.example.com/brevantorapi/4711';
 
@@ -46,6 +47,7 @@ describe('the app started while no further code can be loaded', () => {
         { provide: UserAccountService, useValue: {} },
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key, updateLocaleStrings: async () => undefined } },
         { provide: LoadingController, useValue: {} },
+        { provide: OverlayDismissal, useValue: { dismissAll: async () => undefined } },
       ],
     });
     TestBed.inject(FakeDevicePlatform).holdReady();

@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
-import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, IdentityProviderConfig } from '../platform';
+import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, IdentityProviderConfig, removeHostedLoginTraces } from '../platform';
 
 /**
  * The identity provider's hosted-login client, with its code loaded apart from the first screen.
@@ -30,6 +30,13 @@ export class LazyIdentityProviderClient extends IdentityProviderClient {
 
   handleRedirect(url: string): void {
     void this.loaded.then((client) => client.handleRedirect(url));
+  }
+
+  /** Without its code (fetched offline, say) the traces are removed all the same. */
+  async forgetSession(): Promise<void> {
+    const client = await this.loaded.catch(() => undefined);
+    if (client) await client.forgetSession();
+    else removeHostedLoginTraces();
   }
 
   callbackUrl(): string {

@@ -9,6 +9,11 @@ export const environment = {
   gatewayOrigin: '',
   /** Reporting service (training content). */
   reportBaseUrl: '/service/api/v1/report',
+  /**
+   * Milliseconds a request to the gateway or the report service may go unanswered before it fails
+   * like a dropped connection (the response cache's own 6-second limit for stale copies stays apart).
+   */
+  requestTimeoutMs: 20_000,
   /** Localization resource hosts of the product and of the sister product. */
   brevLocalizationResourcesBaseUrl: '/brevantor/webapps/localization-resources/',
   hvlodLocalizationResourcesBaseUrl: '/harvenlode/webapps/localization-resources',

@@ -3,7 +3,15 @@ import type { Auth0Client, AuthorizationParams } from '@auth0/auth0-spa-js';
 
 import { environment } from '../environments/environment';
 import { DevicePlatform } from './device-platform';
-import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, IdentityProviderConfig, hostedLoginCallbackUrl } from './identity-provider';
+import {
+  AuthorizeOptions,
+  AuthorizeResult,
+  IdentityProviderClient,
+  IdentityProviderConfig,
+  hostedLoginCallbackUrl,
+  removeHostedLoginTraces,
+} from './identity-provider';
+import { isOpenableAddress } from './safe-address';
 import { WebBrowser } from './web-browser';
 
 const POPUP_WATCH_INTERVAL_MS = 250;
@@ -62,6 +70,19 @@ export class Auth0IdentityProviderClient extends IdentityProviderClient {
     return new URL(environment.hostedLogin.redirectUri, location.origin).href;
   }
 
+  /** The client's local logout (no page is opened), then whatever it may have left behind. */
+  async forgetSession(): Promise<void> {
+    this.pending?.reject(new Error('hosted login ended with the session'));
+    this.pending = undefined;
+    clearInterval(this.popupWatch);
+    try {
+      await (await this.client)?.logout({ openUrl: false });
+    } catch (error) {
+      console.warn('the hosted-login client could not forget its session', error);
+    }
+    removeHostedLoginTraces();
+  }
+
   private async completeLogin(url: string): Promise<void> {
     const pending = this.pending;
     if (!pending) {
@@ -87,6 +108,7 @@ export class Auth0IdentityProviderClient extends IdentityProviderClient {
       await this.browser.openSystem(url);
       return;
     }
+    if (!isOpenableAddress(url)) throw new Error('the hosted login page has an address that cannot be opened');
     const popup = window.open(url, 'hosted-login', 'popup,width=480,height=720');
     if (!popup) {
       throw new Error('the hosted login page could not be opened');

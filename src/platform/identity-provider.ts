@@ -33,6 +33,40 @@ export abstract class IdentityProviderClient {
   abstract handleRedirect(url: string): void;
   /** The app's return address, registered with the provider for logins and logouts. */
   abstract callbackUrl(): string;
+  /**
+   * Forgets on the device whatever the client keeps of a hosted login (its cache, transactions and
+   * cookies); the provider's own session is left to the hosted logout. Never fails.
+   */
+  abstract forgetSession(): Promise<void>;
+}
+
+/** Name prefixes of what the provider's single-page-app client stores in the web view. */
+const HOSTED_LOGIN_TRACES = {
+  cookies: ['auth0.', '_legacy_auth0.'],
+  localStorage: ['@@auth0spajs@@'],
+  sessionStorage: ['a0.spajs.txs'],
+  database: 'auth0-spa-js',
+};
+
+/** Removes the provider client's cookies, stored entries and database from the web view, whether or not it was loaded. */
+export function removeHostedLoginTraces(): void {
+  const removeFrom = (storage: Storage, prefixes: string[]) => {
+    const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter((key): key is string => key !== null);
+    for (const key of keys) if (prefixes.some((prefix) => key.startsWith(prefix))) storage.removeItem(key);
+  };
+  try {
+    removeFrom(localStorage, HOSTED_LOGIN_TRACES.localStorage);
+    removeFrom(sessionStorage, HOSTED_LOGIN_TRACES.sessionStorage);
+    for (const cookie of document.cookie.split(';')) {
+      const name = cookie.split('=')[0].trim();
+      if (HOSTED_LOGIN_TRACES.cookies.some((prefix) => name.startsWith(prefix))) {
+        document.cookie = `${name}=; Max-Age=0; path=/`;
+      }
+    }
+    globalThis.indexedDB?.deleteDatabase(HOSTED_LOGIN_TRACES.database);
+  } catch (error) {
+    console.warn('could not remove what the hosted login left in the web view', error);
+  }
 }
 
 /**
@@ -58,6 +92,10 @@ export class UnavailableIdentityProviderClient extends IdentityProviderClient {
   callbackUrl(): string {
     if (!this.config) throw new Error('hosted login not configured');
     return hostedLoginCallbackUrl(this.config);
+  }
+
+  async forgetSession(): Promise<void> {
+    removeHostedLoginTraces();
   }
 }
 

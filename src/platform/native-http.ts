@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorCookies, CapacitorHttp } from '@capacitor/core';
 
 export interface NativeHttpRequest {
   /** Full address, query parameters included. */
@@ -38,6 +38,8 @@ export function isNativeHttpError(value: unknown): value is NativeHttpError {
 export abstract class NativeHttp {
   /** Resolves with answers below 400; rejects with a `NativeHttpError` otherwise. */
   abstract request(request: NativeHttpRequest): Promise<NativeHttpResponse>;
+  /** The value of a cookie the stack holds for the address, or null. */
+  abstract cookie(url: string, name: string): Promise<string | null>;
 }
 
 /** Capacitor's HTTP: the phone's own stack in the native shell, `fetch` in a browser. */
@@ -63,6 +65,15 @@ export class CapacitorNativeHttp extends NativeHttp {
       throw { status: answer.status, error: asText(answer.data), headers: answer.headers, url } satisfies NativeHttpError;
     }
     return { status: answer.status, data: parseJsonOrText(answer.data), headers: answer.headers, url };
+  }
+
+  async cookie(url: string, name: string): Promise<string | null> {
+    try {
+      const cookies = await CapacitorCookies.getCookies({ url });
+      return cookies[name] || null;
+    } catch {
+      return null;
+    }
   }
 }
 

@@ -46,15 +46,32 @@ describe('isAllowedDownloadAddress', () => {
 });
 
 describe('isOpenableAddress', () => {
-  it.each([
+  const gateway = 'http://127.0.0.1:4000';
+  it.each<[unknown, boolean]>([
     ['https://www.example.com', true],
+    ['http://127.0.0.1:4000/idp/v2/logout?client_id=x', true],
     ['market://details?id=com.brevantor.player', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['tel:+31201234567', true],
+    ['mailto:coach@example.com', true],
     ['/relative/page', true],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0000javascript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
     ['data:text/html,<script>1</script>', false],
-  ])('%s: %s', (url, openable) => {
-    expect(isOpenableAddress(url)).toBe(openable);
+    ['blob:http://127.0.0.1:4000/1', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['content://com.android.contacts/contacts', false],
+    ['', false],
+    ['   ', false],
+    [null, false],
+    [42, false],
+  ])('%j: %s', (url, openable) => {
+    expect(isOpenableAddress(url, gateway)).toBe(openable);
   });
 });
 
@@ -74,6 +91,11 @@ describe('isAllowedPictureAddress', () => {
     ['java\nscript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['blob:http://127.0.0.1:4000/1', false],
+    ['//evil.example.com/x.png', false],
+    ['http://127.0.0.1:4000@evil.example.com/x.png', false],
+    ['http://127.0.0.1:4000.evil.example.com/x.png', false],
+    [' data:text/html;base64,PHNjcmlwdD4=', false],
+    ['\tjavascript:alert(1)', false],
     ['', false],
     ['   ', false],
     [null, false],

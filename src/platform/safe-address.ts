@@ -50,10 +50,25 @@ function isGatewayAddress(parsed: URL, gatewayOrigin: string): boolean {
   return gatewayOrigin !== '' && (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.origin === new URL(gatewayOrigin).origin;
 }
 
-const scriptSchemes = new Set(['javascript:', 'data:', 'vbscript:', 'blob:', 'file:']);
+/**
+ * Schemes of pages and of the phone's own handlers (calls, messages, e-mail, maps, app stores). Anything
+ * else, above all the schemes that would run or reveal content inside the app (javascript:, data:,
+ * blob:, file:, intent:), is never opened.
+ */
+const openableSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'geo:', 'maps:', 'market:', 'itms-apps:']);
 
-/** Whether an address may be opened in a browser view: anything but schemes that run or reveal content in the app. */
-export function isOpenableAddress(url: string): boolean {
-  const scheme = /^\s*([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
-  return scheme === undefined || !scriptSchemes.has(scheme);
+/**
+ * Whether an address from outside may be opened in a browser view or handed to the system. It is read
+ * as the URL parser reads it (which drops the tabs, line breaks and blanks that "java\nscript:" hides
+ * behind); a relative address counts on the configured gateway origin, or the app's own.
+ */
+export function isOpenableAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url, gatewayOrigin || globalThis.location?.href);
+  } catch {
+    return false;
+  }
+  return openableSchemes.has(parsed.protocol);
 }

@@ -7,6 +7,7 @@ import { BVlocalizeService } from './bv-localize.service';
 import { EnvironmentSettingsService } from './environment-settings.service';
 import { joinAddress } from './gateway-url';
 import { SettingsProvider } from './settings.provider';
+import { REQUEST_TIMEOUT_MS, failAfter } from './request-timeout';
 
 export type ConnectivityHandler = (connected: boolean) => void;
 
@@ -108,8 +109,10 @@ export class AppUtilityService implements OnDestroy {
     });
   }
 
+  /** A ping left unanswered fails after the request timeout, so the heartbeat never stalls on it. */
   callHeartbeat(): Observable<string> {
-    return this.heartbeatClient.get(joinAddress(this.environmentSettings.baseUrl, '/ping'), { responseType: 'text' });
+    const url = joinAddress(this.environmentSettings.baseUrl, '/ping');
+    return this.heartbeatClient.get(url, { responseType: 'text' }).pipe(failAfter(REQUEST_TIMEOUT_MS, url));
   }
 
   triggerConnectionChange(state: boolean): void {

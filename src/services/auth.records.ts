@@ -27,6 +27,9 @@ export interface SessionInfo {
 /** The hosted-login configuration: the provider's client id and domain, and the app's package identifier. */
 export type HostedLoginConfig = IdentityProviderConfig;
 
+/** Web view local storage: when the identity token of the last hosted login expires (seconds). */
+export const ID_TOKEN_EXPIRES_AT_KEY = 'id_token_expires_at';
+
 /** The member of `AuthMethod` that the gateway's answer names, or nothing for another answer. */
 export function authMethodNamed(answer: unknown): AuthMethod | undefined {
   return Object.values(AuthMethod).find((method) => method === answer);

@@ -117,10 +117,42 @@ describe('AuthService', () => {
     expect(logout.request.withCredentials).toBe(true);
     logout.flush('', { status: 500, statusText: 'Server Error' });
     await expect(login).rejects.toBe('text of SORRY_YOU_HAVE_NO_ACCESS');
-    expect(events).toEqual([]);
+    // The refused session is torn down on the device as at a logout; nobody is signed in.
+    expect(events).toEqual([{ type: AppEventType.LOGGED_OUT, data: null }]);
     expect(userData.updateUserDataAfterLoginSuccess).not.toHaveBeenCalled();
     expect(accounts.getMyClub).not.toHaveBeenCalled();
     expect(auth.sessionInfo).toBeNull();
+    expect(persons.clearCache).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the profile', 'getMyUserProfile'],
+    ['the player record', 'getMyProfilesForUser'],
+    ['the club', 'getMyClub'],
+  ] as const)('a sign-in whose read of %s fails ends the half-made session at the gateway and on the device', async (_what, step) => {
+    const { auth, http, api, accounts, events } = setUp();
+    const failure = new Error('gateway gone');
+    accounts[step].mockRejectedValue(failure);
+    const login = auth.login(PIN, 'pjansen', 'secret', true, UserRole.PLAYER);
+    (await expectRequest(http, `${api()}/auth`)).flush({ SessionId: 's-1', UserName: 'pjansen' });
+    (await expectRequest(http, `${api()}/auth/logout`)).flush({});
+    await expect(login).rejects.toBe(failure);
+    expect(events).toEqual([{ type: AppEventType.LOGGED_OUT, data: null }]);
+    expect(auth.sessionInfo).toBeNull();
+  });
+
+  it('without a teardown handler a refused sign-in still forgets the session and the account caches', async () => {
+    const { auth, http, api, accounts, persons } = setUp();
+    const userData = TestBed.inject(UserData) as unknown as { clear?: () => Promise<void> };
+    userData.clear = vi.fn(async () => undefined);
+    TestBed.inject(AppEventDispatcher)['handlers'].delete(AppEventType.LOGGED_OUT);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    accounts.getMyUserProfile.mockResolvedValue(profileWithRoles(['coach']));
+    const login = auth.login(PIN, 'pjansen', 'secret', true, UserRole.PLAYER);
+    (await expectRequest(http, `${api()}/auth`)).flush({ SessionId: 's-1', UserName: 'pjansen' });
+    (await expectRequest(http, `${api()}/auth/logout`)).flush({});
+    await expect(login).rejects.toBe('text of SORRY_YOU_HAVE_NO_ACCESS');
+    expect(userData.clear).toHaveBeenCalled();
     expect(accounts.clearCache).toHaveBeenCalled();
     expect(persons.clearCache).toHaveBeenCalled();
   });
@@ -139,7 +171,7 @@ describe('AuthService', () => {
     (await expectRequest(http, `${api()}/auth/logout`)).flush({});
 
     await expect(login).rejects.toBe('text of SORRY_YOU_HAVE_NO_ACCESS');
-    expect(events).toEqual([]);
+    expect(events.map((event) => event.type)).toEqual([AppEventType.LOGGED_OUT]);
   });
 
   it('makes the maker\'s plugin take over the cookies on a device', async () => {

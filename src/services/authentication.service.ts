@@ -103,9 +103,15 @@ export class AuthService {
     const sessionInfo: SessionInfo = { sessionId: loginResponse?.SessionId, userName: loginResponse?.UserName };
     this.sessionInfo = sessionInfo;
     await timeout(20);
-    const user = await this.assembleUserData(pin, sessionInfo, requiredRoles);
+    let user: UserProfile | false;
+    try {
+      user = await this.assembleUserData(pin, sessionInfo, requiredRoles);
+    } catch (failure) {
+      await this.endHalfMadeSession();
+      throw failure;
+    }
     if (user === false) {
-      await this.endRefusedSession();
+      await this.endHalfMadeSession();
       throw this.localization.localize('SORRY_YOU_HAVE_NO_ACCESS');
     }
     await this.appEvents.dispatchEvent({ type: AppEventType.LOGGED_IN, data: sessionInfo });
@@ -126,15 +132,24 @@ export class AuthService {
     this.sessionInfo = null;
   }
 
-  /** A refused user keeps no session: neither at the gateway nor in the cache. */
-  private async endRefusedSession(): Promise<void> {
+  /**
+   * A sign-in that was refused (no required role) or broke off after the gateway's login (profile, club,
+   * settings) keeps no session: neither at the gateway nor on the device, where it is torn down as at a
+   * logout, so that nothing of it is left in the store.
+   */
+  private async endHalfMadeSession(): Promise<void> {
     this.clearSession();
     try {
       await firstValueFrom(this.http.post(this.authUrl('/auth/logout'), {}, { withCredentials: true }));
     } catch {
       // The gateway session expires by itself; the refusal stands either way.
     }
-    await Promise.all([this.userAccounts.clearCache(), this.persons.clearCache()]);
+    try {
+      await this.appEvents.dispatchEvent({ type: AppEventType.LOGGED_OUT, data: null });
+    } catch (error) {
+      console.error('the half-made session could not be torn down', error);
+      await Promise.all([this.userData.clear(), this.userAccounts.clearCache(), this.persons.clearCache()].map((step) => step.catch(() => undefined)));
+    }
   }
 
   private authUrl(path: string): string {

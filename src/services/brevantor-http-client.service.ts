@@ -5,6 +5,7 @@ import { EnvironmentSettingsService } from './environment-settings.service';
 import { readGatewayAnswer } from './gateway-envelope';
 import { fillPlaceholders, joinAddress } from './gateway-url';
 import { RequestConfig, RequestMethod, RequestParams } from './gateway.records';
+import { cutToLimit, requestedLimit } from './list-limit';
 import { loggableFailure } from './log-redaction';
 
 type QueryParams = Record<string, string | number | boolean | ReadonlyArray<string | number | boolean>>;
@@ -20,7 +21,8 @@ export class BrevantorHttpClient {
 
   /**
    * A cold one-answer stream: every subscription sends the request again. A missing config or an
-   * unfilled placeholder throws here, before any stream exists.
+   * unfilled placeholder throws here, before any stream exists. A list longer than the request's
+   * limit is cut to the limit.
    */
   sendHttpRequest<T = unknown>(config: RequestConfig, unwrap = true): Observable<T> {
     if (!config) {
@@ -43,7 +45,7 @@ export class BrevantorHttpClient {
           console.error('error: ', loggableFailure(error));
           return throwError(() => error);
         }),
-        map((body) => readGatewayAnswer(body, unwrap) as T),
+        map((body) => cutToLimit(readGatewayAnswer(body, unwrap), requestedLimit(config)) as T),
       );
   }
 

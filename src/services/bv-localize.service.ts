@@ -19,6 +19,7 @@ import {
   toLanguageCode,
 } from './locale-strings';
 import { LocaleSupportService } from './locale-support.service';
+import { REQUEST_TIMEOUT_MS, failAfter } from './request-timeout';
 
 /** The installed key-to-text table lives on the page, as `localeStrings`, for every reader of the app. */
 const host = globalThis as { localeStrings?: LocaleStrings };
@@ -74,7 +75,7 @@ export class BVlocalizeService {
 
   readRemoteFile(url: string): Promise<string> {
     this.directClient ??= new HttpClient(this.injector.get(HttpBackend));
-    return firstValueFrom(this.directClient.get(url, { responseType: 'text' }));
+    return firstValueFrom(this.directClient.get(url, { responseType: 'text' }).pipe(failAfter(REQUEST_TIMEOUT_MS, url)));
   }
 
   getLanguageCodeFromLocaleFileName(fileName: string): string | undefined {

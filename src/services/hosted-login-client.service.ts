@@ -1,13 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, WebBrowser } from '../platform';
-import { HostedLoginConfig, identityTokenExpiry } from './auth.records';
+import { HostedLoginConfig, ID_TOKEN_EXPIRES_AT_KEY, identityTokenExpiry } from './auth.records';
 import { AuthService } from './authentication.service';
 import { EnvironmentSettingsService } from './environment-settings.service';
 import { hostedLoginLogoutUrl, identityProviderAddress } from './hosted-login-address';
 import { loggableFailure } from './log-redaction';
 import { UserRole } from './session.records';
 
-export const ID_TOKEN_EXPIRES_AT_KEY = 'id_token_expires_at';
+export { ID_TOKEN_EXPIRES_AT_KEY } from './auth.records';
 
 export interface HostedSession {
   idToken: string;

@@ -4,6 +4,7 @@ import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
 import { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, DialogLoader, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from './notification-dialogs';
 import { NotificationContextType, NotificationPayload } from './notification.records';
+import { isSessionEnded } from './session-number';
 import { EMPTY_GUID, checkGuid } from './zmr-utils';
 
 export { NotificationContextType } from './notification.records';
@@ -160,6 +161,7 @@ export class NotificationContextHandler {
       const task = await this.whileLoading(() => this.requireTasks().getTaskWithObjectId(objectId));
       await this.present(this.taskDetail, { task });
     } catch (error) {
+      if (isSessionEnded(error)) return;
       console.error('could not open the task of a notification', error);
       this.showToastNoContextualInfo();
     }
@@ -176,6 +178,7 @@ export class NotificationContextHandler {
       }
       await this.present(this.calendarDetail, { event });
     } catch (error) {
+      if (isSessionEnded(error)) return;
       console.error('could not open the appointment of a notification', error);
       this.showToastNoContextualInfo();
     }

@@ -1,3 +1,5 @@
+import { UncheckedRecord, isOptionalRecord, isOptionalText } from './record-checks';
+
 /** The sender of a notification. */
 export interface NotificationSender {
   FirstName?: string;
@@ -33,6 +35,20 @@ export interface UserNotificationJob {
 
 export function createUserNotificationJob(): UserNotificationJob {
   return { ToUserAccountIds: [], ToWorkGroupIds: [], Title: '', Body: '', ByMobilePush: false, BySms: false, ByEmail: false };
+}
+
+/**
+ * Whether the centre can show the entry: a sending date as text, texts (or nothing) for the read date,
+ * title, body and related object, and a sender record (or none) whose names and photo are texts.
+ */
+export function isUsableNotification(entry: UncheckedRecord): boolean {
+  const from = entry['From'] as UncheckedRecord | null | undefined;
+  return (
+    typeof entry['DateSent'] === 'string' &&
+    ['DateRead', 'Title', 'Body', 'RelatedObjectType', 'RelatedObjectId'].every((member) => isOptionalText(entry[member])) &&
+    isOptionalRecord(from) &&
+    ['FirstName', 'LastName', 'Photo_url'].every((member) => isOptionalText(from?.[member]))
+  );
 }
 
 export function isUnread(notification: Pick<UserNotification, 'DateRead'>): boolean {

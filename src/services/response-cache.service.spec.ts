@@ -8,6 +8,7 @@ import { makeCacheKey } from './cache-decision';
 import { CacheEntry } from './cache.records';
 import { GatewayError, RequestConfig, RequestMethod } from './gateway.records';
 import { CacheService } from './response-cache.service';
+import { SessionEndedError, SessionNumber } from './session-number';
 
 const NOW = new Date('2025-03-10T12:00:00.000Z');
 const HOUR = 3600 * 1000;
@@ -124,6 +125,32 @@ describe('CacheService', () => {
       const { request, sent } = fails(new Error('offline'));
       expect(await read(request, false, undefined, write)).toEqual({ error: new Error('offline') });
       expect(sent()).toBe(1);
+    });
+  });
+
+  describe('a read begun in a session that ended', () => {
+    it.each([
+      ['nothing stored', undefined],
+      ['a stale copy', -HOUR],
+    ])('with %s: the answer arriving after the teardown is neither stored nor handed on', async (_label, expiresInMs) => {
+      if (expiresInMs !== undefined) storeEntry('stored', '1.0', expiresInMs);
+      const outcome = firstValueFrom(await cache.get('TEAMS', CONFIG, false, answers('old user', 1000).request)).then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+      await vi.advanceTimersByTimeAsync(500);
+      TestBed.inject(SessionNumber).end();
+      store.data.clear();
+      await vi.advanceTimersByTimeAsync(10000);
+      expect(await outcome).toEqual({ error: expect.any(SessionEndedError) });
+      expect(store.data.has(KEY)).toBe(false);
+    });
+
+    it('a stored entry read while the session ended is not handed on', async () => {
+      storeEntry('stored', '1.0', HOUR);
+      const reading = cache.get('TEAMS', CONFIG, false, answers('fresh').request);
+      TestBed.inject(SessionNumber).end();
+      await expect(reading).rejects.toBeInstanceOf(SessionEndedError);
     });
   });
 

@@ -15,6 +15,7 @@ import {
 import { CacheEntry, CacheKeyInput, CacheLifetime, CacheRemoval } from './cache.records';
 import { CacheStorage } from './cache-storage.service';
 import { RequestConfig } from './gateway.records';
+import { SessionNumber, isSessionEnded } from './session-number';
 
 /**
  * Keeps the last answer of every cached gateway read on the device: serves it while fresh or
@@ -29,10 +30,13 @@ export class CacheService {
   private readonly cacheStorage = inject(CacheStorage);
   private readonly appUtility = inject(AppUtilityService);
   private readonly httpClient = inject(BrevantorHttpClient);
+  private readonly sessions = inject(SessionNumber);
 
   /**
    * Resolves once the stored entry has been examined, to a one-value stream that nothing sends
    * before it is subscribed. Requests that change or delete on the gateway pass straight through.
+   * A read begun in a session that has ended since yields nothing of that session: neither the stored
+   * entry nor the answer, which is not stored either (`SessionEndedError`).
    */
   async get<T = unknown>(
     realm: string | null | undefined,
@@ -48,7 +52,9 @@ export class CacheService {
     }
     const key = customKey || this.makeCacheKey(config);
     console.log('CACHE KEY', key, config);
+    const session = this.sessions.current;
     const entry = await this.cacheStorage.getItem<T>(key, realm);
+    this.sessions.assertCurrent(session, `cached read ${config.url}`);
     const plan = planCacheRead(entry, { version, online: this.appUtility.isConnected(), force, now: new Date() });
     if (plan.source === 'store') {
       return of(entry!.value);
@@ -56,7 +62,13 @@ export class CacheService {
     if (plan.dropStored) {
       await this.cacheStorage.remove(key, realm);
     }
-    const storing = (source: Observable<T>) => source.pipe(tap((value) => this.logCacheWrite(this.put(realm, config, key, value, ttl, version), config)));
+    const storing = (source: Observable<T>) =>
+      source.pipe(
+        tap((value) => {
+          this.sessions.assertCurrent(session, `answer to ${config.url}`);
+          this.logCacheWrite(this.put(realm, config, key, value, ttl, version), config);
+        }),
+      );
     if (!plan.staleCopy) {
       return storing(request);
     }
@@ -64,7 +76,7 @@ export class CacheService {
     return request.pipe(
       timeout(this.networkTimeoutWhenCacheAvailable),
       storing,
-      catchError(() => of(stale)),
+      catchError((error: unknown) => (isSessionEnded(error) ? throwError(() => error) : of(stale))),
     );
   }
 
@@ -75,7 +87,13 @@ export class CacheService {
       if (!this.appUtility.isConnected()) {
         return from(this.get(realm, config, false, request, ttl, version)).pipe(switchMap((result) => result));
       }
-      return request.pipe(tap((value) => this.logCacheWrite(this.update(realm, config, value, ttl, version), config)));
+      const session = this.sessions.current;
+      return request.pipe(
+        tap((value) => {
+          this.sessions.assertCurrent(session, `answer to ${config.url}`);
+          this.logCacheWrite(this.update(realm, config, value, ttl, version), config);
+        }),
+      );
     });
   }
 

@@ -20,6 +20,7 @@ describe('userRoleName', () => {
     [['fan', 'player'], undefined],
     [[], undefined],
     [undefined, undefined],
+    ['player' as unknown as string[], undefined],
   ])('%j gives %j', (roles, expected) => {
     expect(userRoleName(roles)).toBe(expected);
   });
@@ -32,6 +33,11 @@ describe('hasRequiredRole', () => {
     [['coach'], [UserRole.PLAYER, UserRole.COACH], true],
     [['coach'], [], false],
     [undefined, UserRole.PLAYER, false],
+    // A gateway that joins the roles into one text grants none of them.
+    ['coach,player' as unknown as string[], UserRole.PLAYER, false],
+    ['nonplayer' as unknown as string[], UserRole.PLAYER, false],
+    [['player '], UserRole.PLAYER, false],
+    [[null, 'player'] as unknown as string[], UserRole.PLAYER, true],
   ])('roles %j, required %j: %s', (roles, required, expected) => {
     expect(hasRequiredRole(roles, required)).toBe(expected);
   });

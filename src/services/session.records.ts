@@ -64,17 +64,26 @@ export function menuNameOf(user: Pick<UserProfile, 'FirstName' | 'LastName'>): s
   return user.FirstName ? `${lastName} ${user.FirstName.charAt(0)}.` : lastName;
 }
 
+/** The user's roles when the gateway sent a list of texts; anything else (a joined text, say) counts as no roles. */
+function roleList(roles: unknown): string[] {
+  return Array.isArray(roles) ? roles.filter((role): role is string => typeof role === 'string') : [];
+}
+
 /** The name of the user's first role in lower case with blanks for "_", when it is a known role. */
 export function userRoleName(roles: readonly string[] | undefined): string | undefined {
-  const first = roles?.[0]?.toUpperCase();
+  const first = roleList(roles)[0]?.toUpperCase();
   const member = Object.keys(UserRole).find((name) => UserRole[name as keyof typeof UserRole] === first);
   return member?.toLowerCase().replace(/_/g, ' ');
 }
 
-/** Whether any of the required roles, in lower case, is among the user's roles. */
+/**
+ * Whether any of the required roles, in lower case, is one of the user's roles: compared entry by entry
+ * on the role list, so "coach,player" sent as one text, or "non-player", is no player.
+ */
 export function hasRequiredRole(userRoles: readonly string[] | undefined, requiredRoles: string | readonly string[]): boolean {
   const required = typeof requiredRoles === 'string' ? [requiredRoles] : requiredRoles;
-  return required.some((role) => (userRoles ?? []).includes(role.toLowerCase()));
+  const roles = roleList(userRoles);
+  return required.some((role) => roles.includes(role.toLowerCase()));
 }
 
 /**

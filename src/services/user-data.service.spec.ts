@@ -87,6 +87,19 @@ describe('UserData and SettingsProvider', () => {
     expect(store.data.get('loginUsername')).toBe('pjansen');
   });
 
+  it('a store whose writes throw costs no sign-in: the session is kept in memory and restored from there', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.failures.set('set', new DOMException('quota exceeded', 'QuotaExceededError'));
+    const userData = TestBed.inject(UserData);
+    await expect(userData.updateUserDataAfterLoginSuccess('4711', { ...USER }, CLUB)).resolves.toMatchObject({ UserName: 'pjansen' });
+    expect(error).toHaveBeenCalledWith('could not store the session', expect.any(DOMException));
+    expect(store.data.size).toBe(0);
+    expect(await userData.loadFromStorage()).toEqual({ user: expect.objectContaining({ UserName: 'pjansen' }), club: CLUB, customerPIN: '4711' });
+    await userData.clear().catch(() => undefined);
+    store.failures.delete('set');
+    await expect(userData.loadFromStorage()).rejects.toThrow('User not authenticated');
+  });
+
   it('reloading the user reads it again with force and keeps club and PIN', async () => {
     const userData = TestBed.inject(UserData);
     await userData.updateUserDataAfterLoginSuccess('4711', { ...USER }, CLUB);

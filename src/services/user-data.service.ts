@@ -77,9 +77,12 @@ export class UserData {
     return removal;
   }
 
-  /** Restores the stored session; fails with "User not authenticated" when none is usable. */
+  /**
+   * Restores the stored session; fails with "User not authenticated" when none is usable. A session
+   * signed in during this run that the store could not keep (full, private mode) is taken from memory.
+   */
   async loadFromStorage(): Promise<UserDataRecord> {
-    const record = await this.getUserDataFromStorage();
+    const record = (await this.getUserDataFromStorage()) ?? this.sessionInMemory();
     if (!record?.customerPIN || !record.user) {
       console.error('Login required.');
       throw new Error('User not authenticated');
@@ -164,12 +167,19 @@ export class UserData {
     return this.store.set(LOGIN_USERNAME_KEY, name);
   }
 
-  private storeSession(user: UserProfile, club: ClubRecord | null, customerPIN: string): Promise<void> {
+  /** A store that refuses the write costs the next cold start its session, not this sign-in. */
+  private async storeSession(user: UserProfile, club: ClubRecord | null, customerPIN: string): Promise<void> {
     const record: UserDataRecord = { user, club, customerPIN };
-    return this.store.set(USER_DATA_KEY, record);
+    await this.store.set(USER_DATA_KEY, record).catch((error: unknown) => console.error('could not store the session', error));
   }
 
   private async rememberLogin(pin: string, userName: string): Promise<void> {
-    await Promise.all([this.setLoginPinDataToStorage(pin), this.setLoginUsernameToStorage(userName)]);
+    await Promise.all([this.setLoginPinDataToStorage(pin), this.setLoginUsernameToStorage(userName)]).catch((error: unknown) =>
+      console.error('could not store the last PIN and user name', error),
+    );
+  }
+
+  private sessionInMemory(): UserDataRecord | null {
+    return this.user && this.myCustomerPIN ? { user: this.user, club: this.club, customerPIN: this.myCustomerPIN } : null;
   }
 }

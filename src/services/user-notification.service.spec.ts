@@ -73,6 +73,34 @@ describe('UserNotificationService', () => {
       expect(service.getNrUnreadNotifications()).toBe(count);
     });
 
+    it('skips the entries the centre could not show, with one log line, and shows the rest', async () => {
+      const good = unread(2);
+      const bad = [
+        null,
+        42,
+        ['a list'],
+        { Body: 'no DateSent' },
+        { DateSent: 20250310 },
+        { DateSent: '2025-03-10T08:00:00Z', Title: { text: 'an object' } },
+        { DateSent: '2025-03-10T08:00:00Z', From: 'Coach' },
+        { DateSent: '2025-03-10T08:00:00Z', From: { FirstName: ['Frank'] } },
+      ];
+      const load = service.getMyNotifications(0, 50, true);
+      await answer({ Response: [bad[0], good[0], ...bad.slice(1), good[1]] });
+      expect(await load).toEqual(good);
+      expect(service.getNrUnreadNotifications()).toBe(2);
+      expect(console.warn).toHaveBeenCalledExactlyOnceWith('skipped 8 of 10 notification entries the app cannot show');
+    });
+
+    it('counts nothing left over from the last user once cleared', async () => {
+      const load = service.getMyNotifications(0, 50, true);
+      await requestSent();
+      service.clear();
+      gateway.expectOne(() => true).flush({ Response: unread(3) });
+      await load;
+      expect(service.getNrUnreadNotifications()).toBe(0);
+    });
+
     it('keeps one cache entry per page: another start or limit asks the gateway again', async () => {
       const first = service.getMyNotifications(0, 50);
       await answer({ Response: unread(2) });

@@ -3,7 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { AppSettingsService } from './app-settings.service';
 import { CachedServiceBase } from './cached-service-base';
 import { RequestMethod } from './gateway.records';
-import { UserNotification, UserNotificationJob, isUnread } from './notification.records';
+import { UserNotification, UserNotificationJob, isUnread, isUsableNotification } from './notification.records';
+import { usableEntries } from './record-checks';
 import { RightsRecord } from './rights.records';
 import { RightsService } from './rights.service';
 import { UserData } from './user-data.service';
@@ -63,11 +64,11 @@ export class UserNotificationService extends CachedServiceBase {
       return [];
     }
     const load = ++this.lastLoadStarted;
-    const answer = await this.getCached<UserNotification[] | null>(
+    const answer = await this.getCached<unknown>(
       { method: RequestMethod.GET, url: `${ACCOUNTS}/my_notifications`, params: { start: String(start), limit: String(limit) } },
       force,
     );
-    const notifications = Array.isArray(answer) ? answer : [];
+    const notifications = usableEntries<UserNotification>(answer, isUsableNotification, 'notification');
     if (load > this.lastLoadCounted) {
       this.lastLoadCounted = load;
       this.nrUnreadNotifications = notifications.filter(isUnread).length;
@@ -108,6 +109,12 @@ export class UserNotificationService extends CachedServiceBase {
 
   unregisterMyPushNotificationToken<T = unknown>(token: string, app: string): Promise<T> {
     return firstValueFrom(this.httpClient.sendPostRequest<T>(`${ACCOUNTS}/unregister_my_push_notification_token`, { token, app }));
+  }
+
+  /** Forgets the signed-in user's notifications: the unread count of the last load goes back to 0. */
+  clear(): void {
+    this.lastLoadCounted = this.lastLoadStarted;
+    this.nrUnreadNotifications = 0;
   }
 
   /** Starts the poll unless a check is scheduled or under way: there is never more than one chain. */

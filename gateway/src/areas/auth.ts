@@ -19,23 +19,29 @@ export function registerAuth(api: Api, idp: IdentityProvider, reports: ReportSer
   // Users the gateway does not know get the password method, so the answer tells nobody who exists.
   api.open('GET', 'auth/method/:userName', ({ state, params }) => ({ json: state.userByName(params.userName)?.AuthMethod ?? 'DEFAULT' }));
 
-  api.open('GET', 'auth/config/:kind', ({ req, params }) => {
+  api.open('GET', 'auth/config/:kind', ({ params }) => {
     if (params.kind.toUpperCase() !== 'MOBILE') throw notFound('Configuration');
-    return { json: { Auth0ClientConfig: { Domain: idp.domainFor(req), ClientId: CLIENT_ID } } };
+    return { json: { Auth0ClientConfig: { Domain: idp.domain(), ClientId: CLIENT_ID } } };
   });
 
-  api.open('POST', 'auth', ({ req, state, pin, body }) => {
+  api.open('POST', 'auth', async ({ req, state, pin, body }) => {
     const login = isObject(body) ? body : {};
-    const user = typeof login.username === 'string' ? state.userByName(login.username.trim()) : undefined;
+    const userName = typeof login.username === 'string' ? login.username : '';
+    await state.signInFailures.slowDown(userName);
+    const user = state.userByName(userName.trim());
     // Directory accounts have no password and cannot sign in.
     const passwordMatches = user !== undefined && user.Password !== '' && typeof login.password === 'string' && sameSecret(login.password, user.Password);
     const pinMatches = typeof login.customerid === 'string' && login.customerid.toLowerCase() === pin.toLowerCase();
-    if (!user || !passwordMatches || !pinMatches || user.AuthMethod !== 'DEFAULT') return refused(WRONG_CREDENTIALS);
+    if (!user || !passwordMatches || !pinMatches || user.AuthMethod !== 'DEFAULT') {
+      state.signInFailures.failed(userName);
+      return refused(WRONG_CREDENTIALS);
+    }
+    state.signInFailures.succeeded(userName);
     return signedIn(state, req, user, pin, login.rememberme === true);
   });
 
   api.open('GET', 'auth/jwt', ({ req, state, pin, query }) => {
-    const claims = idp.verifyIdToken(query.get('token') ?? '', idp.issuerFor(req));
+    const claims = idp.verifyIdToken(query.get('token') ?? '', idp.issuer());
     const user = typeof claims?.sub === 'string' ? state.user(claims.sub) : undefined;
     if (!user) return refused('The sign-in with the hosted login was not accepted.');
     return signedIn(state, req, user, pin, query.get('rememberMe') === 'true');

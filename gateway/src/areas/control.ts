@@ -1,9 +1,28 @@
+import type { IncomingMessage } from 'node:http';
 import type { Router } from '../router.js';
-import { badRequest, notFound } from '../envelope.js';
+import { GatewayFailure, badRequest, notFound } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { normalizeArea, type GatewayState } from '../state.js';
 
 export const CONTROL_PREFIX = '/__control/';
+/** The header the tests' shared helper sends with every call of a control. */
+export const CONTROL_HEADER = 'x-demo-test-control';
+
+/**
+ * Only the tests drive the controls. A page of another site cannot send the custom header without the
+ * gateway's leave (it answers no CORS preflight), nor a JSON body, so it can neither reset the demo
+ * club nor plant faults; any call without the header, or with a body that is not JSON, is refused.
+ */
+export function checkControlCall(req: IncomingMessage): void {
+  if (req.headers[CONTROL_HEADER] !== '1') {
+    throw new GatewayFailure(403, 'Forbidden', `Test controls need the header ${CONTROL_HEADER}: 1`);
+  }
+  const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  if (hasBody && !/^application\/json\s*(;|$)/.test(type)) {
+    throw new GatewayFailure(415, 'UnsupportedMediaType', 'Test controls take JSON bodies only');
+  }
+}
 
 /**
  * Controls for the browser tests, present only with --test-controls: reset to the seed, faults per

@@ -4,7 +4,7 @@ import { isObject } from '../criteria.js';
 import type { GatewayState } from '../state.js';
 import type { UserAccount } from '../seed/index.js';
 import { randomToken } from '../session.js';
-import { originOf } from '../origin.js';
+import type { PublicOrigin } from '../origin.js';
 
 const TOKEN_SECONDS = 300;
 const REPORT_NAMES = new Set(['group_training_condensed', 'group_training_pagesizeddrawings']);
@@ -19,7 +19,10 @@ export class ReportService {
   private readonly tokens = new Map<string, { userAccountId: string; expiresAt: number }>();
   private readonly files = new Map<string, Buffer>();
 
-  constructor(private readonly state: GatewayState) {
+  constructor(
+    private readonly state: GatewayState,
+    private readonly publicOrigin: PublicOrigin,
+  ) {
     state.onReset(() => {
       this.tokens.clear();
       this.files.clear();
@@ -33,7 +36,7 @@ export class ReportService {
   }
 
   register(router: Router): void {
-    router.post(REPORT_PATH, ({ req, body }) => {
+    router.post(REPORT_PATH, ({ body }) => {
       if (!isObject(body)) throw badRequest('The body must be {authToken, reportParams}');
       const grant = typeof body.authToken === 'string' ? this.tokens.get(body.authToken) : undefined;
       if (!grant || grant.expiresAt < Date.now()) throw new GatewayFailure(401, 'Unauthorized', 'Missing or expired report token');
@@ -44,7 +47,7 @@ export class ReportService {
       if (!training) throw notFound('Group training');
       const id = randomToken(12);
       this.files.set(id, pdfWithText(`${training.Subject}: ${training.TrainingTopic.replace(/\|#\w+/g, '')} (${training.Start.slice(0, 10)}, ${name})`));
-      return { json: { downloadUrl: `${originOf(req)}${REPORT_PATH}/files/${id}.pdf` } };
+      return { json: { downloadUrl: `${this.publicOrigin()}${REPORT_PATH}/files/${id}.pdf` } };
     });
     router.get(`${REPORT_PATH}/files/:file`, ({ params }) => {
       const file = this.files.get(params.file.replace(/\.pdf$/, ''));

@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
 import type { HandlerResult, Router } from '../router.js';
 import type { GatewayState } from '../state.js';
 import type { UserAccount } from '../seed/index.js';
 import { escapeHtml, htmlPage } from '../html.js';
-import { originOf } from '../origin.js';
+import type { PublicOrigin } from '../origin.js';
 import { isObject } from '../criteria.js';
 import { randomToken, sameSecret } from '../session.js';
 import { SigningKey, type Claims } from './jwt.js';
@@ -33,7 +32,6 @@ interface AuthorizationCode {
   userAccountId: string;
   authTime: number;
   expiresAt: number;
-  origin: string;
 }
 
 type Params = Record<string, string>;
@@ -52,6 +50,7 @@ export class IdentityProvider {
   constructor(
     private readonly state: GatewayState,
     private readonly packageIdentifier: string,
+    private readonly publicOrigin: PublicOrigin,
   ) {
     state.onReset(() => {
       this.requests.clear();
@@ -59,13 +58,13 @@ export class IdentityProvider {
     });
   }
 
-  /** The hosted-login domain the gateway's configuration names: the provider's address on this origin. */
-  domainFor(req: IncomingMessage): string {
-    return `${originOf(req)}${IDP_PATH}`;
+  /** The hosted-login domain the gateway's configuration names: the provider's address on the gateway's origin. */
+  domain(): string {
+    return `${this.publicOrigin()}${IDP_PATH}`;
   }
 
-  issuerFor(req: IncomingMessage): string {
-    return `${this.domainFor(req)}/`;
+  issuer(): string {
+    return `${this.domain()}/`;
   }
 
   /** The claims of an identity token this provider issued for `issuer` to the app and that has not expired. */
@@ -78,20 +77,20 @@ export class IdentityProvider {
   }
 
   register(router: Router): void {
-    router.get(`${IDP_PATH}/.well-known/openid-configuration`, ({ req }) => ({ json: this.discovery(req) }));
+    router.get(`${IDP_PATH}/.well-known/openid-configuration`, () => ({ json: this.discovery() }));
     router.get(`${IDP_PATH}/.well-known/jwks.json`, () => ({ json: this.key.jwks() }));
-    router.get(`${IDP_PATH}/authorize`, ({ req, query }) => this.authorize(req, Object.fromEntries(query)));
-    router.post(`${IDP_PATH}/authorize`, ({ req, body }) => this.signIn(req, isObject(body) ? stringsOf(body) : {}));
-    router.post(`${IDP_PATH}/oauth/token`, ({ req, body }) => this.token(req, isObject(body) ? stringsOf(body) : {}));
-    const logout = ({ req, query }: { req: IncomingMessage; query: URLSearchParams }) =>
-      this.logout(req, query.get('returnTo') ?? query.get('post_logout_redirect_uri') ?? '');
+    router.get(`${IDP_PATH}/authorize`, ({ query }) => this.authorize(Object.fromEntries(query)));
+    router.post(`${IDP_PATH}/authorize`, ({ body }) => this.signIn(isObject(body) ? stringsOf(body) : {}));
+    router.post(`${IDP_PATH}/oauth/token`, ({ body }) => this.token(isObject(body) ? stringsOf(body) : {}));
+    const logout = ({ query }: { query: URLSearchParams }) =>
+      this.logout(query.get('returnTo') ?? query.get('post_logout_redirect_uri') ?? '');
     router.get(`${IDP_PATH}/v2/logout`, logout).get(`${IDP_PATH}/oidc/logout`, logout);
   }
 
-  private discovery(req: IncomingMessage) {
-    const base = this.domainFor(req);
+  private discovery() {
+    const base = this.domain();
     return {
-      issuer: this.issuerFor(req),
+      issuer: this.issuer(),
       authorization_endpoint: `${base}/authorize`,
       token_endpoint: `${base}/oauth/token`,
       jwks_uri: `${base}/.well-known/jwks.json`,
@@ -109,10 +108,10 @@ export class IdentityProvider {
   }
 
   /** GET /authorize: checks the request and shows the sign-in page. */
-  private authorize(req: IncomingMessage, params: Params): HandlerResult {
+  private authorize(params: Params): HandlerResult {
     if (params.client_id !== CLIENT_ID) return errorPage('Unknown client', 'The application that sent you here is not registered.');
     const redirectUri = params.redirect_uri ?? '';
-    if (!this.isAllowedReturn(req, redirectUri)) return errorPage('Wrong return address', 'The address to return to is not registered for this application.');
+    if (!this.isAllowedReturn(redirectUri)) return errorPage('Wrong return address', 'The address to return to is not registered for this application.');
     const request: AuthorizationRequest = {
       id: randomToken(),
       redirectUri,
@@ -138,11 +137,17 @@ export class IdentityProvider {
   }
 
   /** POST /authorize: the sign-in form. A wrong password shows the page again for the same request. */
-  private signIn(req: IncomingMessage, form: Params): HandlerResult {
+  private async signIn(form: Params): Promise<HandlerResult> {
     const request = this.requests.get(form.request ?? '');
     if (!request || request.expiresAt < Date.now()) return errorPage('Sign-in expired', 'Please go back to the app and start the sign-in again.');
-    const user = this.directoryUser(form.username ?? '', form.password ?? '');
-    if (!user) return this.signInPage({ ...request, loginHint: form.username ?? '' }, 'Wrong user name or password.');
+    const userName = form.username ?? '';
+    await this.state.signInFailures.slowDown(userName);
+    const user = this.directoryUser(userName, form.password ?? '');
+    if (!user) {
+      this.state.signInFailures.failed(userName);
+      return this.signInPage({ ...request, loginHint: userName }, 'Wrong user name or password.');
+    }
+    this.state.signInFailures.succeeded(userName);
     this.requests.delete(request.id);
     const code = randomToken();
     this.codes.set(code, {
@@ -150,13 +155,12 @@ export class IdentityProvider {
       userAccountId: user.UserAccountId,
       authTime: Math.floor(Date.now() / 1000),
       expiresAt: Date.now() + CODE_SECONDS * 1000,
-      origin: originOf(req),
     });
     return respond(request, { code });
   }
 
   /** POST /oauth/token: exchanges a code (once) for the tokens, given the PKCE verifier. */
-  private token(req: IncomingMessage, params: Params): HandlerResult {
+  private token(params: Params): HandlerResult {
     const refuse = (error: string, description: string, status = 400): HandlerResult => ({
       status,
       json: { error, error_description: description },
@@ -165,7 +169,7 @@ export class IdentityProvider {
     if (params.client_id !== CLIENT_ID) return refuse('invalid_client', 'Unknown client', 401);
     const grant = this.codes.get(params.code ?? '');
     this.codes.delete(params.code ?? '');
-    if (!grant || grant.expiresAt < Date.now() || grant.origin !== originOf(req)) return refuse('invalid_grant', 'Invalid or expired authorization code');
+    if (!grant || grant.expiresAt < Date.now()) return refuse('invalid_grant', 'Invalid or expired authorization code');
     if (params.redirect_uri !== undefined && params.redirect_uri !== grant.request.redirectUri) return refuse('invalid_grant', 'redirect_uri does not match');
     const challenge = createHash('sha256').update(params.code_verifier ?? '').digest('base64url');
     if (!params.code_verifier || !sameSecret(challenge, grant.request.codeChallenge)) return refuse('invalid_grant', 'Wrong code_verifier');
@@ -173,7 +177,7 @@ export class IdentityProvider {
     if (!user) return refuse('invalid_grant', 'The user no longer exists');
     const now = Math.floor(Date.now() / 1000);
     const idToken = this.key.sign({
-      iss: this.issuerFor(req),
+      iss: this.issuer(),
       sub: user.UserAccountId,
       aud: CLIENT_ID,
       iat: now,
@@ -193,16 +197,16 @@ export class IdentityProvider {
   }
 
   /** The provider keeps no session of its own, so logout only returns to a registered address. */
-  private logout(req: IncomingMessage, returnTo: string): HandlerResult {
-    if (returnTo && this.isAllowedReturn(req, returnTo)) return { status: 302, body: '', headers: { Location: returnTo } };
+  private logout(returnTo: string): HandlerResult {
+    if (returnTo && this.isAllowedReturn(returnTo)) return { status: 302, body: '', headers: { Location: returnTo } };
     return htmlPage('Signed out', '<h1>Signed out</h1><p>You are signed out. You can close this window.</p>');
   }
 
   /** Return addresses: any page of this origin, or the app's own URL scheme on a phone. */
-  private isAllowedReturn(req: IncomingMessage, address: string): boolean {
+  private isAllowedReturn(address: string): boolean {
     try {
       const url = new URL(address);
-      return url.origin === originOf(req) || url.protocol === `${this.packageIdentifier.toLowerCase()}:`;
+      return url.origin === this.publicOrigin() || url.protocol === `${this.packageIdentifier.toLowerCase()}:`;
     } catch {
       return false;
     }

@@ -57,6 +57,9 @@ interface Dashboard {
   consoleErrors: string[];
 }
 
+/** The demo gateway's test controls answer only calls that name themselves by this header. */
+const CONTROL_HEADERS = { 'X-Demo-Test-Control': '1' };
+
 const test = base.extend<{ dashboard: Dashboard }, { gateway: Gateway }>({
   gateway: [
     async ({}, use) => {
@@ -68,7 +71,7 @@ const test = base.extend<{ dashboard: Dashboard }, { gateway: Gateway }>({
   ],
   dashboard: async ({ page, gateway }, use) => {
     const { url } = gateway;
-    expect((await page.request.post(`${url}/__control/reset`)).ok()).toBe(true);
+    expect((await page.request.post(`${url}/__control/reset`, { headers: CONTROL_HEADERS })).ok()).toBe(true);
     const signIn = await page.request.post(`${url}${API}/auth`, {
       data: { customerid: '1234', username: 'jonas.verhoeven', password: 'jonas-2024', rememberme: true },
     });
@@ -92,7 +95,7 @@ const test = base.extend<{ dashboard: Dashboard }, { gateway: Gateway }>({
       gateway,
       consoleErrors,
       fault: async (fault) => {
-        const answer = await page.request.post(`${url}/__control/fault`, { data: { ...fault, path: `${API}/${fault.path}` } });
+        const answer = await page.request.post(`${url}/__control/fault`, { headers: CONTROL_HEADERS, data: { ...fault, path: `${API}/${fault.path}` } });
         expect(answer.ok(), await answer.text()).toBe(true);
       },
       place: async (tags) => {

@@ -1,6 +1,9 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { KeyValueStore } from '../../platform';
+import { IdentityProviderClient, KeyValueStore } from '../../platform';
+import { ID_TOKEN_EXPIRES_AT_KEY } from '../../services/auth.records';
+import { OverlayDismissal } from '../../services/overlay-dismissal.service';
 import { CacheService } from '../../services/response-cache.service';
+import { SessionNumber } from '../../services/session-number';
 import { UserData } from '../../services/user-data.service';
 import { LazyServiceLoader } from '../lazy-service-loader';
 import { KeptData, emptyKeptData, userSettingsKeys, wasRead } from './kept-data';
@@ -16,9 +19,11 @@ async function guarded(failureText: string, step: () => unknown): Promise<void> 
 
 /**
  * Tears the session down after a logout or a 401: empties the key-value store but for the guide flags,
- * the last PIN, the last user name and every user's settings. It comes with the first screen, so that a
- * 401 ends the session even when no other code could be loaded; the notification poll, the calendar cache
- * and the background fetch are reached through their own code, which is there whenever they have run.
+ * the last PIN, the last user name and every user's settings. The session's number moves on first, so
+ * that answers still under way are dropped, and every overlay of the session is closed. It comes with the
+ * first screen, so that a 401 ends the session even when no other code could be loaded; the notification
+ * poll, the calendar cache and the background fetch are reached through their own code, which is there
+ * whenever they have run.
  */
 @Injectable({ providedIn: 'root' })
 export class AppEventLoggedOutHandler {
@@ -26,6 +31,9 @@ export class AppEventLoggedOutHandler {
   private readonly userData = inject(UserData);
   private readonly cacheService = inject(CacheService);
   private readonly lazy = inject(LazyServiceLoader);
+  private readonly sessions = inject(SessionNumber);
+  private readonly overlays = inject(OverlayDismissal);
+  private readonly identityProvider = inject(IdentityProviderClient);
 
   private backup: KeptData = emptyKeptData();
   private runUnderWay: Promise<void> | null = null;
@@ -69,15 +77,19 @@ export class AppEventLoggedOutHandler {
   }
 
   private async tearDown(): Promise<void> {
+    this.sessions.end();
     console.debug('handle event "LOGGED_OUT"');
-    await guarded('stopPeriodicallyCheckingForNewNotifications failed', async () => {
-      const notifications = await this.runningService('notification service', () =>
-        import('../../services/user-notification.service').then((m) => m.UserNotificationService),
-      );
-      notifications.stopPeriodicallyCheckingForNewNotifications();
-    });
+    await guarded('could not close the overlays of the session. ', () => this.overlays.dismissAll());
+    const notifications = () =>
+      this.runningService('notification service', () => import('../../services/user-notification.service').then((m) => m.UserNotificationService));
+    await guarded('stopPeriodicallyCheckingForNewNotifications failed', async () => (await notifications()).stopPeriodicallyCheckingForNewNotifications());
     await this.backupStoredDataToKeep();
     await guarded('could not clear user data. ', () => this.userData.clear());
+    await guarded('could not forget the notifications. ', async () => (await notifications()).clear());
+    await guarded('could not forget the hosted login. ', async () => {
+      localStorage.removeItem(ID_TOKEN_EXPIRES_AT_KEY);
+      await this.identityProvider.forgetSession();
+    });
     await guarded('could not clear calendar cache. ', async () => {
       const calendarCache = await this.runningService('calendar cache', () =>
         import('../../services/calendar/calendar-cache.service').then((m) => m.CalendarCacheService),

@@ -10,6 +10,10 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import { CacheService } from '../../services/response-cache.service';
 import { UserAccountService } from '../../services/user-account.service';
 import { UserNotificationService } from '../../services/user-notification.service';
+import { OverlayDismissal } from '../../services/overlay-dismissal.service';
+import { SessionNumber } from '../../services/session-number';
+import { IdentityProviderClient } from '../../platform';
+import { FakeIdentityProviderClient } from '../../platform/testing';
 import { AppEventLoggedOutHandler } from './app-event-logged-out.handler';
 import { AppEventsRegistrationService } from './app-events-registration.service';
 import { userSettingsKeys } from './kept-data';
@@ -46,6 +50,7 @@ describe('app events and the session teardown', () => {
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let dispatcher: AppEventDispatcher;
   const cache = { clearCache: vi.fn(async () => []) };
+  let overlays: { dismissAll: ReturnType<typeof vi.fn> };
 
   function seed(values: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(values)) {
@@ -61,10 +66,12 @@ describe('app events and the session teardown', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     router = { navigateByUrl: vi.fn(async () => true) };
+    overlays = { dismissAll: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         providePlatformFakes(),
         { provide: Router, useValue: router },
+        { provide: OverlayDismissal, useValue: overlays },
         { provide: CacheService, useValue: cache },
         { provide: UserAccountService, useValue: {} },
         { provide: BVlocalizeService, useValue: { updateLocaleStrings: async () => undefined } },
@@ -88,6 +95,26 @@ describe('app events and the session teardown', () => {
     expect(clearCalendar).toHaveBeenCalled();
     expect(cache.clearCache).toHaveBeenCalledWith();
     expect(stopFetch).toHaveBeenCalled();
+  });
+
+  it('ends the session first, closes its overlays and forgets its notifications and hosted login', async () => {
+    seed({ ...KEPT, ...REMOVED });
+    localStorage.setItem('id_token_expires_at', '1893456000');
+    const sessions = TestBed.inject(SessionNumber);
+    const before = sessions.current;
+    const notifications = TestBed.inject(UserNotificationService);
+    notifications.nrUnreadNotifications = 4;
+    const identityProvider = TestBed.inject(IdentityProviderClient) as FakeIdentityProviderClient;
+    let sessionEndedBeforeOverlaysClosed = false;
+    overlays.dismissAll.mockImplementation(async () => void (sessionEndedBeforeOverlaysClosed = !sessions.isCurrent(before)));
+    await dispatcher.dispatchEvent({ type: AppEventType.LOGGED_OUT, data: null });
+    expect(sessions.isCurrent(before)).toBe(false);
+    expect(sessionEndedBeforeOverlaysClosed).toBe(true);
+    expect(overlays.dismissAll).toHaveBeenCalledOnce();
+    expect(notifications.nrUnreadNotifications).toBe(0);
+    expect(localStorage.getItem('id_token_expires_at')).toBeNull();
+    expect(identityProvider.forgotten).toBe(1);
+    expect(storeContents()).toEqual(KEPT);
   });
 
   it('writes nothing for a kept key that was absent', async () => {

@@ -4,6 +4,7 @@ import { Observable, catchError, throwError } from 'rxjs';
 import { AppEventDispatcher, AppEventType } from '../../services/app-event-dispatcher.service';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { loggableFailure, redactUrl } from '../../services/log-redaction';
+import { isSessionEnded } from '../../services/session-number';
 import { parseErrorMessageFromApiResponse } from './parse-error-message';
 
 /** The failure of either road: the web view's error response or the native road's response record. */
@@ -23,6 +24,10 @@ export class ErrorInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       catchError((error: unknown) => {
+        if (isSessionEnded(error)) {
+          // The person who asked has gone: no warning, no teardown for them.
+          return throwError(() => error);
+        }
         console.log('error in ErrorInterceptor', loggableFailure(error));
         const status = (error as HttpFailure | null)?.status;
         if (status === 401) {

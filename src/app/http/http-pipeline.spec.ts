@@ -6,6 +6,8 @@ import type { Mock, MockInstance } from 'vitest';
 import { FakeDevice, FakeDevicePlatform, FakeNativeHttp, providePlatformFakes } from '../../platform/testing';
 import { AppEventDispatcher, AppEventType } from '../../services/app-event-dispatcher.service';
 import { AppUtilityService } from '../../services/app-utility.service';
+import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
+import { SessionEndedError, SessionNumber } from '../../services/session-number';
 import { provideAppHttp } from './http-providers';
 import { NativeHttpInterceptor } from './native-http.interceptor';
 
@@ -104,8 +106,69 @@ describe('HTTP pipeline', () => {
     });
   });
 
+  describe('every request ends', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('in a browser, a request unanswered for the timeout is cancelled and fails as a lost connection', async () => {
+      setUp('browser');
+      const answer = firstValueFrom(http.get(`${API}/x`)).catch((error: unknown) => error);
+      const request = webView.expectOne(`${API}/x`);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(request.cancelled).toBe(true);
+      expect(await answer).toMatchObject({ status: 0, statusText: expect.stringMatching(/^Timeout/), error: null });
+      expect(internetWarning).toHaveBeenCalledOnce();
+    });
+
+    it('on a device, the native road is held to the same timeout', async () => {
+      setUp('android');
+      nativeHttp.answer = () => new Promise(() => undefined);
+      const answer = firstValueFrom(http.get(`${API}/x`)).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await answer).toMatchObject({ status: 0 });
+      expect(nativeHttp.requests).toHaveLength(1);
+    });
+  });
+
+  describe('answers of an ended session', () => {
+    beforeEach(() => setUp('browser'));
+
+    it.each([
+      ['an answer', (request: ReturnType<HttpTestingController['expectOne']>) => request.flush({ Response: ['old user'] })],
+      ['a 401', (request: ReturnType<HttpTestingController['expectOne']>) => request.flush('', { status: 401, statusText: 'Unauthorized' })],
+      ['a lost connection', (request: ReturnType<HttpTestingController['expectOne']>) => request.error(new ProgressEvent('error'), { status: 0 })],
+    ])('%s arriving after a teardown is dropped: no teardown of its own, no warning', async (_case, arrive) => {
+      const answer = firstValueFrom(http.get(`${API}/x`)).catch((error: unknown) => error);
+      const request = webView.expectOne(`${API}/x`);
+      TestBed.inject(SessionNumber).end();
+      arrive(request);
+      expect(await answer).toBeInstanceOf(SessionEndedError);
+      expect(unauthorized).not.toHaveBeenCalled();
+      expect(internetWarning).not.toHaveBeenCalled();
+    });
+
+    it('a request sent after the teardown is answered as usual', async () => {
+      TestBed.inject(SessionNumber).end();
+      const answer = firstValueFrom(http.get(`${API}/x`));
+      webView.expectOne(`${API}/x`).flush({ Response: 1 });
+      expect(await answer).toEqual({ Response: 1 });
+    });
+  });
+
   describe('on a device', () => {
     beforeEach(() => setUp('ios'));
+
+    it('sends the XSRF cookie of the device\'s stack as "X-XSRF-TOKEN" on writes, as the web road does, never on reads', async () => {
+      nativeHttp.cookies.set('XSRF-TOKEN', 'device-xsrf');
+      await firstValueFrom(http.post(`${API}/x`, {}));
+      await firstValueFrom(http.put(`${API}/x`, {}));
+      await firstValueFrom(http.delete(`${API}/x`));
+      await firstValueFrom(http.get(`${API}/y`));
+      expect(nativeHttp.requests.map((request) => request.headers['X-XSRF-TOKEN'])).toEqual(['device-xsrf', 'device-xsrf', 'device-xsrf', undefined]);
+      expect(logged()).not.toContain('device-xsrf');
+    });
 
     it('hands gateway requests to the native facility with JSON headers and an empty object for no body', async () => {
       nativeHttp.respondWith({ Response: 'ok' });

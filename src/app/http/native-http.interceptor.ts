@@ -5,6 +5,10 @@ import { DevicePlatform, NativeHttp, NativeHttpResponse, isNativeHttpError } fro
 import { isAuthPath, loggableFailure, redactUrl } from '../../services/log-redaction';
 
 const JSON_HEADERS: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+const XSRF_COOKIE = 'XSRF-TOKEN';
+const XSRF_HEADER = 'X-XSRF-TOKEN';
+/** Methods that only read: the web road sends them without the XSRF header too. */
+const READ_METHODS = ['GET', 'HEAD'];
 
 /** On a phone, hands gateway requests to the device's native HTTP stack; the platform's web apps stay in the web view. */
 @Injectable()
@@ -30,6 +34,7 @@ export class NativeHttpInterceptor implements HttpInterceptor {
   async handleNativeRequest(request: HttpRequest<unknown>): Promise<HttpResponse<unknown>> {
     const headers = nativeHeaders(request.headers);
     await this.platform.ready();
+    await this.addXsrfHeader(request, headers);
     const logBodies = !isAuthPath(request.url);
     try {
       const response: NativeHttpResponse = await this.nativeHttp.request({
@@ -53,6 +58,18 @@ export class NativeHttpInterceptor implements HttpInterceptor {
         url: error.url,
       });
     }
+  }
+
+  /**
+   * Writes carry the gateway's XSRF cookie as a header, as on the web road; the cookie lives in the
+   * device's own stack, where the native road's answers put it.
+   */
+  private async addXsrfHeader(request: HttpRequest<unknown>, headers: Record<string, string>): Promise<void> {
+    if (READ_METHODS.includes(request.method.toUpperCase()) || Object.keys(headers).some((name) => name.toLowerCase() === XSRF_HEADER.toLowerCase())) {
+      return;
+    }
+    const token = await this.nativeHttp.cookie(request.url, XSRF_COOKIE);
+    if (token) headers[XSRF_HEADER] = token;
   }
 }
 

@@ -11,7 +11,7 @@ import { NewNotificationPage } from './new-notification.page';
 import { NotificationListComponent } from './notification-list.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
-const TEXTS: Record<string, string> = { TODAY: 'Today', YESTERDAY: 'Yesterday', NO_NOTIFICATIONS: 'No notifications' };
+const TEXTS: Record<string, string> = { TODAY: 'Today', YESTERDAY: 'Yesterday', NO_NOTIFICATIONS: 'No notifications', FAILED_TO_LOAD_DATA: 'Failed to load data' };
 
 describe('NotificationListComponent', () => {
   let markAll: ReturnType<typeof vi.fn>;
@@ -20,7 +20,7 @@ describe('NotificationListComponent', () => {
   let created: unknown[];
   let dismissed: number;
 
-  function open(notifications: UserNotification[] | undefined, marking: () => Promise<void> = async () => undefined) {
+  function open(notifications: UserNotification[] | undefined, marking: () => Promise<void> = async () => undefined, loadFailed = false) {
     markAll = vi.fn(marking);
     handled = [];
     created = [];
@@ -48,6 +48,7 @@ describe('NotificationListComponent', () => {
     });
     const fixture = TestBed.createComponent(NotificationListComponent);
     fixture.componentInstance.notifications = notifications;
+    fixture.componentInstance.loadFailed = loadFailed;
     fixture.detectChanges();
     return fixture;
   }
@@ -94,6 +95,14 @@ describe('NotificationListComponent', () => {
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('message').textContent.trim()).toBe('No notifications');
     expect(groups(fixture.nativeElement)).toEqual([]);
+    expect(markAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list that could not be loaded says so, not "No notifications", and is still marked read', async () => {
+    const fixture = open([], undefined, true);
+    await fixture.whenStable();
+    const messages = [...fixture.nativeElement.querySelectorAll('message')].map((message: HTMLElement) => message.textContent?.trim());
+    expect(messages).toEqual(['Failed to load data']);
     expect(markAll).toHaveBeenCalledTimes(1);
   });
 

@@ -27,6 +27,8 @@ export class NotificationListComponent implements OnInit {
 
   /** Set by the opener; absent shows nothing, empty shows the "no notifications" message. */
   notifications: UserNotification[] | null | undefined;
+  /** Set by the opener when the list could not be loaded: the centre says so instead of "no notifications". */
+  loadFailed = false;
 
   readonly notificationsGrouped = signal<NotificationGroup[]>([]);
   readonly isEmpty = signal(false);
@@ -42,7 +44,7 @@ export class NotificationListComponent implements OnInit {
 
   groupNotifications(): void {
     const list = Array.isArray(this.notifications) ? this.notifications : null;
-    this.isEmpty.set(list !== null && list.length === 0);
+    this.isEmpty.set(list !== null && list.length === 0 && !this.loadFailed);
     const labels = {
       today: this.localization.localize('TODAY'),
       yesterday: this.localization.localize('YESTERDAY'),

@@ -17,6 +17,7 @@ import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { AppUpdateService } from './app-update.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { NotificationListComponent } from '../notifications/notification-list.component';
+import { SessionNumber } from '../../services/session-number';
 import { StartupPage } from './startup.page';
 
 interface Deferred {
@@ -47,7 +48,7 @@ describe('StartupPage', () => {
   let started: string[];
   let navigated: unknown[][];
   let toasts: [string, number][];
-  let opened: { component: unknown; componentProps: { notifications: unknown[] } }[];
+  let opened: { component: unknown; componentProps: { notifications: unknown[]; loadFailed?: boolean } }[];
   let handlerAnswer: boolean;
   let errors: unknown[][];
   let logs: unknown[][];
@@ -151,6 +152,25 @@ describe('StartupPage', () => {
     // The shell opens while notifications, push registration and the newest texts still run.
     expect(navigated).toEqual([['/tabs', { replaceUrl: true }]]);
     expect(logs.at(-1)).toEqual(['initializeApp', 'DONE']);
+  });
+
+  it.each([
+    ['genericCache', ['session', 'analytics', 'calendarCache', 'genericCache']],
+    ['teamInfo', ['session', 'analytics', 'calendarCache', 'genericCache', 'notifications', 'poll', 'push', 'texts', 'teamInfo']],
+    ['wellbeing', ['session', 'analytics', 'calendarCache', 'genericCache', 'notifications', 'poll', 'push', 'texts', 'teamInfo', 'wellbeing']],
+  ])('a session that ends during the %s step stops the start-up there: nothing more is asked and no tabs open', async (during, asked) => {
+    const page = setUp('ios');
+    void page.initializeApp();
+    for (const name of ['session', 'analytics', 'calendarCache', 'genericCache', 'teamInfo', 'wellbeing']) {
+      await flush();
+      if (name === during) TestBed.inject(SessionNumber).end();
+      await end(name, name === 'session' ? RECORD : undefined);
+      if (name === during) break;
+    }
+    await flush();
+    expect([...started].sort()).toEqual([...asked].sort());
+    expect(navigated).toEqual([]);
+    expect(logs).toContainEqual(['initializeApp', 'the session ended during the start-up']);
   });
 
   it.each([
@@ -261,16 +281,16 @@ describe('StartupPage', () => {
     });
 
     it.each([
-      ['answers', (answer: Deferred) => answer.resolve([NOTIFICATION]), [NOTIFICATION]],
-      ['fails', (answer: Deferred) => answer.reject(new Error('offline')), []],
-    ])('when the forced fetch %s the notification centre opens with %j', async (_case, settle, shown) => {
+      ['answers', (answer: Deferred) => answer.resolve([NOTIFICATION]), [NOTIFICATION], false],
+      ['fails', (answer: Deferred) => answer.reject(new Error('offline')), [], true],
+    ])('when the forced fetch %s the notification centre opens with %j', async (_case, settle, shown, loadFailed) => {
       notificationsAnswer = () => step('notifications');
       const page = setUp('android');
       const opening = page.openNotificationCenter();
       await flush();
       settle(steps['notifications']);
       await opening;
-      expect(opened).toEqual([{ component: NotificationListComponent, componentProps: { notifications: shown } }]);
+      expect(opened).toEqual([{ component: NotificationListComponent, componentProps: { notifications: shown, loadFailed } }]);
     });
   });
 

@@ -16,7 +16,8 @@ import { UserData } from '../../services/user-data.service';
 import { UserNotificationService } from '../../services/user-notification.service';
 import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
 import { NotificationContextHandler } from '../../services/notification-context-handler.service';
-import { NotificationListComponent } from '../notifications/notification-list.component';
+import { createNotificationCentre } from '../notifications/notification-centre-opening';
+import { SessionNumber } from '../../services/session-number';
 import { TabsProvider } from '../tabs/tabs.provider';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { AppUpdateService } from './app-update.service';
@@ -25,7 +26,6 @@ import { pushMessagePayload, pushMessageText } from './push-message';
 
 const LOG_TAG = 'initializeApp';
 const PUSH_TOAST_MS = 5000;
-const NOTIFICATION_CENTRE_LIMIT = 50;
 
 /**
  * The first page of the app and of every sign-in: checks the installed version, restores the
@@ -61,6 +61,7 @@ export class StartupPage implements OnInit {
   private readonly navigator = inject(NavigatorService);
   private readonly modalController = inject(ModalController);
   private readonly backgroundFetch = inject(BackgroundFetchService);
+  private readonly sessions = inject(SessionNumber);
 
   readonly isCheckingAppVersion = signal(false);
   readonly currentAppVersion = signal('');
@@ -101,8 +102,16 @@ export class StartupPage implements OnInit {
   /**
    * Each step after the session is guarded: a failure is logged with the step's text and the next
    * step runs. Notifications, push registration and the newest texts run on while the shell opens.
+   * A session that ends on the way (a 401 teardown) stops the sequence: nothing more is asked for it,
+   * and the tabs do not open over the login page.
    */
   async initializeApp(): Promise<void> {
+    const session = this.sessions.current;
+    const ended = () => {
+      if (this.sessions.isCurrent(session)) return false;
+      log('the session ended during the start-up');
+      return true;
+    };
     log('Try initialize user');
     let record: UserDataRecord;
     try {
@@ -118,6 +127,7 @@ export class StartupPage implements OnInit {
     await guarded('Error initializing calendar cache: ', () => this.calendarCache.initCache(record.user));
     log('Try init generic cache');
     await guarded('Error initializing cache storage: ', () => this.cacheStorage.initCache(record.user));
+    if (ended()) return;
     log('check notif');
     void guarded('Error checking for new notifications: ', () => this.checkNewNotifications());
     log('bind notif');
@@ -133,12 +143,14 @@ export class StartupPage implements OnInit {
       if (!record.club) throw new Error('the session has no club');
       return this.tabs.updateHideTeamInfo(record.club.Id);
     });
+    if (ended()) return;
     log('loadTodaysWellbeingAppointments');
     try {
       await this.wellbeing.loadTodaysWellbeingAppointments();
     } catch {
       log('There was a problem trying to load report of today');
     }
+    if (ended()) return;
     await this.navigator.navigateToPage('/tabs', { replaceUrl: true });
     log('DONE');
   }
@@ -191,15 +203,9 @@ export class StartupPage implements OnInit {
   }
 
   async openNotificationCenter(): Promise<void> {
-    let notifications: unknown[] = [];
     try {
-      notifications = await this.userNotifications.getMyNotifications(0, NOTIFICATION_CENTRE_LIMIT, true);
-    } catch (error) {
-      console.error('could not load the notifications', error);
-    }
-    try {
-      const centre = await this.modalController.create({ component: NotificationListComponent, componentProps: { notifications } });
-      await centre.present();
+      const centre = await createNotificationCentre(this.modalController, this.userNotifications, this.sessions);
+      await centre?.present();
     } catch (error) {
       console.error('could not open the notification centre', error);
     }

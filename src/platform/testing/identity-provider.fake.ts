@@ -14,6 +14,7 @@ export class FakeIdentityProviderClient extends IdentityProviderClient {
   config?: IdentityProviderConfig;
   readonly authorizeCalls: AuthorizeOptions[] = [];
   readonly redirects: string[] = [];
+  forgotten = 0;
   private pending?: { resolve: (result: AuthorizeResult) => void; reject: (error: unknown) => void };
 
   configure(config: IdentityProviderConfig): void {
@@ -32,6 +33,10 @@ export class FakeIdentityProviderClient extends IdentityProviderClient {
   callbackUrl(): string {
     if (!this.config) throw new Error('hosted login not configured');
     return hostedLoginCallbackUrl(this.config);
+  }
+
+  async forgetSession(): Promise<void> {
+    this.forgotten++;
   }
 
   completeLogin(result: AuthorizeResult): void {

@@ -15,6 +15,13 @@ export class FakeNativeHttp extends NativeHttp {
     url: request.url,
   });
 
+  /** The cookies the device's stack holds, by name (one jar for every address). */
+  readonly cookies = new Map<string, string>();
+
+  async cookie(_url: string, name: string): Promise<string | null> {
+    return this.cookies.get(name) ?? null;
+  }
+
   async request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
     this.requests.push(request);
     const answer = await this.answer(request);

@@ -9,6 +9,7 @@ import { EnvironmentSettingsService } from '../environment-settings.service';
 import { answerRequests } from '../testing/answer-requests';
 import { CalendarCacheService } from './calendar-cache.service';
 import { CalendarService } from './calendar.service';
+import { OverlayDismissal } from '../overlay-dismissal.service';
 
 const MILAN = { UserName: 'milan.degroot', UserAccountId: 'u-milan' };
 const JONAS = { UserName: 'jonas.verhoeven', UserAccountId: 'u-jonas' };
@@ -34,6 +35,7 @@ describe('one device, two users', () => {
         provideHttpClientTesting(),
         providePlatformFakes('browser'),
         { provide: AppUtilityService, useValue: { isConnected: () => online, cacheWarning: () => undefined } },
+        { provide: OverlayDismissal, useValue: { dismissAll: async () => undefined } },
       ],
     });
     TestBed.inject(EnvironmentSettingsService).setPin('1234');

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { SessionNumber } from '../../../services/session-number';
 import { UserNotificationService } from '../../../services/user-notification.service';
 import { NotificationButtonComponent } from './notification-button.component';
 
@@ -42,10 +43,26 @@ describe('NotificationButtonComponent', () => {
     expect(modals.create).toHaveBeenCalledTimes(2);
   });
 
-  it('a failing load opens the centre with an empty list', async () => {
+  it('a failing load opens the centre with an empty list that says the load failed', async () => {
     const { fixture, modals } = setup(async () => Promise.reject(new Error('offline')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fixture.componentInstance.openNotificationCenter();
-    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { notifications: [] } }));
+    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { notifications: [], loadFailed: true } }));
+  });
+
+  it.each([
+    ['arrives', async () => [{ DateSent: '2025-03-10T08:00:00Z' }]],
+    ['fails', async () => Promise.reject(new Error('dropped'))],
+  ])('opens nothing when the session ends while the list loads, and the next tap works', async (_case, load) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let release: () => void = () => undefined;
+    const { fixture, notifications, modals } = setup(() => new Promise<void>((resolve) => (release = resolve)).then(load));
+    const opening = fixture.componentInstance.openNotificationCenter();
+    await Promise.resolve();
+    TestBed.inject(SessionNumber).end();
+    release();
+    await opening;
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(notifications.isNotificationModalOpen).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { SessionNumber } from '../../../services/session-number';
 import { UserNotificationService } from '../../../services/user-notification.service';
-import { NotificationListComponent } from '../../notifications/notification-list.component';
-import { UserNotification } from '../../../services/notification.records';
+import { createNotificationCentre } from '../../notifications/notification-centre-opening';
 
 /** The bell in the home page's header: the unread count as a badge; a tap opens the notification centre. */
 @Component({
@@ -14,6 +14,7 @@ import { UserNotification } from '../../../services/notification.records';
 export class NotificationButtonComponent {
   private readonly userNotifications = inject(UserNotificationService);
   private readonly modalController = inject(ModalController);
+  private readonly sessions = inject(SessionNumber);
 
   get nrNewNotifications(): number {
     try {
@@ -28,13 +29,11 @@ export class NotificationButtonComponent {
     if (this.userNotifications.isNotificationModalOpen) return;
     this.userNotifications.isNotificationModalOpen = true;
     try {
-      let notifications: UserNotification[] = [];
-      try {
-        notifications = await this.userNotifications.getMyNotifications(0, 50, true);
-      } catch (error) {
-        console.error(error);
+      const centre = await createNotificationCentre(this.modalController, this.userNotifications, this.sessions);
+      if (!centre) {
+        this.userNotifications.isNotificationModalOpen = false;
+        return;
       }
-      const centre = await this.modalController.create({ component: NotificationListComponent, componentProps: { notifications } });
       void centre.onDidDismiss().then(() => (this.userNotifications.isNotificationModalOpen = false));
       await centre.present();
     } catch (error) {

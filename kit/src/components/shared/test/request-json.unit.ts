@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiUrl, pathSegment, requestJson } from '../request-json';
+import { REQUEST_TIMEOUT_MS, apiUrl, pathSegment, requestJson } from '../request-json';
 
 function stubFetch(status: number, body: string) {
   const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response(body, { status }));
@@ -52,6 +52,29 @@ describe('requestJson', () => {
     await expect(requestJson('GET', 'https://gw.example/x')).resolves.toEqual({ ResponseStatus: { ErrorCode: 'Boom' } });
     stubFetch(200, '<html>down</html>');
     await expect(requestJson('GET', 'https://gw.example/x')).rejects.toThrow();
+  });
+
+  it('gives up on a gateway that never finishes its answer, cancelling the request', async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (_url: string, init: RequestInit) => {
+          signal = init.signal ?? undefined;
+          // Headers arrive; the body never does.
+          return { json: () => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))) };
+        }),
+      );
+      const answer = requestJson('GET', 'https://gw.example/x').catch((error: Error) => error);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(signal?.aborted).toBe(true);
+      expect(String(await answer)).toContain('no answer within 20000 ms');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails when the request cannot be made', async () => {

@@ -1,0 +1,196 @@
+import { APIRequestContext, Page, Route } from '@playwright/test';
+import { JONAS, PIN, control, openMenu, passwordInput, resetGateway, signIn, startSignedIn, usernameInput } from './app-helpers';
+import { expect, test } from './fixtures';
+
+const API = `/brevantorapi/${PIN}`;
+const NOTIFICATIONS = `${API}/system/authentication/user_accounts/my_notifications`;
+/** The app gives up on an unanswered request after 20 s; the gateway holds these answers longer. */
+const BEYOND_THE_TIMEOUT_MS = 25_000;
+
+interface Fault {
+  kind: 'delay' | 'status' | 'non-json' | 'drop';
+  value?: number;
+  count?: number;
+}
+
+/** The four ways a gateway fails a request. */
+const FAULTS: [string, Fault][] = [
+  ['no answer within the timeout', { kind: 'delay', value: BEYOND_THE_TIMEOUT_MS }],
+  ['a 500', { kind: 'status', value: 500 }],
+  ['a page that is not JSON', { kind: 'non-json' }],
+  ['a dropped connection', { kind: 'drop' }],
+];
+
+test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
+
+function failPath(request: APIRequestContext, gatewayUrl: string, path: string, fault: Fault): Promise<unknown> {
+  return control(request, gatewayUrl, 'POST', 'fault', { path, ...fault });
+}
+
+/** No loading indicator or spinner anywhere on the screen. */
+async function expectNoSpinner(page: Page): Promise<void> {
+  await expect(page.locator('ion-spinner:visible')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The keys of the app's key-value store (the localStorage driver of "__brevPlayerDb"). */
+function storeKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('__brevPlayerDb/'))
+      .map((key) => key.split('/').slice(2).join('/'))
+      .sort(),
+  );
+}
+
+const KEPT_KEY = (key: string) => ['guideModalData', 'loginPinData', 'loginUsername'].includes(key) || key.startsWith('usersettings_');
+
+/** How many teardowns the app ran, from its own debug line. */
+function countTeardowns(page: Page): () => number {
+  let runs = 0;
+  page.on('console', (message) => void (message.text() === 'handle event "LOGGED_OUT"' && runs++));
+  return () => runs;
+}
+
+for (const [name, fault] of FAULTS) {
+  test.describe(`the gateway answers with ${name}`, () => {
+    if (fault.kind === 'delay') test.describe.configure({ timeout: 60_000 });
+
+    test('the login ends with its error text, the password kept and nothing stored', async ({ page, request, gatewayUrl }) => {
+      await failPath(request, gatewayUrl, `${API}/auth`, fault);
+      await page.goto('/');
+      await signIn(page);
+      await expect(page.getByText('Sorry, access denied, please check credentials')).toBeVisible({ timeout: 25_000 });
+      await expectNoSpinner(page);
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      await expect(passwordInput(page)).toHaveValue(JONAS.password);
+      expect(await storeKeys(page)).not.toContain('userData');
+    });
+
+    test('the start-up still opens the tabs with the signed-in player', async ({ page, request, gatewayUrl }) => {
+      // The club's settings first, then today's questionnaires: each waits for the gateway in turn, so
+      // only the first is held beyond the timeout.
+      await failPath(request, gatewayUrl, `${API}/system/core/application_settings/*`, fault);
+      if (fault.kind !== 'delay') {
+        for (const path of [`${API}/evaluations/*`, `${API}/commands/*`, NOTIFICATIONS]) await failPath(request, gatewayUrl, path, fault);
+      }
+      await page.goto('/');
+      await signIn(page);
+      await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 30_000 });
+      await expectNoSpinner(page);
+      await openMenu(page);
+      await expect(page.locator('ion-menu')).toContainText('Verhoeven');
+    });
+
+    test('the notification centre shows the stored notifications', async ({ page, request, gatewayUrl }) => {
+      await startSignedIn(page);
+      await failPath(request, gatewayUrl, NOTIFICATIONS, fault);
+      await page.locator('app-home notification-button').click();
+      const centre = page.locator('notification-list');
+      await expect(centre.locator('ion-item-divider')).toHaveText(['Today', 'Yesterday', 'OLDER'], { timeout: 10_000 });
+      await expect(centre.getByText('Failed to load data')).toHaveCount(0);
+      await expectNoSpinner(page);
+    });
+
+    test('the settings show the stored choices and save them', async ({ page, request, gatewayUrl }) => {
+      await startSignedIn(page);
+      await failPath(request, gatewayUrl, `${API}/*`, fault);
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+      const toggle = page.locator('page-settings ion-toggle', { hasText: 'Hide remarks field for scores' });
+      await expect(toggle).toHaveJSProperty('checked', true);
+      await toggle.click();
+      await expect(page.getByText('Your settings are saved')).toBeVisible();
+      await expectNoSpinner(page);
+    });
+  });
+}
+
+test('without a stored copy the notification centre says the load failed', async ({ page, request, gatewayUrl }) => {
+  await failPath(request, gatewayUrl, NOTIFICATIONS, { kind: 'non-json' });
+  await startSignedIn(page);
+  await page.locator('app-home notification-button').click();
+  const centre = page.locator('notification-list');
+  await expect(centre.getByText('Failed to load data')).toBeVisible();
+  await expect(centre.getByText('No notifications')).toHaveCount(0);
+  await expectNoSpinner(page);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/faults-notification-centre.png' });
+});
+
+test('a read held back across a logout leaves nothing in the store and opens nothing over the login page', async ({ page, request, gatewayUrl }) => {
+  await startSignedIn(page);
+  await control(request, gatewayUrl, 'DELETE', 'fault');
+  await failPath(request, gatewayUrl, NOTIFICATIONS, { kind: 'delay', value: 4000, count: 1 });
+  // The list of the last user is forgotten with the session: only the held answer could bring it back.
+  const held = page.waitForResponse((response) => response.url().includes('/my_notifications'), { timeout: 15_000 });
+  await page.locator('app-home notification-button').click();
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect((await storeKeys(page)).every(KEPT_KEY)).toBe(true);
+  await held;
+  await page.waitForTimeout(500);
+  expect((await storeKeys(page)).every(KEPT_KEY)).toBe(true);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('notification-list')).toHaveCount(0);
+  await expect(usernameInput(page)).toHaveValue(JONAS.username);
+});
+
+for (const [dialog, path, reach, open] of [
+  [
+    'the notification centre',
+    `${API}/system/authentication/user_accounts/mark_all_my_notifications_as_read`,
+    async () => undefined,
+    (page: Page) => page.locator('app-home notification-button').click(),
+  ],
+  [
+    'the address editor',
+    `${API}/system/authentication/user_accounts/my_default_address`,
+    async (page: Page) => {
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Profile' }).click();
+      await expect(page.locator('page-profile').getByText('Verhoeven', { exact: true })).toBeVisible();
+    },
+    (page: Page) => page.locator('page-profile').getByRole('button', { name: 'Address' }).click(),
+  ],
+] as const) {
+  test(`a session that ends while ${dialog} is open closes it and shows the login page`, async ({ page, request, gatewayUrl }) => {
+    await startSignedIn(page);
+    await reach(page);
+    // The request the dialog sends as it opens is answered 401 a moment after it shows.
+    await failPath(request, gatewayUrl, path, { kind: 'delay', value: 1000 });
+    await failPath(request, gatewayUrl, path, { kind: 'status', value: 401 });
+    await open(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectNoSpinner(page);
+    expect((await storeKeys(page)).every(KEPT_KEY)).toBe(true);
+  });
+}
+
+test('a burst of 401 answers ends in one teardown that keeps the kept keys', async ({ page, request, gatewayUrl }) => {
+  const teardowns = countTeardowns(page);
+  await startSignedIn(page);
+  // Every stored answer goes, so that the start-up asks the gateway for each of them.
+  await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('/CacheData_')).forEach((key) => localStorage.removeItem(key)));
+  // The start-up's reads are held back, then all answered 401 at once; later ones pass.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(`**${API}/**`, (route) => (holding ? void held.push(route) : route.continue()));
+  await page.reload();
+  await expect.poll(() => held.length).toBeGreaterThanOrEqual(2);
+  await page.waitForTimeout(500);
+  holding = false;
+  const burst = held.splice(0);
+  await Promise.all(burst.map((route) => route.fulfill({ status: 401, json: { status: 401, message: 'session expired' } })));
+  await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+  await expect.poll(() => storeKeys(page)).not.toContain('userData');
+  await page.waitForTimeout(1000);
+  expect(teardowns()).toBe(1);
+  const kept = await storeKeys(page);
+  expect(kept.filter((key) => !KEPT_KEY(key))).toEqual([]);
+  expect(kept).toEqual(expect.arrayContaining(['loginPinData', 'loginUsername']));
+  expect(burst.length).toBeGreaterThanOrEqual(2);
+});

@@ -1,0 +1,104 @@
+import { test, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { request } from 'node:http';
+import { API, Browser, JONAS, MILAN, PIN, reset, useGateway } from './helpers.js';
+import { SignInFailures } from '../src/sign-in-failures.js';
+
+const appRoot = mkdtempSync(join(tmpdir(), 'gateway-app-'));
+writeFileSync(join(appRoot, 'index.html'), '<!DOCTYPE html><title>Brevantor player</title>');
+
+const gateway = useGateway({ appRoot });
+const proxied = useGateway({ appRoot, publicOrigin: 'https://demo.example.com' });
+beforeEach(() => Promise.all([reset(gateway), reset(proxied)]));
+
+test('the app page carries its Content-Security-Policy; every answer nosniff and no referrer', async () => {
+  const page = await fetch(`${gateway.base}/tabs/home`);
+  const policy = page.headers.get('content-security-policy') ?? '';
+  const directives = Object.fromEntries(policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
+  assert.deepEqual(directives, {
+    'default-src': "'self'",
+    'script-src': "'self'",
+    'style-src': "'self' 'unsafe-inline'",
+    'img-src': "'self' data: https:",
+    'frame-src': `${gateway.base}/webapps/videoplayer/ ${gateway.base}/webapps/videoanalysis/`,
+    'connect-src': "'self'",
+    'object-src': "'none'",
+    'base-uri': "'self'",
+    'frame-ancestors': "'none'",
+  });
+  for (const path of ['/tabs/home', '/ping', `${API}/system/version`, '/idp/.well-known/openid-configuration', '/nothing.js']) {
+    const res = await fetch(gateway.base + path);
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff', path);
+    assert.equal(res.headers.get('referrer-policy'), 'no-referrer', path);
+  }
+});
+
+/** A GET with a Host header of the caller's choice (fetch always sends the real one). */
+function getWithHost(base: string, path: string, host: string): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${path}`, { headers: { Host: host } }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test('the origins of its answers come from its configuration, never from the Host header', async () => {
+  const forged = 'evil.example.com';
+  const config = JSON.parse((await getWithHost(gateway.base, `${API}/auth/config/MOBILE`, forged)).text);
+  assert.equal(config.Auth0ClientConfig.Domain, `${gateway.base}/idp`);
+  const discovery = JSON.parse((await getWithHost(proxied.base, '/idp/.well-known/openid-configuration', forged)).text);
+  assert.equal(discovery.issuer, 'https://demo.example.com/idp/');
+  assert.equal(discovery.token_endpoint, 'https://demo.example.com/idp/oauth/token');
+  const page = await getWithHost(proxied.base, '/', forged);
+  assert.match(String(page.headers['content-security-policy']), /frame-src https:\/\/demo\.example\.com\/webapps\/videoplayer\//);
+  // A return address on the forged host is not one of the gateway's own.
+  const logout = await getWithHost(gateway.base, `/idp/v2/logout?returnTo=${encodeURIComponent(`http://${forged}/`)}`, forged);
+  assert.equal(logout.status, 200);
+  assert.equal(logout.headers.location, undefined);
+});
+
+test('cookies carry Secure when the gateway is reached over https', async () => {
+  for (const [target, secure] of [[gateway, false], [proxied, true]] as const) {
+    const browser = new Browser(target);
+    assert.equal((await browser.signIn(JONAS.username, JONAS.password)).status, 200);
+    assert.equal(browser.setCookies.length, 2);
+    for (const cookie of browser.setCookies) assert.equal(/;\s*Secure/.test(cookie), secure, cookie);
+  }
+});
+
+test('repeated wrong passwords for one user name slow its sign-ins down, others stay quick', async () => {
+  const browser = new Browser(gateway);
+  const attempt = async (username: string, password: string) => {
+    const started = Date.now();
+    const { status } = await browser.json(`${API}/auth`, { method: 'POST', json: { customerid: PIN, username, password, rememberme: false } });
+    return { status, ms: Date.now() - started };
+  };
+  for (let i = 0; i < 5; i++) assert.equal((await attempt(JONAS.username, 'guess')).status, 401);
+  const slowed = await attempt(` ${JONAS.username.toUpperCase()} `, 'guess');
+  assert.equal(slowed.status, 401);
+  assert.ok(slowed.ms >= 450, `the sixth failure answered after ${slowed.ms} ms`);
+  assert.ok((await attempt(MILAN.username, 'guess')).ms < 450, 'another user name is not slowed');
+  const right = await attempt(JONAS.username, JONAS.password);
+  assert.equal(right.status, 200, 'the right password still signs in');
+  assert.ok((await attempt(JONAS.username, 'guess')).ms < 450, 'a success forgets the count');
+});
+
+test('the failure count doubles the wait up to eight seconds and forgets a quiet user name', () => {
+  let now = 0;
+  const failures = new SignInFailures(() => now);
+  const waits: number[] = [];
+  for (let i = 0; i < 11; i++) {
+    waits.push(failures.delayFor('jan'));
+    failures.failed('Jan');
+  }
+  assert.deepEqual(waits, [0, 0, 0, 0, 0, 500, 1000, 2000, 4000, 8000, 8000]);
+  now += 15 * 60 * 1000 + 1;
+  assert.equal(failures.delayFor('jan'), 0);
+});
