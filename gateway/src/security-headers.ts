@@ -3,6 +3,9 @@ import type { ServerResponse } from 'node:http';
 /** The platform's web apps that the app shows in frames, below the gateway's origin. */
 export const WEB_APP_PATHS = ['/webapps/videoplayer/', '/webapps/videoanalysis/'];
 
+/** Each web app by its own address (the player is framed as "…/videoplayer#/play/…") and everything below it. */
+const frameSources = (origin: string) => WEB_APP_PATHS.flatMap((path) => [origin + path.replace(/\/$/, ''), origin + path]);
+
 export interface ContentPolicyHosts {
   /** The gateway's own origin (PUBLIC_ORIGIN or where it listens). */
   origin: string;
@@ -21,7 +24,7 @@ export function appContentSecurityPolicy({ origin, connect = [] }: ContentPolicy
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: https:",
-    `frame-src ${WEB_APP_PATHS.map((path) => origin + path).join(' ')}`,
+    `frame-src ${frameSources(origin).join(' ')}`,
     ["connect-src 'self'", ...connect].join(' '),
     "object-src 'none'",
     "base-uri 'self'",

@@ -81,7 +81,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerEvaluations(api);
   registerGroupTraining(api);
   registerCalendarFilters(api);
-  registerVideos(api, router);
+  registerVideos(api, router, publicOrigin);
   registerRights(api);
 
   return server;

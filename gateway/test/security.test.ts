@@ -23,7 +23,7 @@ test('the app page carries its Content-Security-Policy; every answer nosniff and
     'script-src': "'self'",
     'style-src': "'self' 'unsafe-inline'",
     'img-src': "'self' data: https:",
-    'frame-src': `${gateway.base}/webapps/videoplayer/ ${gateway.base}/webapps/videoanalysis/`,
+    'frame-src': `${gateway.base}/webapps/videoplayer ${gateway.base}/webapps/videoplayer/ ${gateway.base}/webapps/videoanalysis ${gateway.base}/webapps/videoanalysis/`,
     'connect-src': "'self'",
     'object-src': "'none'",
     'base-uri': "'self'",
@@ -57,7 +57,7 @@ test('the origins of its answers come from its configuration, never from the Hos
   assert.equal(discovery.issuer, 'https://demo.example.com/idp/');
   assert.equal(discovery.token_endpoint, 'https://demo.example.com/idp/oauth/token');
   const page = await getWithHost(proxied.base, '/', forged);
-  assert.match(String(page.headers['content-security-policy']), /frame-src https:\/\/demo\.example\.com\/webapps\/videoplayer\//);
+  assert.match(String(page.headers['content-security-policy']), /frame-src https:\/\/demo\.example\.com\/webapps\/videoplayer /);
   // A return address on the forged host is not one of the gateway's own.
   const logout = await getWithHost(gateway.base, `/idp/v2/logout?returnTo=${encodeURIComponent(`http://${forged}/`)}`, forged);
   assert.equal(logout.status, 200);

@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildSeed } from '../src/seed/index.js';
-import { API, Browser, FRANK, JONAS, reset, useGateway } from './helpers.js';
+import { API, Browser, FRANK, JONAS, control, reset, useGateway } from './helpers.js';
 
 const NOW = new Date('2025-03-12T09:30:00.000Z');
 const gateway = useGateway({ now: () => NOW });
@@ -127,11 +127,7 @@ test('one item by id, 404 for an unknown one; reading needs the read right of it
   const [video] = (await entityList(jonas, 'start=0&limit=1')).body.Response as Item[];
   assert.equal((await jonas.json(`${ENTITIES}/${video.Id}/summarized_media_entity`)).body.Response.Name, video.Name);
   assert.equal((await jonas.json(`${ENTITIES}/ee000000-0000-4000-8000-000000009999/summarized_media_entity`)).status, 404);
-  await fetch(`${gateway.base}/__control/rights`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: JONAS.username, area: 'video_library/playlists', rights: { CanUserRead: false } }),
-  });
+  await control(gateway, 'POST', 'rights', { userName: JONAS.username, area: 'video_library/playlists', rights: { CanUserRead: false } });
   assert.equal((await jonas.json(`${PLAYLISTS}/playlist_flattened1`, { method: 'POST', json: playlistBody(0, 10) })).status, 403);
   assert.equal((await jonas.json(`${API}/video_library/playlists/rights`)).body.CanUserRead, false);
 });

@@ -1,10 +1,9 @@
-import type { IncomingMessage } from 'node:http';
 import type { ApiContext } from '../api.js';
 import { Api, answer, listAnswer, requireRight } from '../api.js';
 import { badRequest, notFound } from '../envelope.js';
 import { isObject, memberOf } from '../criteria.js';
 import { escapeHtml } from '../html.js';
-import { originOf } from '../origin.js';
+import type { PublicOrigin } from '../origin.js';
 import type { Router } from '../router.js';
 import type { LibraryItem, MediaEntity, Playlist, VideoLibrary } from '../seed/index.js';
 
@@ -20,7 +19,7 @@ type Kind = 'mediaEntities' | 'playlists';
  * and paged; one item by id; thumbnails as records that point at a small picture served here; the
  * user's favourites, asked about and toggled per user. Reading needs `CanUserRead` of the kind's area.
  */
-export function registerVideos(api: Api, router: Router): void {
+export function registerVideos(api: Api, router: Router, publicOrigin: PublicOrigin): void {
   const library = () => api.state.data.videos;
 
   api.read('GET', `${ENTITIES}/search_summarized_entities`, (ctx) => {
@@ -52,12 +51,12 @@ export function registerVideos(api: Api, router: Router): void {
   api.read('GET', `${ENTITIES}/:id/thumbnail`, (ctx) => {
     requireRead(ctx, ENTITIES);
     const entity = find(library().mediaEntities, ctx.params.id, 'Media entity');
-    return answer(entity.HasThumbnail ? { Thumbnail_url: thumbnailAddress(ctx.req, entity.Id) } : null);
+    return answer(entity.HasThumbnail ? { Thumbnail_url: thumbnailAddress(publicOrigin, entity.Id) } : null);
   });
   api.read('GET', `${PLAYLISTS}/:id/thumbnails_play_list`, (ctx) => {
     requireRead(ctx, PLAYLISTS);
     const playlist = find(library().playlists, ctx.params.id, 'Playlist');
-    return answer(playlist.MediaEntityIds.length ? [{ Thumbnail_url: thumbnailAddress(ctx.req, playlist.Id) }] : []);
+    return answer(playlist.MediaEntityIds.length ? [{ Thumbnail_url: thumbnailAddress(publicOrigin, playlist.Id) }] : []);
   });
 
   // The favourite questions are reads sent as POST; the toggles change the user's marks.
@@ -121,8 +120,8 @@ function playlistView({ MediaEntityIds, ...playlist }: Playlist) {
   return { ...playlist, NrOfMediaEntities: MediaEntityIds.length };
 }
 
-function thumbnailAddress(req: IncomingMessage, id: string): string {
-  return `${originOf(req)}${THUMBNAIL_PATH}/${id}.svg`;
+function thumbnailAddress(publicOrigin: PublicOrigin, id: string): string {
+  return `${publicOrigin()}${THUMBNAIL_PATH}/${id}.svg`;
 }
 
 function thumbnailSvg(title: string, colour: string): string {
