@@ -14,6 +14,7 @@ import { AppComponent } from './app.component';
 import { LazyIdentityProviderClient } from './lazy-identity-provider';
 import { provideAppHttp } from './http/http-providers';
 import { provideEnglishLocaleStrings } from '../services/bv-localize.service';
+import { DOCUMENT_DETAIL_DIALOG } from '../services/notification-dialogs';
 
 @NgModule({
   declarations: [AppComponent],
@@ -30,6 +31,10 @@ import { provideEnglishLocaleStrings } from '../services/bv-localize.service';
     provideAppHttp(),
     provideEnglishLocaleStrings(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    {
+      provide: DOCUMENT_DETAIL_DIALOG,
+      useValue: () => import('../components/document-detail/document-detail.component').then((m) => m.DocumentDetailComponent),
+    },
     {
       provide: APP_UPDATE_METADATA_URL,
       useFactory: () => joinAddress(inject(EnvironmentSettingsService).baseUrl, `/meta/${environment.packageIdentifier}.json`),
