@@ -19,6 +19,7 @@ import { registerCalendar } from './areas/calendar.js';
 import { registerScouting } from './areas/scouting.js';
 import { registerEvaluations } from './areas/evaluations.js';
 import { registerRights } from './areas/rights.js';
+import { registerDocuments } from './areas/documents.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -57,6 +58,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerCalendar(api);
   registerScouting(api);
   registerEvaluations(api);
+  registerDocuments(api);
   registerRights(api);
 
   return createServer((req, res) => {

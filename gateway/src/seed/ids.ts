@@ -24,6 +24,10 @@ const prefixes = {
   evaluationScore: 'd6',
   notificationJob: 'e1',
   contract: 'c0',
+  document: 'd7',
+  documentCategory: 'd8',
+  mimeType: 'd9',
+  favorite: 'fa',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

@@ -12,6 +12,7 @@ import { seedNotifications } from './notifications.js';
 import { seedScoutingReports } from './scouting.js';
 import { seedEvaluationReports, seedQuestionnaireAppointments, seedReportTemplates } from './questionnaires.js';
 import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings.js';
+import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes } from './documents.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -24,6 +25,9 @@ export function buildSeed(now: Date): SeedData {
   const reportTemplates = seedReportTemplates();
   const players = seedPlayers(clock);
   const staff = seedStaff(clock);
+  const users = seedUsers(players, staff);
+  const workGroups = seedWorkGroups(players, squads, staff);
+  const documents = seedDocuments(clock);
   return {
     club,
     season,
@@ -31,8 +35,8 @@ export function buildSeed(now: Date): SeedData {
     players,
     squads,
     staff,
-    users: seedUsers(players, staff),
-    workGroups: seedWorkGroups(players, squads, staff),
+    users,
+    workGroups,
     addresses: seedAddresses(clock),
     games,
     trainings,
@@ -45,6 +49,11 @@ export function buildSeed(now: Date): SeedData {
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
     pushRegistrations: [],
+    documents,
+    documentCategories: seedDocumentCategories(),
+    mimeTypes: seedMimeTypes(),
+    documentFavorites: seedDocumentFavorites(documents, users),
+    documentShares: seedDocumentShares(clock, workGroups),
   };
 }
 
