@@ -22,7 +22,10 @@ export class ZmrDocumentActionPopoverComponent {
   /** Set by the screen toolkit: the popover this menu is shown in. */
   popover?: HTMLIonPopoverElement;
 
-  /** The share form opens over the menu; the menu closes as soon as the form begins to close. */
+  /**
+   * The share form opens over the menu; the menu closes with the form. It waits until the form is gone:
+   * two overlays closing at once leave the page hidden from assistive technology.
+   */
   async share(): Promise<void> {
     try {
       const form = await this.modalController.create({
@@ -30,7 +33,7 @@ export class ZmrDocumentActionPopoverComponent {
         componentProps: { documentType: this.documentType, Id: this.document ? documentIdOf(this.document) : '' },
         htmlAttributes: { 'aria-label': this.localization.localize('SHARE_DOCUMENT') },
       });
-      void form.onWillDismiss().then(() => this.close());
+      void form.onDidDismiss().then(() => this.close());
       await form.present();
     } catch (error) {
       console.error('could not open the share form', error);

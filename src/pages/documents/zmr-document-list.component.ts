@@ -183,6 +183,8 @@ export class ZmrDocumentListComponent implements OnChanges, OnDestroy {
         event,
         translucent: true,
         cssClass: 'my-custom-class',
+        // The toolkit marks the popover modal; a dialog role and a name make that valid.
+        htmlAttributes: { role: 'dialog', 'aria-label': document.Name ?? '' },
         componentProps: {
           documentType: this.typeNameOf(document),
           document,
