@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, signal } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, computed, inject, signal } from '@angular/core';
+import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentSegment, DocumentViewType } from './document-view-type';
 
 /**
@@ -13,6 +14,8 @@ import { DocumentSegment, DocumentViewType } from './document-view-type';
   standalone: false,
 })
 export class DocumentHeaderComponent implements OnChanges {
+  private readonly localization = inject(BVlocalizeService);
+
   @Input() documentPageTitle: string | null = null;
   @Input() documentViewType: DocumentViewType = 'showDocumentType';
   @Input() favourites = false;
@@ -29,6 +32,11 @@ export class DocumentHeaderComponent implements OnChanges {
   readonly viewType = signal<DocumentViewType>('showDocumentType');
   readonly title = signal<string | null>(null);
   readonly showsFavourites = signal(false);
+  /** In capitals: at the document list as published (already localized), above it the key's text. */
+  readonly shownTitle = computed(() => {
+    const title = this.title() ?? '';
+    return (this.viewType() === 'showDocumentList' ? title : this.localization.localize(title)).toUpperCase();
+  });
 
   ngOnChanges(changes: SimpleChanges): void {
     const view = changes['documentViewType'];

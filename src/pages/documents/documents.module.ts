@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -46,7 +45,7 @@ import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.compone
     ZmrDocumentActionPopoverComponent,
     ZmrDocumentShareFormComponent,
   ],
-  imports: [CommonModule, IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
+  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
 })
 export class DocumentsPageModule {
   constructor() {

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { CommonModule } from '@angular/common';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentCategoryCount, DocumentTypeEntry } from '../../services/documents/document.records';
@@ -21,7 +20,7 @@ describe('the documents page navigation', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       declarations: [ZmrDocumentFilteringComponent, DocumentHeaderComponent],
-      imports: [CommonModule, LocalizePipe],
+      imports: [LocalizePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [{ provide: BVlocalizeService, useValue: { localize: (key: string) => (key ? `text of ${key}` : '') } }],
     });

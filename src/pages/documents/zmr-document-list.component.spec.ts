@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CommonModule } from '@angular/common';
 import { ActionSheetController, ModalController, PopoverController } from '@ionic/angular';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -52,7 +51,7 @@ describe('ZmrDocumentListComponent', () => {
     };
     TestBed.configureTestingModule({
       declarations: [ZmrDocumentListComponent],
-      imports: [CommonModule, LocalizePipe, LocalizedDatePipe, MessageComponent],
+      imports: [LocalizePipe, LocalizedDatePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `text of ${key}` } },
