@@ -8,6 +8,7 @@ import { DocumentCategoryCount, DocumentTypeEntry } from '../../services/documen
 import { DocumentService } from '../../services/documents/document.service';
 import { DocumentCategoriesListComponent } from './document-categories-list.component';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
+import { DocumentPlaceholdersComponent } from './document-placeholders.component';
 import { DocumentTypesListComponent } from './document-types-list.component';
 import { ZmrDocumentActionPopoverComponent } from './zmr-document-action-popover.component';
 import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.component';
@@ -19,7 +20,7 @@ const CLUB: DocumentTypeEntry = { key: 'DOCUMENTCLUBFLATTENED1_PLURAL', type: 'd
 function configure(documents: Partial<Record<keyof DocumentService, unknown>>, extra: unknown[] = []) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
-    declarations: [DocumentTypesListComponent, DocumentCategoriesListComponent, ZmrDocumentActionPopoverComponent],
+    declarations: [DocumentTypesListComponent, DocumentCategoriesListComponent, ZmrDocumentActionPopoverComponent, DocumentPlaceholdersComponent],
     imports: [LocalizePipe, MessageComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [

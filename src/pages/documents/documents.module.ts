@@ -26,6 +26,7 @@ import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { DocumentCategoriesListComponent } from './document-categories-list.component';
 import { DocumentContentComponent } from './document-content.component';
 import { DocumentHeaderComponent } from './document-header.component';
+import { DocumentPlaceholdersComponent } from './document-placeholders.component';
 import { DocumentTypesListComponent } from './document-types-list.component';
 import { DocumentsPage } from './documents.page';
 import { ZmrDocumentActionPopoverComponent } from './zmr-document-action-popover.component';
@@ -41,6 +42,7 @@ import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.compone
     DocumentContentComponent,
     DocumentTypesListComponent,
     DocumentCategoriesListComponent,
+    DocumentPlaceholdersComponent,
     ZmrDocumentListComponent,
     ZmrDocumentActionPopoverComponent,
     ZmrDocumentShareFormComponent,

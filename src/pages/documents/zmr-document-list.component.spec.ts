@@ -10,6 +10,7 @@ import { DocumentRecord, DocumentSearchCriteria, DocumentTypeEntry, Favorite } f
 import { DocumentService } from '../../services/documents/document.service';
 import { UserData } from '../../services/user-data.service';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
+import { DocumentPlaceholdersComponent } from './document-placeholders.component';
 import { ZmrDocumentListComponent } from './zmr-document-list.component';
 
 const guid = (n: number) => `a1000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -50,7 +51,7 @@ describe('ZmrDocumentListComponent', () => {
       return next.promise;
     };
     TestBed.configureTestingModule({
-      declarations: [ZmrDocumentListComponent],
+      declarations: [ZmrDocumentListComponent, DocumentPlaceholdersComponent],
       imports: [LocalizePipe, LocalizedDatePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { RecipientRowsComponent } from '../../components/pickers/recipient-rows.component';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -48,7 +49,7 @@ describe('ZmrDocumentShareFormComponent', () => {
       if (failing.has(kind)) throw new Error('refused');
     };
     TestBed.configureTestingModule({
-      declarations: [ZmrDocumentShareFormComponent],
+      declarations: [ZmrDocumentShareFormComponent, RecipientRowsComponent],
       imports: [LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
