@@ -303,19 +303,26 @@ test('faults: the counts, a category list and a share post fail visibly, and no 
   expect(grants.map((g: Record<string, unknown>) => g.RelatedWorkGroupId)).toEqual(['f0000000-0000-4000-8000-000000000006']);
 });
 
+/**
+ * A drag down from the top of the list, as the toolkit's gesture reads it (mouse down on the content, moves
+ * and the release on the document), sent to the content itself so nothing else on the screen takes it.
+ */
 async function pullToRefresh(page: Page) {
-  const content = documentsPage(page).locator('document-content ion-content');
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  // Below the search field, whose text a drag would select instead.
-  const y = box.y + 160;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 24; step++) {
-    await page.mouse.move(x, y + step * 12);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await documentsPage(page).locator('document-content ion-content').evaluate(async (content) => {
+    const box = content.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + 160;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const mouse = (type: string, target: EventTarget, clientY: number) =>
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY, button: 0, buttons: type === 'mouseup' ? 0 : 1 }));
+    mouse('mousedown', content, y);
+    for (let step = 1; step <= 24; step++) {
+      await frame();
+      mouse('mousemove', document, y + step * 12);
+    }
+    await frame();
+    mouse('mouseup', document, y + 24 * 12);
+  });
 }
 
 test('pull-to-refresh reads every level again from the gateway and always ends', async ({ page }) => {
