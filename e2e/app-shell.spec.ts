@@ -53,7 +53,7 @@ test('the more list opens the pages without a tab of their own', async ({ page }
   await page.screenshot({ path: 'test-results/app-tab-shell-more.png' });
   await list.filter({ hasText: 'Documents' }).click();
   await expect(page).toHaveURL(/\/tabs\/documents$/);
-  await expect(page.locator('app-placeholder ion-title', { hasText: 'Documents' })).toHaveText('Documents');
+  await expect(page.locator('page-documents ion-title')).toHaveText('DOCUMENT');
 });
 
 test('a club that hides team information has no TEAMS entry in the menu or the more list', async ({ page, request, gatewayUrl }) => {

@@ -24,6 +24,7 @@ import { registerRights } from './areas/rights.js';
 import { registerGroupTraining } from './areas/group-training.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
+import { registerDocuments } from './areas/documents.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -82,6 +83,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerGroupTraining(api);
   registerCalendarFilters(api);
   registerVideos(api, router, publicOrigin);
+  registerDocuments(api, publicOrigin);
   registerRights(api);
 
   return server;

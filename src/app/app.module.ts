@@ -14,7 +14,7 @@ import { AppComponent } from './app.component';
 import { LazyIdentityProviderClient } from './lazy-identity-provider';
 import { provideAppHttp } from './http/http-providers';
 import { provideEnglishLocaleStrings } from '../services/bv-localize.service';
-import { VIDEO_DETAIL_DIALOG } from '../services/notification-dialogs';
+import { DOCUMENT_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from '../services/notification-dialogs';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,6 +32,10 @@ import { VIDEO_DETAIL_DIALOG } from '../services/notification-dialogs';
     provideEnglishLocaleStrings(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: VIDEO_DETAIL_DIALOG, useValue: () => import('../components/video-detail/video-detail.page').then((m) => m.VideoDetailPage) },
+    {
+      provide: DOCUMENT_DETAIL_DIALOG,
+      useValue: () => import('../components/document-detail/document-detail.component').then((m) => m.DocumentDetailComponent),
+    },
     {
       provide: APP_UPDATE_METADATA_URL,
       useFactory: () => joinAddress(inject(EnvironmentSettingsService).baseUrl, `/meta/${environment.packageIdentifier}.json`),

@@ -6,7 +6,12 @@ export const DEFAULT_CACHE_TTL_SECONDS = 1800;
 
 /** The MD5 digest of a description, over a text form with sorted member names so equal descriptions give equal keys. */
 export function makeCacheKey(config: CacheKeyInput): string {
-  return Md5.hashStr(JSON.stringify(withSortedMembers(config)) ?? '');
+  return objectDigest(config);
+}
+
+/** The MD5 digest (32 lower-case hex digits) of a record: equal records give equal digests, whatever their member order. */
+export function objectDigest(value: unknown): string {
+  return Md5.hashStr(JSON.stringify(withSortedMembers(value)) ?? '');
 }
 
 function withSortedMembers(value: unknown): unknown {

@@ -11,7 +11,6 @@ import {
   TASK_DETAIL_DIALOG,
   VIDEO_DETAIL_DIALOG,
   decideNotificationContext,
-  toDocumentTypeKey,
 } from './notification-context-handler.service';
 import { NotificationContextType as Kind, NotificationPayload } from './notification.records';
 
@@ -51,9 +50,10 @@ describe('decideNotificationContext', () => {
     ['a game appointment', { objectType: 'GameScheduleInfo', objectId: ID }, Kind.CALENDAR],
     ['a type of no table', { objectType: 'Invoice', objectId: ID }, null],
     ['a lower-case document name', { objectType: 'documentPerson', objectId: ID }, null],
-    // Only the platform's document types open: names outside the table would reach the documents area's paths.
-    ['"Document" alone', { objectType: 'Document', objectId: ID }, null],
-    ['an unknown document type', { objectType: 'DocumentX/../admin', objectId: ID }, null],
+    ['"Document" alone', { objectType: 'Document', objectId: ID }, Kind.DOCUMENT, 'document'],
+    // The document service keeps a type name inside one path segment, whatever it holds.
+    ['a document type of no table', { objectType: 'DocumentX/../Admin', objectId: ID }, Kind.DOCUMENT, 'document_x/../admin'],
+    ['a season player document', { objectType: 'DocumentSeasonPlayer', objectId: ID }, Kind.DOCUMENT, 'document_season_player'],
     ['an id that is no GUID', { objectType: 'MediaEntity', objectId: '../../users' }, null],
     ['the empty GUID', { objectType: 'MediaEntity', objectId: '00000000-0000-0000-0000-000000000000' }, null],
     ['an id of another kind', { objectType: 'MediaEntity', objectId: 42 as unknown as string }, null],
@@ -72,18 +72,6 @@ describe('decideNotificationContext', () => {
     expect(payloads.map((payload) => decideNotificationContext(payload, [], CALENDAR_TYPES))).toEqual([null, null, null]);
     expect(decideNotificationContext(payloads[1], [Kind.PLAYLIST], CALENDAR_TYPES)).toBeNull();
   });
-});
-
-describe('toDocumentTypeKey', () => {
-  it.each([
-    ['DocumentPerson', 'document_person'],
-    ['DocumentSeasonalTeam', 'document_seasonal_team'],
-    ['DocumentPersonDisease', 'document_person_disease'],
-    ['DocumentGroupTraining', 'document_group_training'],
-    ['Document', 'document'],
-    ['Document2Team', 'document2_team'],
-    ['DocumentABCTeam', 'document_abcteam'],
-  ])('%s becomes %s', (name, key) => expect(toDocumentTypeKey(name)).toBe(key));
 });
 
 describe('NotificationContextHandler', () => {

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
+import { toDocumentTypeKey } from './documents/document-types';
 import { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, DialogLoader, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from './notification-dialogs';
 import { NotificationContextType, NotificationPayload } from './notification.records';
 import { isSessionEnded } from './session-number';
@@ -26,25 +27,6 @@ export interface NotificationCalendarSource {
 export const NOTIFICATION_TASK_SOURCE = new InjectionToken<NotificationTaskSource>('TaskService');
 export const NOTIFICATION_CALENDAR_SOURCE = new InjectionToken<NotificationCalendarSource>('CalendarService');
 
-/** The platform's document types; a notification opens no other. */
-export const DOCUMENT_TYPE_NAMES: readonly string[] = [
-  'DocumentCalendar',
-  'DocumentClub',
-  'DocumentGame',
-  'DocumentMedicalRecord',
-  'DocumentPerson',
-  'DocumentPersonDisease',
-  'DocumentSeasonPlayer',
-  'DocumentSeasonalTeam',
-  'DocumentTeam',
-  'DocumentGroupTraining',
-];
-
-/** "DocumentSeasonalTeam" → "document_seasonal_team": the key under which the documents area names the type. */
-export function toDocumentTypeKey(typeName: string): string {
-  return typeName.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
-}
-
 export interface NotificationContextDecision {
   kind: NotificationContextType;
   objectType: string;
@@ -59,8 +41,8 @@ function usableId(id: unknown): id is string {
 
 /**
  * What a payload opens, or null when nothing can be opened. `openable` are the kinds that may be opened;
- * `calendarObjectTypes` the object types of the calendar type table. Ids that are no GUID and type names
- * outside the known tables open nothing.
+ * `calendarObjectTypes` the object types of the calendar type table. Every type name that begins with
+ * "Document" opens the document dialog, under its snake-case key; ids that are no GUID open nothing.
  */
 export function decideNotificationContext(
   payload: NotificationPayload | null | undefined,
@@ -74,7 +56,7 @@ export function decideNotificationContext(
   }
   const may = (kind: NotificationContextType) => openable.includes(kind);
   const decision = (kind: NotificationContextType): NotificationContextDecision => ({ kind, objectType, objectId });
-  if (objectType.startsWith('Document') && may(NotificationContextType.DOCUMENT) && DOCUMENT_TYPE_NAMES.includes(objectType)) {
+  if (objectType.startsWith('Document') && may(NotificationContextType.DOCUMENT)) {
     return { ...decision(NotificationContextType.DOCUMENT), documentType: toDocumentTypeKey(objectType) };
   }
   if (objectType === 'MediaEntity' && may(NotificationContextType.MEDIAENTITY)) {

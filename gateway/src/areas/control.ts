@@ -3,6 +3,7 @@ import type { Router } from '../router.js';
 import { GatewayFailure, badRequest, notFound } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { normalizeArea, type GatewayState } from '../state.js';
+import { postedDocumentShares } from './documents.js';
 
 export const CONTROL_PREFIX = '/__control/';
 /** The header the tests' shared helper sends with every call of a control. */
@@ -83,6 +84,7 @@ export function registerControls(router: Router, state: GatewayState): void {
     return { json: { notification } };
   });
   router.get('/__control/notification-jobs', () => ({ json: { jobs: state.data.notificationJobs } }));
+  router.get('/__control/document-shares', () => ({ json: { grants: postedDocumentShares(state) } }));
 
   // {ClubId?, Settings?: {hideTeamInformation?, showSrpeDuration?, medical?: {enableStatusManualOverride?}}}
   router.post('/__control/mobile-player-app-settings', ({ body }) => {

@@ -28,6 +28,10 @@ const prefixes = {
   querySetting: 'c5',
   mediaEntity: 'ee',
   playlist: 'ef',
+  document: 'd7',
+  documentCategory: 'd8',
+  mimeType: 'd9',
+  favorite: 'fa',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

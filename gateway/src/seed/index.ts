@@ -15,6 +15,7 @@ import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings
 import { seedSrpe } from './srpe.js';
 import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
+import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes } from './documents.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -27,6 +28,9 @@ export function buildSeed(now: Date): SeedData {
   const reportTemplates = seedReportTemplates();
   const players = seedPlayers(clock);
   const staff = seedStaff(clock);
+  const users = seedUsers(players, staff);
+  const workGroups = seedWorkGroups(players, squads, staff);
+  const documents = seedDocuments(clock);
   return {
     club,
     season,
@@ -34,8 +38,8 @@ export function buildSeed(now: Date): SeedData {
     players,
     squads,
     staff,
-    users: seedUsers(players, staff),
-    workGroups: seedWorkGroups(players, squads, staff),
+    users,
+    workGroups,
     addresses: seedAddresses(clock),
     games,
     trainings,
@@ -52,6 +56,11 @@ export function buildSeed(now: Date): SeedData {
     calendarFilters: seedCalendarFilters(),
     querySettings: seedQuerySettings(),
     videos: seedVideoLibrary(clock),
+    documents,
+    documentCategories: seedDocumentCategories(),
+    mimeTypes: seedMimeTypes(),
+    documentFavorites: seedDocumentFavorites(documents, users),
+    documentShares: seedDocumentShares(clock, workGroups),
   };
 }
 

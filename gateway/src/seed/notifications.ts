@@ -4,6 +4,7 @@ import type { Game, GroupTraining, UserNotification } from './types.js';
 import { FRANK_PHOTO, JONAS_USER, MILAN_USER, SANNE_PHOTO } from './users.js';
 import { FIRST_TEAM } from './teams.js';
 import { NEWEST_MATCH_VIDEO, NEWEST_PLAYLIST } from './videos.js';
+import { MATCH_DAY_SCHEDULE, MEDICAL_CHECKUP } from './documents.js';
 
 const coach = { FirstName: 'Frank', LastName: 'Oosterhuis', Photo_url: FRANK_PHOTO };
 const physio = { FirstName: 'Sanne', LastName: 'Bakker', Photo_url: SANNE_PHOTO };
@@ -59,7 +60,12 @@ export function seedNotifications(clock: DemoClock, games: Game[], trainings: Gr
       RelatedObjectId: guid('contract', 1),
     }),
     note(JONAS_USER, clock.at(-3, '12:00'), true, { From: coach, Title: 'Well played!', Body: 'Good effort on Saturday, enjoy your day off.' }),
-    note(JONAS_USER, clock.at(-9, '09:15'), true, { Title: 'New club documents', Body: 'The match-day schedule for this season has been shared with you.' }),
+    note(JONAS_USER, clock.at(-9, '09:15'), true, {
+      Title: 'New club documents',
+      Body: 'The match-day schedule for this season has been shared with you.',
+      RelatedObjectType: 'DocumentClub',
+      RelatedObjectId: MATCH_DAY_SCHEDULE,
+    }),
     note(MILAN_USER, today('09:00', 30), false, { From: coach, Title: 'U19 line-up', Body: 'The line-up for the weekend will be shared on Friday.' }),
     note(JONAS_USER, clock.at(-2, '21:00'), true, {
       From: coach,
@@ -74,6 +80,13 @@ export function seedNotifications(clock: DemoClock, games: Game[], trainings: Gr
       Body: 'Watch the corners and free kicks of the last four games before Thursday.',
       RelatedObjectType: 'Playlist',
       RelatedObjectId: NEWEST_PLAYLIST,
+    }),
+    note(JONAS_USER, clock.at(-12, '14:20'), true, {
+      From: physio,
+      Title: 'Medical check-up results',
+      Body: 'The results of your medical check-up are in your medical record.',
+      RelatedObjectType: 'DocumentMedicalRecord',
+      RelatedObjectId: MEDICAL_CHECKUP,
     }),
   ];
 }

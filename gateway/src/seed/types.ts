@@ -322,6 +322,69 @@ export interface PushRegistration {
   tokenType: string;
 }
 
+/** A file of the club on the platform, kept in the collection of its document type. */
+export interface ClubDocument {
+  Id: string;
+  /** Code of the type list and count rows ("CLUB", "SEASONALPLAYER" …). */
+  Type: string;
+  Name: string;
+  Filename: string;
+  Description: string;
+  /** Bytes. */
+  FileSize: number;
+  /** Id of the mime type record; empty for a document without one. */
+  MimeType: string;
+  /** Id of the category record; empty for an uncategorized document (or one whose category is gone). */
+  DocumentCategory: string;
+  /** What the gateway serves as the file; "foreign" is an address on another host over plain http. */
+  Content: 'pdf' | 'png' | 'text' | 'foreign';
+  CreatedWhen: string;
+  CreatedWho: string;
+  ModifiedWhen: string;
+  ModifiedWho: string;
+  /** What the document is attached to (`RelatedScheduleInfoId`, `RelatedGameId` …): columns its collection filters on. */
+  Related?: Record<string, string>;
+}
+
+export interface DocumentCategory {
+  Id: string;
+  /** Code of the type list. */
+  Type: string;
+  Name: string;
+}
+
+export interface MimeTypeRecord {
+  Id: string;
+  Type: string;
+  Extension: string;
+}
+
+export interface DocumentFavorite {
+  Id: string;
+  Name: string;
+  RelatedObjectId: string;
+  FavoriteObjectType: string;
+  RelatedUserAccountId: string;
+  FavoriteType: string;
+  /** The user name of the one who made it. */
+  CreatedWho: string;
+}
+
+/** One recipient's grant on a document. */
+export interface DocumentShareGrant {
+  DocumentId: string;
+  RelatedUserAccountId?: string;
+  RelatedWorkGroupId?: string;
+  SharedWhen: string;
+  SharedByUserAccountId: string;
+  HasReadRight: boolean;
+  SendEmail: boolean;
+  SendPushNotification: boolean;
+  SendSms: boolean;
+  /** Posted since the seed was built (the test control lists these). */
+  Posted: boolean;
+}
+
 export interface SeedData {
   club: Club;
   season: Season;
@@ -348,6 +411,11 @@ export interface SeedData {
   calendarFilters: CalendarFilter[];
   querySettings: QuerySetting[];
   videos: VideoLibrary;
+  documents: ClubDocument[];
+  documentCategories: DocumentCategory[];
+  mimeTypes: MimeTypeRecord[];
+  documentFavorites: DocumentFavorite[];
+  documentShares: DocumentShareGrant[];
 }
 
 /** A user's sRPE of one game or group training (exactly one of the two ids is set). */

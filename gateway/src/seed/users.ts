@@ -15,6 +15,7 @@ const playerRights: Record<string, RightsRecord> = {
   'schedule/task_evaluations': full,
   'notification/user_notification_jobs': full,
   'video_library/media_entities': readOnly,
+  'documents/document_medical_records': { CanUserRead: false, CanUserCreate: false, CanUserUpdate: false },
 };
 
 export const JONAS_USER = guid('userAccount', 1);

@@ -1,8 +1,72 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  apps,
+  arrowDown,
+  arrowUp,
+  caretDown,
+  caretDownSharp,
+  caretForwardSharp,
+  chevronBack,
+  closeSharp,
+  ellipsisVertical,
+  folderOutline,
+  list,
+  personOutline,
+  starOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { FILE_ICON_SVGS } from '../../components/document-detail/file-icon-svgs';
+import { MessageComponent } from '../../components/message/message.component';
+import { PickersModule } from '../../components/pickers/pickers.module';
+import { LocalizePipe } from '../../components/pipes/localize.pipe';
+import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
+import { DocumentCategoriesListComponent } from './document-categories-list.component';
+import { DocumentContentComponent } from './document-content.component';
+import { DocumentHeaderComponent } from './document-header.component';
+import { DocumentPlaceholdersComponent } from './document-placeholders.component';
+import { DocumentTypesListComponent } from './document-types-list.component';
+import { DocumentsPage } from './documents.page';
+import { ZmrDocumentActionPopoverComponent } from './zmr-document-action-popover.component';
+import { ZmrDocumentFilteringComponent } from './zmr-document-filtering.component';
+import { ZmrDocumentListComponent } from './zmr-document-list.component';
+import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'DOCUMENTS', pageName: 'DocumentsPage' }))],
+  declarations: [
+    DocumentsPage,
+    ZmrDocumentFilteringComponent,
+    DocumentHeaderComponent,
+    DocumentContentComponent,
+    DocumentTypesListComponent,
+    DocumentCategoriesListComponent,
+    DocumentPlaceholdersComponent,
+    ZmrDocumentListComponent,
+    ZmrDocumentActionPopoverComponent,
+    ZmrDocumentShareFormComponent,
+  ],
+  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
 })
-export class DocumentsPageModule {}
+export class DocumentsPageModule {
+  constructor() {
+    addIcons({
+      apps,
+      arrowDown,
+      arrowUp,
+      caretDown,
+      caretDownSharp,
+      caretForwardSharp,
+      chevronBack,
+      closeSharp,
+      ellipsisVertical,
+      folderOutline,
+      list,
+      personOutline,
+      starOutline,
+      timeOutline,
+      ...FILE_ICON_SVGS,
+    });
+  }
+}

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { RecipientRowsComponent } from '../../components/pickers/recipient-rows.component';
 import { UserSelectComponent } from '../../components/pickers/user-select/user-select.component';
 import { WorkgroupSelectComponent } from '../../components/pickers/workgroup-select/workgroup-select.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -51,7 +52,7 @@ describe('NewNotificationPage with its form', () => {
     opened = [];
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [NewNotificationPage, NotificationFormComponent],
+      declarations: [NewNotificationPage, NotificationFormComponent, RecipientRowsComponent],
       imports: [LocalizePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

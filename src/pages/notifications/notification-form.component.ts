@@ -30,7 +30,6 @@ function selectedRecords<T>(event: PageEvent): T[] {
 @Component({
   selector: 'notification-form',
   templateUrl: 'notification-form.component.html',
-  styleUrl: 'notification-form.component.scss',
   standalone: false,
 })
 export class NotificationFormComponent implements OnInit {

@@ -1,0 +1,121 @@
+import { Component, Input, OnChanges, OnInit, inject, signal } from '@angular/core';
+import { BVlocalizeService } from '../../services/bv-localize.service';
+import { DocumentTypeEntry, createDocumentTypeEntries } from '../../services/documents/document.records';
+import { DocumentService } from '../../services/documents/document.service';
+import { Refresher } from './document-content.component';
+import { DocumentChannel, DocumentEventsService } from './document-events.service';
+import { sortTypeEntries, titleCase } from './document-labels';
+
+/**
+ * Level 1 of the documents page: a search over all documents, the recent and favourite documents, and
+ * the types the player may read that hold documents, with their counts, as a list or a grid.
+ */
+@Component({
+  selector: 'document-types-list',
+  templateUrl: 'document-types-list.component.html',
+  styleUrl: 'document-lists.scss',
+  standalone: false,
+})
+export class DocumentTypesListComponent implements OnInit, OnChanges {
+  private readonly documents = inject(DocumentService);
+  private readonly localization = inject(BVlocalizeService);
+  private readonly events = inject(DocumentEventsService);
+
+  @Input() skeletonItems = 10;
+  @Input() gridView = false;
+
+  readonly types = signal<DocumentTypeEntry[]>(sortTypeEntries(createDocumentTypeEntries(), (key) => this.localization.localize(key)));
+  readonly loading = signal(true);
+  readonly errorMsg = signal('');
+  readonly skeletonCollection = signal<number[]>([]);
+  readonly grid = signal(false);
+  private latestLoad = 0;
+
+  ngOnInit(): void {
+    this.events.publish(DocumentChannel.title, 'DOCUMENT');
+  }
+
+  ngOnChanges(): void {
+    this.skeletonCollection.set(Array.from({ length: this.skeletonItems }, (_, index) => index));
+    this.grid.set(this.gridView === true);
+    void this.initializeDocuments();
+  }
+
+  /** A type whose rights cannot be read counts as unreadable; the counts are read all the same. */
+  async initializeDocuments(refresher?: Refresher): Promise<void> {
+    const load = ++this.latestLoad;
+    this.loading.set(true);
+    const entries = this.types();
+    const rights = await Promise.all(
+      entries.map((entry) =>
+        this.documents.getRights(entry.type).then(
+          (answer) => answer?.CanUserRead === true,
+          (error: unknown) => (console.error('could not read the rights of ' + entry.type, error), false),
+        ),
+      ),
+    );
+    if (load !== this.latestLoad) return;
+    entries.forEach((entry, index) => (entry.hasRights = rights[index]));
+    await this.fetchData(refresher, load);
+  }
+
+  async fetchData(refresher?: Refresher, load = ++this.latestLoad): Promise<void> {
+    this.errorMsg.set('');
+    this.loading.set(true);
+    try {
+      const counts = await this.documents.getDocumentsCount();
+      if (load !== this.latestLoad) return;
+      const entries = this.types();
+      for (const entry of entries) {
+        for (const row of Array.isArray(counts) ? counts : []) {
+          if (row.DocumentsType === entry.DocumentsType) entry.totalCount = row.TotalCount;
+        }
+        if (entry.hasRights) entry.showType = entry.totalCount !== 0;
+      }
+      this.types.set([...entries]);
+    } catch (error) {
+      console.error('could not get the document counts', error);
+      if (load === this.latestLoad) this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
+    } finally {
+      await refresher?.complete();
+      if (load === this.latestLoad) this.loading.set(false);
+    }
+  }
+
+  /** The cached rights and counts go first, so a pull reads them from the gateway. */
+  async refresh(refresher?: Refresher): Promise<void> {
+    await this.documents.clearCache();
+    await this.initializeDocuments(refresher);
+  }
+
+  label(entry: DocumentTypeEntry): string {
+    return `${titleCase(this.localization.localize(entry.key))} (${entry.totalCount ?? ''})`;
+  }
+
+  menuLabel(key: string): string {
+    return titleCase(this.localization.localize(key));
+  }
+
+  viewDocumentCategories(entry: DocumentTypeEntry): void {
+    this.events.publish(DocumentChannel.showCategories, entry);
+  }
+
+  viewRecentDocuments(): void {
+    this.events.publish(DocumentChannel.showRecent);
+  }
+
+  viewFavourites(): void {
+    this.events.publish(DocumentChannel.showFavourites);
+  }
+
+  onSearch(event: Event): void {
+    this.events.publish(DocumentChannel.globalSearch, searchText(event));
+  }
+}
+
+/** The text of a search field's event. */
+export function searchText(event: Event): string {
+  const detail = (event as CustomEvent<{ value?: string | null }>).detail;
+  const value = detail?.value ?? (event.target as { value?: string | null } | null)?.value;
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,4 @@
+/** The three levels of the documents page. */
+export type DocumentViewType = 'showDocumentType' | 'showDocumentCategory' | 'showDocumentList';
+
+export type DocumentSegment = 'all' | 'shared';
