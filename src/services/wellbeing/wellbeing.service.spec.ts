@@ -96,6 +96,29 @@ describe('WellbeingService', () => {
     expect(service.alertReminderCount).toBe(2);
   });
 
+  it.each([
+    ['its rights', 'rights'],
+    ['its appointments', 'appointments'],
+  ])('a newer load that fails on %s leaves the older load its success', async (_case, failing) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    answers = (config) => {
+      if (!config.url!.includes('calendar_commands')) return of([]);
+      calls++;
+      if (calls === 1) return new Observable((subscriber) => void held.then(() => (subscriber.next([ended('old', 5)]), subscriber.complete())));
+      return throwError(() => new Error('offline'));
+    };
+    const older = service.loadTodaysWellbeingAppointments();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (failing === 'rights') rights['reports'] = NONE;
+    await expect(service.loadTodaysWellbeingAppointments()).rejects.toThrow();
+    release();
+    await older;
+    expect(service.wellbeingAppointments?.map((appointment) => appointment.Id)).toEqual(['old']);
+    expect(service.alertReminderCount).toBe(1);
+  });
+
   it('a failed appointment request reaches the caller and changes nothing', async () => {
     answers = () => throwError(() => new Error('offline'));
     await expect(service.loadTodaysWellbeingAppointments()).rejects.toThrow('offline');

@@ -53,8 +53,9 @@ export class WellbeingService extends CachedServiceBase {
 
   private readonly appointments = signal<WellbeingAppointment[] | undefined>(undefined);
   private readonly overdue = signal(0);
-  /** Overlapping loads: only the latest one started sets the list and the count. */
-  private latestLoad = 0;
+  /** Loads are numbered as they start; an answer is taken unless a later-started load has already set its own. */
+  private startedLoads = 0;
+  private appliedLoad = 0;
 
   wellbeingTemplate: WellbeingTemplate = {};
   wellbeingPageNavigationParams: WellbeingPageNavigationParams = emptyNavigationParams();
@@ -185,7 +186,7 @@ export class WellbeingService extends CachedServiceBase {
     filterType = 'ALLMYAPPOINTMENTS',
     user: UserProfile | null = this.userData.user,
   ): Promise<void> {
-    const load = ++this.latestLoad;
+    const load = ++this.startedLoads;
     const { template, reports } = await this.getRights();
     if (!template?.CanUserRead) throw new Error('not enough rights to see wellbeing templates');
     if (!reports?.CanUserRead) throw new Error('not enough rights to see wellbeing reports');
@@ -194,7 +195,9 @@ export class WellbeingService extends CachedServiceBase {
     const ids = appointments.map((appointment) => appointment.AppointmentIdToPass as string);
     const rows = (await this.getAppointmentReportsForPlayer(now, now, user?.PlayerProfileId, ids, true)) ?? [];
     const overdue = matchTodaysReports(appointments, rows);
-    if (load !== this.latestLoad) return;
+    // A newer load that failed set nothing, so this older success still counts; a newer success stays.
+    if (load < this.appliedLoad) return;
+    this.appliedLoad = load;
     this.appointments.set(appointments);
     this.overdue.set(overdue);
   }
