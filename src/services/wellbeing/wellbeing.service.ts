@@ -28,6 +28,9 @@ const REPORT_LIST = '/evaluations/players/evaluation_report_player_ints/evaluati
 const QUESTIONNAIRE_APPOINTMENTS = '/commands/calendar_commands/get_calendar_events_for_player_evaluation_report_appointments';
 const DEFAULT_TEMPLATE_SETTING = 'DAILY_WELLNESS_DEFAULT_TEMPLATE_NOTHING';
 
+/** A load refused for lack of the right to read the questionnaire templates or reports. */
+export class MissingWellbeingRightsError extends Error {}
+
 export interface WellbeingRights {
   template: RightsRecord;
   reports: RightsRecord;
@@ -188,8 +191,8 @@ export class WellbeingService extends CachedServiceBase {
   ): Promise<void> {
     const load = ++this.startedLoads;
     const { template, reports } = await this.getRights();
-    if (!template?.CanUserRead) throw new Error('not enough rights to see wellbeing templates');
-    if (!reports?.CanUserRead) throw new Error('not enough rights to see wellbeing reports');
+    if (!template?.CanUserRead) throw new MissingWellbeingRightsError('not enough rights to see wellbeing templates');
+    if (!reports?.CanUserRead) throw new MissingWellbeingRightsError('not enough rights to see wellbeing reports');
     const now = new Date();
     const appointments = todaysAppointments((await this.getWellbeingAppointments(now, now, filterType, force)) ?? [], now, user);
     const ids = appointments.map((appointment) => appointment.AppointmentIdToPass as string);
