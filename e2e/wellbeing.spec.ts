@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { control, MILAN, PIN, pinInput, resetGateway, startSignedIn, usernameInput } from './app-helpers';
+import { control, MILAN, resetGateway, signInHosted, startSignedIn } from './app-helpers';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
@@ -75,19 +75,6 @@ async function switchSetting(page: Page, label: string): Promise<void> {
   await page.locator('page-settings ion-back-button').click();
 }
 
-async function signInWithHostedLogin(page: Page, user: { username: string; password: string }): Promise<void> {
-  await page.goto('/');
-  await pinInput(page).fill(PIN);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await usernameInput(page).fill(user.username);
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  const provider = await popup;
-  await provider.getByLabel('Password').fill(user.password);
-  await provider.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 15000 });
-}
-
 test("today's questionnaires: the overdue one filled in and saved, the badges count down, a second save updates it", async ({ page, gatewayUrl, axe }) => {
   await startSignedIn(page);
   await expect(tabBadge(page)).toHaveText('2');
@@ -146,7 +133,8 @@ test("today's questionnaires: the overdue one filled in and saved, the badges co
 });
 
 test("Milan's single questionnaire opens directly, with the menu button, in Dutch", async ({ page }) => {
-  await signInWithHostedLogin(page, MILAN);
+  await signInHosted(page, MILAN);
+  await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 15000 });
   await expect(tabBadge(page)).toHaveText('1');
   await page.locator('ion-tab-button', { hasText: 'Wellness' }).click();
   await expect(page).toHaveURL(/\/tabs\/wellbeings-list\/wellbeing$/);

@@ -77,7 +77,8 @@ describe('WellbeingService', () => {
     expect(command.config.body).toMatchObject({ filterArgs: { FilterType: 'ALLMYAPPOINTMENTS', ArgIds: [] } });
   });
 
-  it('an older load that ends after a newer one does not replace its answer', async () => {
+  /** The first appointment request answers only when released; the later ones answer `later`. */
+  function holdFirstAnswer(later: () => Observable<unknown>): () => void {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let calls = 0;
@@ -85,8 +86,13 @@ describe('WellbeingService', () => {
       if (!config.url!.includes('calendar_commands')) return of([]);
       calls++;
       if (calls === 1) return new Observable((subscriber) => void held.then(() => (subscriber.next([ended('old', 5)]), subscriber.complete())));
-      return of([ended('new-1', 5), ended('new-2', 6)]);
+      return later();
     };
+    return release;
+  }
+
+  it('an older load that ends after a newer one does not replace its answer', async () => {
+    const release = holdFirstAnswer(() => of([ended('new-1', 5), ended('new-2', 6)]));
     const older = service.loadTodaysWellbeingAppointments();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await service.loadTodaysWellbeingAppointments();
@@ -100,15 +106,7 @@ describe('WellbeingService', () => {
     ['its rights', 'rights'],
     ['its appointments', 'appointments'],
   ])('a newer load that fails on %s leaves the older load its success', async (_case, failing) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
-    answers = (config) => {
-      if (!config.url!.includes('calendar_commands')) return of([]);
-      calls++;
-      if (calls === 1) return new Observable((subscriber) => void held.then(() => (subscriber.next([ended('old', 5)]), subscriber.complete())));
-      return throwError(() => new Error('offline'));
-    };
+    const release = holdFirstAnswer(() => throwError(() => new Error('offline')));
     const older = service.loadTodaysWellbeingAppointments();
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (failing === 'rights') rights['reports'] = NONE;
