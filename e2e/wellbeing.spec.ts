@@ -105,6 +105,7 @@ test("today's questionnaires: the overdue one filled in and saved, the badges co
   await question(form(page), 'Where do you feel it most?').locator('ion-select').click();
   await page.locator('ion-popover ion-item', { hasText: 'Legs' }).click();
   await expect(question(form(page), 'Where do you feel it most?').locator('ion-select')).toContainText('Legs');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await axe('questionnaire, filled in');
   await page.screenshot({ path: 'test-results/wellbeing-fill-in.png' });
   await form(page).getByRole('button', { name: 'Save' }).click();

@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { providePlatformFakes } from '../../platform/testing';
@@ -10,6 +10,16 @@ import { SettingsProvider } from '../../services/settings.provider';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { prepareTemplate } from './questionnaire-template';
 import { SLIDER_BAR_IGNORES_TAPS, WellbeingFormCategoryComponent } from './wellbeing-form-category.component';
+
+/** A second element on the same class and screen, as another form's variant declares it. */
+@Component({
+  selector: 'second-category',
+  templateUrl: './wellbeing-form-category.component.html',
+  styleUrl: './wellbeing-form-category.component.scss',
+  imports: [LocalizePipe, NgComponentOutlet],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class SecondCategoryComponent extends WellbeingFormCategoryComponent {}
 
 const item = (id: string, type: number, extra: Partial<ScoreItem> = {}): ScoreItem => ({ id, name: id, UniqueCode: id, type, steps: 5, ...extra });
 
@@ -53,7 +63,7 @@ describe('WellbeingFormCategoryComponent', () => {
     opened = [];
     TestBed.configureTestingModule({
       declarations: [WellbeingFormCategoryComponent],
-      imports: [LocalizePipe, NgComponentOutlet],
+      imports: [LocalizePipe, NgComponentOutlet, SecondCategoryComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),
@@ -73,6 +83,17 @@ describe('WellbeingFormCategoryComponent', () => {
     const editable = show(false);
     const disabled = controls(editable).filter((control) => control.disabled);
     expect(disabled.map((control) => control.getAttribute('aria-label'))).toEqual(['e-empty-list']);
+  });
+
+  it('a second element on the same class nests its sub-categories as itself', () => {
+    const second = TestBed.createComponent(SecondCategoryComponent);
+    second.componentRef.setInput('category', category());
+    second.componentRef.setInput('isReadOnly', true);
+    second.detectChanges();
+    const element = second.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('second-category')).toHaveLength(1);
+    expect(element.querySelectorAll('wellbeing-form-category')).toHaveLength(0);
+    expect(controls(element).every((control) => control.disabled === true)).toBe(true);
   });
 
   it('by default only a remarks-only question shows remarks; with the setting off every question does', () => {
