@@ -265,7 +265,7 @@ test('offline, a questionnaire opened before shows from the cache, read-only; wh
 
   await context.setOffline(true);
   await openDailyWellness(page);
-  await expect(fillIn(page).getByText('Internet access is required to fill in this form')).toBeVisible();
+  await expect(fillIn(page).getByText('Internet access is required to fill in this form')).toBeInViewport();
   await expect(question(form(page), 'Sleep quality').locator('ion-range')).toHaveClass(/range-disabled/);
   await expect(form(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/wellbeing-offline.png' });

@@ -86,7 +86,7 @@ export abstract class WellbeingFormBase<Player> {
     this._isProcessingTemplate.set(false);
     setTimeout(() => {
       try {
-        this.formElement()?.nativeElement.focus();
+        this.formElement()?.nativeElement.focus({ preventScroll: true });
       } catch (error) {
         console.log('could not focus on wellbeing form element', error);
       }

@@ -64,6 +64,8 @@ export class WellbeingPage {
   ionViewWillEnter(): void {
     this.loadMessage.set(null);
     this.summarizedTemplate.set(null);
+    // The questionnaire starts over at each entry, so its top (and the page's message) shows first.
+    void this.content()?.scrollToTop(0);
     this.appUtility.registerNetworkConnectivityHandler(this.handleNetworkConnectivity, true);
     clearTimeout(this.templateTimer);
     this.templateTimer = setTimeout(() => void this.initializeTemplate(), TEMPLATE_DELAY_MS);
