@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
@@ -8,6 +7,7 @@ import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evalua
 import { EventService } from '../../services/event.service';
 import { SettingsProvider } from '../../services/settings.provider';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { prepareTemplate } from './questionnaire-template';
 import { SLIDER_BAR_IGNORES_TAPS, WellbeingFormCategoryComponent } from './wellbeing-form-category.component';
 
@@ -16,7 +16,7 @@ import { SLIDER_BAR_IGNORES_TAPS, WellbeingFormCategoryComponent } from './wellb
   selector: 'second-category',
   templateUrl: './wellbeing-form-category.component.html',
   styleUrl: './wellbeing-form-category.component.scss',
-  imports: [LocalizePipe, NgComponentOutlet],
+  imports: [LocalizePipe, CategoryViewOutletDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class SecondCategoryComponent extends WellbeingFormCategoryComponent {}
@@ -63,7 +63,7 @@ describe('WellbeingFormCategoryComponent', () => {
     opened = [];
     TestBed.configureTestingModule({
       declarations: [WellbeingFormCategoryComponent],
-      imports: [LocalizePipe, NgComponentOutlet, SecondCategoryComponent],
+      imports: [LocalizePipe, CategoryViewOutletDirective, SecondCategoryComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),

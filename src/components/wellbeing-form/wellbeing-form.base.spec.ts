@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
@@ -10,6 +9,7 @@ import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { WellbeingFormCategoryComponent } from './wellbeing-form-category.component';
 import { WellbeingFormBase } from './wellbeing-form.base';
 
@@ -26,7 +26,7 @@ const EARLIER: EvaluationReportPlayerInt = {
   selector: 'variant-form',
   templateUrl: './wellbeing-form.component.html',
   styleUrl: './wellbeing-form.component.scss',
-  imports: [LocalizePipe, MessageComponent, NgComponentOutlet],
+  imports: [LocalizePipe, MessageComponent, CategoryViewOutletDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class VariantFormComponent extends WellbeingFormBase<{ name: string }> {
@@ -57,7 +57,7 @@ describe('a form variant on the questionnaire base', () => {
     const reloads: string[] = [];
     TestBed.configureTestingModule({
       declarations: [WellbeingFormCategoryComponent],
-      imports: [VariantFormComponent, LocalizePipe, NgComponentOutlet],
+      imports: [VariantFormComponent, LocalizePipe, CategoryViewOutletDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),

@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
@@ -12,6 +11,7 @@ import { WellbeingAppointment } from '../../services/wellbeing/wellbeing.records
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { WellbeingFormCategoryComponent } from './wellbeing-form-category.component';
 import { WellbeingFormComponent } from './wellbeing-form.component';
 
@@ -82,7 +82,7 @@ describe('WellbeingFormComponent', () => {
     const post = (kind: 'new' | 'update') => async (report: EvaluationReportPlayerInt) => (sent.push({ kind, report }), answer());
     TestBed.configureTestingModule({
       declarations: [WellbeingFormComponent, WellbeingFormCategoryComponent],
-      imports: [LocalizePipe, MessageComponent, NgComponentOutlet],
+      imports: [LocalizePipe, MessageComponent, CategoryViewOutletDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),

@@ -1,10 +1,10 @@
-import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeSharp, informationCircleOutline } from 'ionicons/icons';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { InfoPopOverComponent } from './info-pop-over.component';
 import { ScoreItemInfoComponent } from './score-item-info.component';
 import { ToolTipModalComponent } from './tool-tip-modal.component';
@@ -17,9 +17,15 @@ import { WellbeingFormComponent } from './wellbeing-form.component';
  * form's base and the category view and imports this module for the dialogs.
  */
 @NgModule({
-  declarations: [WellbeingFormComponent, WellbeingFormCategoryComponent, ToolTipModalComponent, InfoPopOverComponent, ScoreItemInfoComponent],
-  imports: [IonicModule, LocalizePipe, MessageComponent, NgComponentOutlet],
-  exports: [WellbeingFormComponent, WellbeingFormCategoryComponent, ToolTipModalComponent, InfoPopOverComponent, ScoreItemInfoComponent],
+  declarations: [
+    WellbeingFormComponent,
+    WellbeingFormCategoryComponent,
+    ToolTipModalComponent,
+    InfoPopOverComponent,
+    ScoreItemInfoComponent,
+  ],
+  imports: [IonicModule, LocalizePipe, MessageComponent, CategoryViewOutletDirective],
+  exports: [WellbeingFormComponent, WellbeingFormCategoryComponent, CategoryViewOutletDirective, ToolTipModalComponent, InfoPopOverComponent, ScoreItemInfoComponent],
 })
 export class WellbeingFormModule {
   constructor() {
