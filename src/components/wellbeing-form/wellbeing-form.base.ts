@@ -5,7 +5,7 @@ import type { EvaluationReportPlayerInt, EvaluationScore, ScoreCategory, Summari
 import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { collectAnswers } from './questionnaire-answers';
-import { prepareTemplate } from './questionnaire-template';
+import { deNormalizeScore, normalizeScore, prepareTemplate } from './questionnaire-template';
 
 /**
  * Everything a questionnaire form does whichever report it fills in: the preparation of each template
@@ -131,6 +131,16 @@ export abstract class WellbeingFormBase<Player> {
       this.busySendingForm.set(false);
       this.fail('SAVE_FAILED');
     }
+  }
+
+  /** The stored fraction of a slider value. */
+  normalizeScore(sliderValue: number, steps: number | undefined): number {
+    return normalizeScore(sliderValue, steps);
+  }
+
+  /** The slider value of a stored fraction. */
+  deNormalizeScore(stored: number, steps: number | undefined): number {
+    return deNormalizeScore(stored, steps);
   }
 
   /** Sends the report as an update of the loaded one when it has an id, else as a new report; the stored report answers. */
