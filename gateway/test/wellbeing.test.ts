@@ -11,7 +11,9 @@ const MORNING = new Date('2025-03-12T05:00:00.000Z');
 const EVENING = new Date('2025-03-12T21:30:00.000Z');
 const morning = useGateway({ now: () => MORNING });
 const evening = useGateway({ now: () => EVENING });
-beforeEach(() => Promise.all([reset(morning), reset(evening)]));
+// Saving stamps the real time, so the round trips run on a gateway seeded now.
+const now = useGateway();
+beforeEach(() => Promise.all([reset(morning), reset(evening), reset(now)]));
 
 type Appointment = {
   Id: string;
@@ -166,4 +168,126 @@ test("reading templates and reports needs their read right; other players' repor
     assert.equal((await browser.json(path, init)).status, 403, path);
     assert.equal((await browser.json(`${API}/${area}/rights`)).body.CanUserRead, false);
   }
+});
+
+/** A questionnaire as the app saves it: the daily template's sleep question and its toggle, for Jonas's season player. */
+async function questionnaire(browser: Browser, extra: Record<string, unknown> = {}) {
+  const profile = (await browser.json(`${API}/system/authentication/user_accounts/my_user_profile`)).body.Response;
+  const [player] = (
+    await browser.json(`${API}/masterdata/persons/player_flattened1`, {
+      method: 'POST',
+      json: { limit: 25, start: 0, criteriaTreeNode: eq('RelatedPlayerProfileId', profile.PlayerProfileId) },
+    })
+  ).body.Response;
+  const template = (await browser.json(`${TEMPLATES}/d1000000-0000-4000-8000-000000000001/summarized_template`)).body.Response;
+  type Category = { id: string; children: { id: string; type: number; listvalues: { id: string }[] }[] };
+  const [recovery, wellbeing] = template.scores.categories as Category[];
+  const toggle = wellbeing.children.find((i) => i.type === 4)!;
+  return {
+    Id: null,
+    ReportDate: new Date().toISOString(),
+    ReportCreatedBy: 'Verhoeven, Jonas',
+    FollowUpActions: [],
+    RelatedEvaluationReportDefinitionPlayerIntId: 'd1000000-0000-4000-8000-000000000001',
+    RelatedEvaluationReportPlayerIntScheduleInfoId: null,
+    ClientTimeZone: 'Europe/Berlin',
+    RelatedSeasonPlayerId: player.RelatedSeasonPlayerId,
+    Scores: [
+      { RelatedEvaluationScoreDefinitionPlayerIntId: recovery.children[0].id, RelatedEvaluationScoreCategoryDefinitionPlayerIntId: recovery.id, ScoreValue: 0.7, Weight: 1, ValueTime: null },
+      { RelatedEvaluationScoreDefinitionPlayerIntId: toggle.id, RelatedEvaluationScoreCategoryDefinitionPlayerIntId: wellbeing.id, RelatedEvaluationScoreListValueId: toggle.listvalues[0].id },
+    ],
+    ...extra,
+  };
+}
+
+const todaysRows = async (browser: Browser, profileId: string) =>
+  (
+    await browser.json(`${REPORTS}/evaluation_report_player_int_flattened1`, {
+      method: 'POST',
+      json: {
+        CriteriaTreeNode: and(eq('RelatedPlayerProfileId', profileId), { ...eq('ReportDate', new Date(Date.now() - 3600_000).toISOString()), ExpressionOperator: 'GE' }),
+        SerializeBaseProperties: false,
+      },
+    })
+  ).body.Response as { Id: string; ReportDate: string }[];
+
+test('a questionnaire saved, listed by day and updated: one report, filed under the player, its scores keeping their ids', async () => {
+  const live = new Browser(now);
+  await live.signIn(JONAS.username, JONAS.password);
+  const profileId = (await live.json(`${API}/system/authentication/user_accounts/my_user_profile`)).body.Response.PlayerProfileId;
+  const before = await todaysRows(live, profileId);
+
+  const created = await live.json(`${REPORTS}/new_report`, { method: 'POST', json: { report: await questionnaire(live) } });
+  assert.equal(created.status, 200);
+  const stored = created.body.Response;
+  assert.match(stored.Id, /^[0-9a-f-]{36}$/);
+  assert.equal(stored.RelatedPlayerProfileId, profileId);
+  assert.equal(stored.Scores.length, 2);
+  assert.ok(stored.Scores.every((s: { Id: string }) => /^[0-9a-f-]{36}$/.test(s.Id)));
+  assert.deepEqual((await todaysRows(live, profileId)).length, before.length + 1);
+
+  const [sleep, toggle] = stored.Scores as { Id: string; EvaluationScoreDefinitionPlayerInt: string; EvaluationScoreCategoryDefinitionPlayerInt: string }[];
+  const again = await questionnaire(live, { Id: stored.Id });
+  (again.Scores as Record<string, unknown>[])[0] = { ...again.Scores[0], ObjectId: sleep.Id, ScoreValue: 0.3 };
+  const updated = await live.json(`${REPORTS}/${stored.Id}/update_report`, { method: 'POST', json: { report: again } });
+  assert.equal(updated.status, 200);
+  assert.equal(updated.body.Response.Id, stored.Id);
+  const read = (await live.json(`${REPORTS}/${stored.Id}`)).body.Response;
+  assert.equal(read.Scores[0].Id, sleep.Id);
+  assert.equal(read.Scores[0].ScoreValue, 0.3);
+  assert.notEqual(read.Scores[1].Id, toggle.Id, 'a score sent without ObjectId is stored anew');
+  assert.deepEqual((await todaysRows(live, profileId)).length, before.length + 1, 'still one report');
+});
+
+test('saving refuses a write without rights, for another player, on an unknown template or with a bad score', async () => {
+  const live = new Browser(now);
+  await live.signIn(JONAS.username, JONAS.password);
+  const base = await questionnaire(live);
+  const [sleep, toggle] = base.Scores as Record<string, unknown>[];
+  const cases: [string, Record<string, unknown>, number, RegExp?][] = [
+    ["someone else's season player", { RelatedSeasonPlayerId: 'b2000000-0000-4000-8000-000000000099' }, 403],
+    ["someone else's profile", { RelatedSeasonPlayerId: undefined, RelatedPlayerProfileId: 'b1000000-0000-4000-8000-000000000022' }, 403],
+    ['no player at all', { RelatedSeasonPlayerId: undefined }, 403],
+    ['an unknown template', { RelatedEvaluationReportDefinitionPlayerIntId: 'd1000000-0000-4000-8000-000000000099' }, 400, /RelatedEvaluationReportDefinitionPlayerIntId/],
+    ['a question of another template', { Scores: [{ ...sleep, RelatedEvaluationScoreDefinitionPlayerIntId: 'd3000000-0000-4000-8000-000000000011' }] }, 400, /Scores\[0\]\.RelatedEvaluationScoreDefinitionPlayerIntId/],
+    ['a category that does not list it', { Scores: [{ ...sleep, RelatedEvaluationScoreCategoryDefinitionPlayerIntId: 'd2000000-0000-4000-8000-000000000002' }] }, 400, /RelatedEvaluationScoreCategoryDefinitionPlayerIntId/],
+    ['a list value of another question', { Scores: [sleep, { ...toggle, RelatedEvaluationScoreListValueId: 'd4000000-0000-4000-8000-000000000050' }] }, 400, /Scores\[1\]\.RelatedEvaluationScoreListValueId/],
+    ['a score above 1', { Scores: [{ ...sleep, ScoreValue: 7 }] }, 400, /ScoreValue/],
+    ['a time that is no time', { Scores: [{ ...sleep, ValueTime: '25:00' }] }, 400, /ValueTime/],
+    ['an ObjectId of no stored score', { Scores: [{ ...sleep, ObjectId: 'd6000000-0000-4000-8000-000000000001' }] }, 400, /ObjectId/],
+  ];
+  for (const [name, change, status, member] of cases) {
+    const res = await live.json(`${REPORTS}/new_report`, { method: 'POST', json: { report: { ...base, ...change } } });
+    assert.equal(res.status, status, name);
+    if (member) assert.match(res.body.ResponseStatus.Message, member, name);
+  }
+  assert.equal((await live.json(`${REPORTS}/new_report`, { method: 'POST', json: { report: base }, xsrf: false })).status, 403, 'without the XSRF header');
+
+  const stored = (await live.json(`${REPORTS}/new_report`, { method: 'POST', json: { report: base } })).body.Response;
+  const update = (id: string, report: Record<string, unknown>) => live.json(`${REPORTS}/${id}/update_report`, { method: 'POST', json: { report } });
+  assert.equal((await update(stored.Id, { ...base, Id: 'd5000000-0000-4000-8000-000000000002' })).status, 400, "an Id other than the path's");
+  assert.equal((await update('d5000000-0000-4000-8000-000000009999', { ...base, Id: 'd5000000-0000-4000-8000-000000009999' })).status, 404, 'no such report');
+  const milans = buildSeed(new Date()).evaluationReports.find((r) => r.RelatedPlayerProfileId === 'b1000000-0000-4000-8000-000000000022')!.Id;
+  assert.equal((await update(milans, { ...base, Id: milans })).status, 404, "another player's report");
+
+  await fetch(`${now.base}/__control/rights`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: JONAS.username, area: 'evaluations/players/evaluation_report_player_ints', rights: { CanUserCreate: false } }),
+  });
+  assert.equal((await live.json(`${REPORTS}/new_report`, { method: 'POST', json: { report: base } })).status, 403, 'without the create right');
+  assert.equal((await update(stored.Id, { ...base, Id: stored.Id })).status, 403, 'an update without the create right');
+});
+
+test('Eva signs in with her password, in German, with no questionnaire today and no report', async () => {
+  const live = new Browser(now);
+  assert.equal((await live.signIn('eva.postma', 'eva-2024')).status, 200);
+  const profile = (await live.json(`${API}/system/authentication/user_accounts/my_user_profile`)).body.Response;
+  assert.equal(profile.Language, 'de');
+  const appointments = await live.json(`${API}/commands/calendar_commands/get_calendar_events_for_player_evaluation_report_appointments`, {
+    method: 'POST',
+    json: { filterArgs: { FilterType: 'ALLMYAPPOINTMENTS', ArgIds: [] }, from: new Date(Date.now() - 86400_000).toISOString(), to: new Date(Date.now() + 86400_000).toISOString() },
+  });
+  assert.deepEqual(appointments.body.Response, []);
+  assert.deepEqual(await todaysRows(live, profile.PlayerProfileId), []);
 });

@@ -10,6 +10,7 @@ export const playerProfileId = (n: number) => guid('playerProfile', n);
 /** Player numbers of the demo users' players. */
 export const JONAS = 3;
 export const MILAN = 22;
+export const EVA = 33;
 
 const positionGroups: Record<string, Player['PlayerPositionType']> = {
   GK: 'GK', LB: 'DF', CBL: 'DF', CB: 'DF', CBR: 'DF', RB: 'DF',

@@ -7,6 +7,8 @@ import { JONAS, MILAN, playerPersonId, playerProfileId } from './players.js';
 /** The club's default daily questionnaire and the one asked after training sessions. */
 export const WELLNESS_TEMPLATE = guid('reportTemplate', 1);
 export const LOAD_TEMPLATE = guid('reportTemplate', 2);
+/** The U19's daily check-in, in Dutch: Milan's questionnaire of today. */
+export const DUTCH_TEMPLATE = guid('reportTemplate', 3);
 /** The first team's daily wellness series: its occurrences name it, and reports on them are tied to it. */
 export const WELLNESS_SERIES = guid('appointment', 900);
 /** Today's check-in that Jonas has answered already. */
@@ -44,7 +46,11 @@ const category = (n: number, name: string, order: number, children: ScoreItem[],
   subcategories,
 });
 
-/** The two questionnaires; the daily one lists its categories out of order, as templates may. */
+const LONG_QUESTION =
+  'Think back over the whole session, from the warm-up to the cool-down, including the drills you sat out, ' +
+  'and tell us how much effort the session as a whole asked of you compared with a normal training day this season';
+
+/** The three questionnaires; the daily one lists its categories out of order, as templates may. */
 export function seedReportTemplates(): ReportTemplate[] {
   itemNumber = 0;
   const daily: ReportTemplate = {
@@ -93,12 +99,48 @@ export function seedReportTemplates(): ReportTemplate[] {
             item('L02', 'Minutes trained', 5),
             item('L03', 'How do your legs feel?', 0, { IsInverseValueType: true }),
             item('L04', 'Remarks', 1),
+            // What a template may also hold: a heading without an answer, a list without choices, a long
+            // question, explanations of either kind and a toggle with alpha colours.
+            item('L05', 'Recovery after the session', 3),
+            item('L06', 'Which drill was the hardest?', 2),
+            item('L07', LONG_QUESTION, 0, { steps: 5 }),
+            item('L08', 'Did you warm up long enough?', 4, { description: 'Count the minutes before the first drill.' }, [['Yes', '#ff2e7d32', true], ['No', '#80c62828']]),
+            item('L09', 'Pain during the session', 0, {
+              IsInverseValueType: true,
+              description: 'Pain scale',
+              longdescription:
+                '<p><b>Stop the session</b> when the pain is sharp.</p>\n<ul><li>0: no pain</li><li>5: the worst pain you can imagine</li></ul>\n' +
+                '<p>More in the <a href="https://www.fc-westerholt.example/medical">medical guide</a>.</p>',
+            }),
           ]),
         ],
       },
     },
   };
-  return [daily, load];
+  itemNumber = 30;
+  const dutch: ReportTemplate = {
+    Id: DUTCH_TEMPLATE,
+    Name: 'Dagelijkse check-in',
+    ReportDefinitionType: 4,
+    Summarized: {
+      description: 'Hoe gaat het vandaag?\nVul de vragen in voor de eerste training.',
+      scores: {
+        categories: [
+          category(5, 'Herstel', 1, [
+            item('H01', 'Hoe heb je geslapen?', 0, { IsRequired: true, description: '0 = heel slecht, 5 = uitstekend' }),
+            item('H02', 'Spierpijn', 0, { IsInverseValueType: true }),
+            item('H03', 'Uren slaap', 5),
+          ]),
+          category(6, 'Gevoel', 2, [
+            item('G01', 'Humeur', 0),
+            item('G02', 'Voel je je ziek?', 4, {}, [['Ja', '#c62828'], ['Nee', '#2e7d32', true]]),
+            item('G03', 'Opmerkingen', 1),
+          ]),
+        ],
+      },
+    },
+  };
+  return [daily, load, dutch];
 }
 
 /**
@@ -108,6 +150,11 @@ export function seedReportTemplates(): ReportTemplate[] {
  * hour after the viewer's midnight do the passed ones still lie in the day before.
  */
 export function seedQuestionnaireAppointments(clock: DemoClock): Appointment[] {
+  const templateNames: Record<string, string> = {
+    [WELLNESS_TEMPLATE]: 'Daily wellness',
+    [LOAD_TEMPLATE]: 'Training load check-in',
+    [DUTCH_TEMPLATE]: 'Dagelijkse check-in',
+  };
   const appointment = (n: number, template: string, Subject: string, start: string, end: string, details: Partial<Appointment> = {}): Appointment => ({
     Kind: 'player_evaluation_report_appointments',
     Id: guid('appointment', 900 + n),
@@ -121,7 +168,7 @@ export function seedQuestionnaireAppointments(clock: DemoClock): Appointment[] {
     InvitedPersonIds: [],
     ParentScheduleInfoId: '',
     Extra: {
-      ReportDefinitionName: template === WELLNESS_TEMPLATE ? 'Daily wellness' : 'Training load check-in',
+      ReportDefinitionName: templateNames[template],
       RelatedEvaluationReportDefinitionPlayerIntId: template,
       ReportDefinitionType: 4,
       ExceptionDate: null,
@@ -137,7 +184,7 @@ export function seedQuestionnaireAppointments(clock: DemoClock): Appointment[] {
     appointment(5, WELLNESS_TEMPLATE, 'Weekly wellbeing check', week.start, week.end, { IsAllDayEvent: true }),
     appointment(6, LOAD_TEMPLATE, 'Training load check-in', clock.fromNow(-30), clock.fromNow(120)),
     // Milan's own, by invitation.
-    appointment(7, WELLNESS_TEMPLATE, 'Daily wellness', clock.fromNow(-180), clock.fromNow(-10), {
+    appointment(7, DUTCH_TEMPLATE, 'Dagelijkse check-in', clock.fromNow(-180), clock.fromNow(-10), {
       RelatedSeasonalTeamId: undefined,
       InvitedPersonIds: [playerPersonId(MILAN).toUpperCase()],
     }),
@@ -167,7 +214,7 @@ export function seedEvaluationReports(clock: DemoClock, templates: ReportTemplat
       })),
     };
   };
-  const [daily, load] = templates;
+  const [daily, load, dutch] = templates;
   const jonas = (template: ReportTemplate, date: string, schedule: string | null, remarks?: string) => report(JONAS, 'Verhoeven, Jonas', template, date, schedule, remarks);
   const pastDays = Array.from({ length: 20 }, (_, i) => -(i + 1)).filter((day) => day !== -6 && day !== -13);
   return [
@@ -175,6 +222,8 @@ export function seedEvaluationReports(clock: DemoClock, templates: ReportTemplat
     ...pastDays.map((day) => jonas(daily, clock.at(day, day % 2 ? '07:05' : '07:20'), WELLNESS_SERIES, day === -3 ? 'Slight tightness in the left calf.' : '')),
     ...[-2, -5, -9, -12, -16].map((day) => jonas(load, clock.at(day, '19:30'), null)),
     ...[-1, -2, -3, -4, -5].map((day) => report(MILAN, 'de Groot, Milan', daily, clock.at(day, '07:40'), null)),
+    ...[-1, -2, -3].map((day) => report(MILAN, 'de Groot, Milan', dutch, clock.at(day, '08:10'), null)),
+    jonas(dutch, clock.at(-8, '08:30'), null),
   ];
 }
 
@@ -195,7 +244,7 @@ function answer(question: ScoreItem, seed: number, remarks: string): Omit<Stored
     }
     case 2:
     case 4:
-      return { ...blank, RelatedEvaluationScoreListValueId: (question.listvalues.find((v) => v.IsDefault) ?? question.listvalues[0]).id };
+      return { ...blank, RelatedEvaluationScoreListValueId: (question.listvalues.find((v) => v.IsDefault) ?? question.listvalues[0])?.id ?? null };
     case 5:
       return { ...blank, ValueNumeric: question.UniqueCode === 'R02' ? 6.5 + (seed % 6) * 0.5 : 60 + (seed % 8) * 5 };
     case 6:

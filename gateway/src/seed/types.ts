@@ -243,7 +243,7 @@ export interface ScoreCategory {
   subcategories: ScoreCategory[];
 }
 
-/** One question; `type` 0 scale, 1 remarks, 2 list, 4 toggle, 5 number, 6 time of day. */
+/** One question; `type` 0 scale, 1 remarks, 2 list, 4 toggle, 5 number, 6 time of day; any other (3) a heading only. */
 export interface ScoreItem {
   id: string;
   name: string;
@@ -252,7 +252,7 @@ export interface ScoreItem {
   UniqueCode: string;
   weight: number | string;
   steps: number;
-  type: 0 | 1 | 2 | 4 | 5 | 6;
+  type: 0 | 1 | 2 | 3 | 4 | 5 | 6;
   IsRequired: boolean;
   IsInverseValueType: boolean;
   listvalues: { id: string; name: string; IsDefault: boolean; color: string }[];

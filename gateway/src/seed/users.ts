@@ -1,7 +1,7 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
 import type { PersonAddress, Player, RightsRecord, SquadEntry, StaffMember, UserAccount, WorkGroup } from './types.js';
-import { JONAS, MILAN, playerPersonId, playerProfileId } from './players.js';
+import { EVA, JONAS, MILAN, playerPersonId, playerProfileId } from './players.js';
 import { FRANK, SANNE, staffPersonId } from './staff.js';
 import { FIRST_TEAM, U19_TEAM, WOMEN_TEAM } from './teams.js';
 
@@ -22,9 +22,12 @@ export const JONAS_USER = guid('userAccount', 1);
 export const MILAN_USER = guid('userAccount', 2);
 export const FRANK_USER = guid('userAccount', 3);
 export const SANNE_USER = guid('userAccount', 4);
+export const EVA_USER = guid('userAccount', 5);
+
+const demoPlayerUsers: Record<number, string> = { [JONAS]: JONAS_USER, [MILAN]: MILAN_USER, [EVA]: EVA_USER };
 
 /** The account of every player and staff member; the demo users keep their own ids. */
-export const playerUserId = (n: number) => (n === JONAS ? JONAS_USER : n === MILAN ? MILAN_USER : guid('userAccount', 100 + n));
+export const playerUserId = (n: number) => demoPlayerUsers[n] ?? guid('userAccount', 100 + n);
 export const staffUserId = (n: number) => (n === FRANK ? FRANK_USER : n === SANNE ? SANNE_USER : guid('userAccount', 200 + n));
 const officeUserId = (n: number) => guid('userAccount', 300 + n);
 
@@ -41,7 +44,8 @@ export const SANNE_PHOTO = initialsPhoto('Sanne', 'Bakker', '#6a3d9a');
 
 /**
  * The demo users (listed in gateway/README.md): a player who signs in with a password, a player whose
- * method is the hosted login, and two staff members without the player role, one for each method.
+ * method is the hosted login, two staff members without the player role, one for each method, and a
+ * player of the women's team who signs in with a password and reads the app in German.
  */
 export function seedUsers(players: Player[], staff: StaffMember[]): UserAccount[] {
   return [...demoUsers(), ...directoryUsers(players, staff)];
@@ -116,6 +120,23 @@ function demoUsers(): UserAccount[] {
       DefaultRights: full,
       Rights: {},
     },
+    {
+      UserAccountId: EVA_USER,
+      UserName: 'eva.postma',
+      Password: 'eva-2024',
+      AuthMethod: 'DEFAULT',
+      PersonId: playerPersonId(EVA),
+      PlayerProfileId: playerProfileId(EVA),
+      FirstName: 'Eva',
+      LastName: 'Postma',
+      Email: 'eva.postma@fc-westerholt.example',
+      Language: 'de',
+      UserTypeRoles: ['player'],
+      Avatar_url: '',
+      CanUpdateDefaultAddress: false,
+      DefaultRights: readOnly,
+      Rights: { ...playerRights },
+    },
   ];
 }
 
@@ -160,7 +181,7 @@ function directoryUsers(players: Player[], staff: StaffMember[]): UserAccount[] 
   return [
     ...players
       .map((p, i) => ({ p, n: i + 1 }))
-      .filter(({ n }) => n !== JONAS && n !== MILAN)
+      .filter(({ n }) => !(n in demoPlayerUsers))
       .map(({ p, n }) => ({
         ...account(playerUserId(n), p.PersonId, p.FirstName, p.LastName, userName(p.FirstName, p.LastName), 'player', languageOf[p.Nationality]),
         PlayerProfileId: p.PlayerProfileId,

@@ -40,8 +40,8 @@ describe('SingletonService.openWellbeing', () => {
   });
 
   it.each([
-    ['not loaded yet: the free questionnaire', undefined, 'tabs/wellbeings-list/wellbeing', [null, null, null, null, false]],
-    ['none today: the free questionnaire', [], 'tabs/wellbeings-list/wellbeing', [null, null, null, null, false]],
+    ['not loaded yet: the free questionnaire, nothing known', undefined, 'tabs/wellbeings-list/wellbeing', [null, null, null, null, null]],
+    ['none today: the free questionnaire, nothing known', [], 'tabs/wellbeings-list/wellbeing', [null, null, null, null, null]],
     ['one, already answered: it opens with its report', [appointment({ ReportAlreadyFilledId: 'r-1' })], 'tabs/wellbeings-list/wellbeing', ['template', 'Daily wellness', 'r-1', 'a', false]],
     ['one without template: the club default, still tied to it', [appointment({ RelatedEvaluationReportDefinitionPlayerIntId: '' })], 'tabs/wellbeings-list/wellbeing', [null, 'Daily wellness', null, 'a', false]],
     ['two, both answered: the list', [appointment({ ReportAlreadyFilledId: 'r-1' }), appointment({ ReportAlreadyFilledId: 'r-2' })], 'tabs/wellbeings-list', undefined],

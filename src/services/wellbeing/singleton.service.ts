@@ -22,13 +22,18 @@ export class SingletonService {
       return;
     }
     const [only] = appointments;
-    this.wellbeing.setWellbeingPageNavigationParams(
-      only?.RelatedEvaluationReportDefinitionPlayerIntId || null,
-      only?.ReportDefinitionName || null,
-      only?.ReportAlreadyFilledId || null,
-      only?.AppointmentIdToPass || null,
-      false,
-    );
+    if (only) {
+      this.wellbeing.setWellbeingPageNavigationParams(
+        only.RelatedEvaluationReportDefinitionPlayerIntId || null,
+        only.ReportDefinitionName || null,
+        only.ReportAlreadyFilledId || null,
+        only.AppointmentIdToPass || null,
+        false,
+      );
+    } else {
+      // The free questionnaire: nothing is known of it, not even whether a back button is wanted.
+      this.wellbeing.setWellbeingPageNavigationParams(null, null, null, null, null);
+    }
     void this.navigator.navigateToPage(FILL_IN_PAGE);
   }
 }

@@ -1,6 +1,15 @@
-import type { EvaluationReportPlayerInt, SummarizedTemplate } from '../evaluations/evaluation.records';
+import type {
+  EvaluationReportPlayerInt,
+  EvaluationReportPlayerIntFlattened1,
+  EvaluationScore,
+  ScoreCategory,
+  ScoreItem,
+  ScoreListValue,
+  SummarizedTemplate,
+} from '../evaluations/evaluation.records';
 
-export type { EvaluationReportPlayerInt, SummarizedTemplate };
+export { ScoreItemType } from '../evaluations/evaluation.records';
+export type { EvaluationReportPlayerInt, EvaluationScore, ScoreCategory, ScoreItem, ScoreListValue, SummarizedTemplate };
 
 /** One questionnaire appointment of today, as the calendar command gives it, with the members the service adds. */
 export interface WellbeingAppointment {
@@ -34,18 +43,14 @@ export interface WellbeingPageNavigationParams {
   isBackButtonRequired: boolean | null;
 }
 
-
 /** The questionnaire template in use. */
 export interface WellbeingTemplate {
   id?: string;
   summarizedTemplate?: SummarizedTemplate | null;
 }
 
-/** A row of the player's questionnaire reports. */
-export interface WellbeingReportRow {
-  Id: string;
-  ReportDate?: string;
+/** A row of the player's questionnaire reports: the report list's row with the appointment it answers. */
+export interface WellbeingReportRow extends EvaluationReportPlayerIntFlattened1 {
   RelatedEvaluationReportPlayerIntScheduleInfoId?: string | null;
-  [member: string]: unknown;
 }
 

@@ -77,7 +77,8 @@ describe('WellbeingService', () => {
     expect(command.config.body).toMatchObject({ filterArgs: { FilterType: 'ALLMYAPPOINTMENTS', ArgIds: [] } });
   });
 
-  it('an older load that ends after a newer one does not replace its answer', async () => {
+  /** The first appointment request answers only when released; the later ones answer `later`. */
+  function holdFirstAnswer(later: () => Observable<unknown>): () => void {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let calls = 0;
@@ -85,8 +86,13 @@ describe('WellbeingService', () => {
       if (!config.url!.includes('calendar_commands')) return of([]);
       calls++;
       if (calls === 1) return new Observable((subscriber) => void held.then(() => (subscriber.next([ended('old', 5)]), subscriber.complete())));
-      return of([ended('new-1', 5), ended('new-2', 6)]);
+      return later();
     };
+    return release;
+  }
+
+  it('an older load that ends after a newer one does not replace its answer', async () => {
+    const release = holdFirstAnswer(() => of([ended('new-1', 5), ended('new-2', 6)]));
     const older = service.loadTodaysWellbeingAppointments();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await service.loadTodaysWellbeingAppointments();
@@ -94,6 +100,21 @@ describe('WellbeingService', () => {
     await older;
     expect(service.wellbeingAppointments?.map((appointment) => appointment.Id)).toEqual(['new-2', 'new-1']);
     expect(service.alertReminderCount).toBe(2);
+  });
+
+  it.each([
+    ['its rights', 'rights'],
+    ['its appointments', 'appointments'],
+  ])('a newer load that fails on %s leaves the older load its success', async (_case, failing) => {
+    const release = holdFirstAnswer(() => throwError(() => new Error('offline')));
+    const older = service.loadTodaysWellbeingAppointments();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (failing === 'rights') rights['reports'] = NONE;
+    await expect(service.loadTodaysWellbeingAppointments()).rejects.toThrow();
+    release();
+    await older;
+    expect(service.wellbeingAppointments?.map((appointment) => appointment.Id)).toEqual(['old']);
+    expect(service.alertReminderCount).toBe(1);
   });
 
   it('a failed appointment request reaches the caller and changes nothing', async () => {

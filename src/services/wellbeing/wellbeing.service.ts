@@ -28,6 +28,9 @@ const REPORT_LIST = '/evaluations/players/evaluation_report_player_ints/evaluati
 const QUESTIONNAIRE_APPOINTMENTS = '/commands/calendar_commands/get_calendar_events_for_player_evaluation_report_appointments';
 const DEFAULT_TEMPLATE_SETTING = 'DAILY_WELLNESS_DEFAULT_TEMPLATE_NOTHING';
 
+/** A load refused for lack of the right to read the questionnaire templates or reports. */
+export class MissingWellbeingRightsError extends Error {}
+
 export interface WellbeingRights {
   template: RightsRecord;
   reports: RightsRecord;
@@ -53,8 +56,9 @@ export class WellbeingService extends CachedServiceBase {
 
   private readonly appointments = signal<WellbeingAppointment[] | undefined>(undefined);
   private readonly overdue = signal(0);
-  /** Overlapping loads: only the latest one started sets the list and the count. */
-  private latestLoad = 0;
+  /** Loads are numbered as they start; an answer is taken unless a later-started load has already set its own. */
+  private startedLoads = 0;
+  private appliedLoad = 0;
 
   wellbeingTemplate: WellbeingTemplate = {};
   wellbeingPageNavigationParams: WellbeingPageNavigationParams = emptyNavigationParams();
@@ -185,16 +189,18 @@ export class WellbeingService extends CachedServiceBase {
     filterType = 'ALLMYAPPOINTMENTS',
     user: UserProfile | null = this.userData.user,
   ): Promise<void> {
-    const load = ++this.latestLoad;
+    const load = ++this.startedLoads;
     const { template, reports } = await this.getRights();
-    if (!template?.CanUserRead) throw new Error('not enough rights to see wellbeing templates');
-    if (!reports?.CanUserRead) throw new Error('not enough rights to see wellbeing reports');
+    if (!template?.CanUserRead) throw new MissingWellbeingRightsError('not enough rights to see wellbeing templates');
+    if (!reports?.CanUserRead) throw new MissingWellbeingRightsError('not enough rights to see wellbeing reports');
     const now = new Date();
     const appointments = todaysAppointments((await this.getWellbeingAppointments(now, now, filterType, force)) ?? [], now, user);
     const ids = appointments.map((appointment) => appointment.AppointmentIdToPass as string);
     const rows = (await this.getAppointmentReportsForPlayer(now, now, user?.PlayerProfileId, ids, true)) ?? [];
     const overdue = matchTodaysReports(appointments, rows);
-    if (load !== this.latestLoad) return;
+    // A newer load that failed set nothing, so this older success still counts; a newer success stays.
+    if (load < this.appliedLoad) return;
+    this.appliedLoad = load;
     this.appointments.set(appointments);
     this.overdue.set(overdue);
   }

@@ -1,0 +1,192 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { providePlatformFakes } from '../../platform/testing';
+import { BVlocalizeService } from '../../services/bv-localize.service';
+import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
+import { EventService } from '../../services/event.service';
+import { SettingsProvider } from '../../services/settings.provider';
+import { LocalizePipe } from '../pipes/localize.pipe';
+import { CategoryViewOutletDirective } from './category-view-outlet.directive';
+import { prepareTemplate } from './questionnaire-template';
+import { SLIDER_BAR_IGNORES_TAPS, WellbeingFormCategoryComponent } from './wellbeing-form-category.component';
+
+/** A second element on the same class and screen, as another form's variant declares it. */
+@Component({
+  selector: 'second-category',
+  templateUrl: './wellbeing-form-category.component.html',
+  styleUrl: './wellbeing-form-category.component.scss',
+  imports: [LocalizePipe, CategoryViewOutletDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class SecondCategoryComponent extends WellbeingFormCategoryComponent {}
+
+const item = (id: string, type: number, extra: Partial<ScoreItem> = {}): ScoreItem => ({ id, name: id, UniqueCode: id, type, steps: 5, ...extra });
+
+function category(): ScoreCategory {
+  const root: ScoreCategory = {
+    id: 'root',
+    name: 'Recovery',
+    order: 1,
+    children: [
+      item('a-slider', 0, { description: 'why' }),
+      item('b-number', 5),
+      item('c-time', 6),
+      item('d-list', 2, { listvalues: [{ id: 'x', name: 'X' }] }),
+      item('e-empty-list', 2, { listvalues: [] }),
+      item('f-toggle', 4, { listvalues: [{ id: 'yes', name: 'Yes' }, { id: 'no', name: 'No', IsDefault: true }] }),
+      item('g-remarks', 1),
+    ],
+    subcategories: [{ id: 'sub', name: 'Soreness', order: 1, children: [item('h-nested-slider', 0)], subcategories: [] }],
+  };
+  prepareTemplate({ scores: { categories: [root] } }, null);
+  return root;
+}
+
+describe('WellbeingFormCategoryComponent', () => {
+  let fixture: ComponentFixture<WellbeingFormCategoryComponent>;
+  let settings: SettingsProvider;
+  let opened: unknown[];
+
+  function show(isReadOnly = false, shown = category()) {
+    fixture?.destroy();
+    fixture = TestBed.createComponent(WellbeingFormCategoryComponent);
+    fixture.componentRef.setInput('category', shown);
+    fixture.componentRef.setInput('isReadOnly', isReadOnly);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+  const controls = (element: HTMLElement) =>
+    [...element.querySelectorAll('ion-range, ion-toggle, ion-input, ion-select, ion-textarea')] as (HTMLElement & { disabled?: boolean })[];
+
+  beforeEach(() => {
+    opened = [];
+    TestBed.configureTestingModule({
+      declarations: [WellbeingFormCategoryComponent],
+      imports: [LocalizePipe, CategoryViewOutletDirective, SecondCategoryComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        providePlatformFakes(),
+        { provide: BVlocalizeService, useValue: { localize: (key: string) => key } },
+        { provide: ModalController, useValue: { create: async (options: unknown) => (opened.push(options), { present: async () => undefined }) } },
+      ],
+    });
+    settings = TestBed.inject(SettingsProvider);
+  });
+
+  it('read-only disables every control, nested cards and remarks included; editable, only a list without values is disabled', () => {
+    const readOnly = show(true);
+    expect(controls(readOnly).length).toBe(8);
+    expect(controls(readOnly).every((control) => control.disabled === true)).toBe(true);
+    expect(readOnly.querySelectorAll('wellbeing-form-category')).toHaveLength(1);
+
+    const editable = show(false);
+    const disabled = controls(editable).filter((control) => control.disabled);
+    expect(disabled.map((control) => control.getAttribute('aria-label'))).toEqual(['e-empty-list']);
+  });
+
+  it('a second element on the same class nests its sub-categories as itself', () => {
+    const second = TestBed.createComponent(SecondCategoryComponent);
+    second.componentRef.setInput('category', category());
+    second.componentRef.setInput('isReadOnly', true);
+    second.detectChanges();
+    const element = second.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('second-category')).toHaveLength(1);
+    expect(element.querySelectorAll('wellbeing-form-category')).toHaveLength(0);
+    expect(controls(element).every((control) => control.disabled === true)).toBe(true);
+  });
+
+  it('by default only a remarks-only question shows remarks; with the setting off every question does', () => {
+    expect(show().querySelectorAll('ion-textarea')).toHaveLength(1);
+    settings.settings.wellbeing.hideRemarksForAllScoreItems = false;
+    expect(show().querySelectorAll('ion-textarea')).toHaveLength(8);
+  });
+
+  it('a question without explanation has an inactive info icon; one with it opens the dialog with the question', async () => {
+    const element = show();
+    const infos = [...element.querySelectorAll('.info-button')] as (HTMLElement & { disabled?: boolean })[];
+    expect(infos.map((info) => info.disabled)).toEqual([false, true, true, true, true, true, true, true]);
+    const shown = fixture.componentInstance.category()!.children![0];
+    await fixture.componentInstance.showScoreItemInfo(shown);
+    expect(opened).toEqual([expect.objectContaining({ cssClass: 'tool-tip-modal', componentProps: { content: shown } })]);
+  });
+
+  it('a slider moved gets its score colour, and back at 0 loses it; a toggle stores the other or the default value', () => {
+    show();
+    const view = fixture.componentInstance;
+    const [slider, , , , , toggle] = view.category()!.children!;
+    view.onRangeChangeHandler(new CustomEvent('ionInput', { detail: { value: 3 } }), slider);
+    expect([slider.score!.ScoreValue, slider.color]).toEqual([3, '--bar-background-active: rgb(255,107,0); --knob-background: rgb(255,107,0)']);
+    view.onRangeChangeHandler(new CustomEvent('ionInput', { detail: { value: 0 } }), slider);
+    expect([slider.score!.ScoreValue, slider.color]).toEqual([0, undefined]);
+    view.onToggleChangeHandler(new CustomEvent('ionChange', { detail: { checked: true } }), toggle);
+    expect(toggle.score!.RelatedEvaluationScoreListValueId).toBe('yes');
+    view.onToggleChangeHandler(new CustomEvent('ionChange', { detail: { checked: false } }), toggle);
+    expect(toggle.score!.RelatedEvaluationScoreListValueId).toBe('no');
+  });
+
+  it.each([
+    ['7', true],
+    ['.', true],
+    [',', true],
+    ['a', false],
+    ['-', false],
+    ['e', false],
+    ['Backspace', true],
+  ])('the number field takes the key %s: %s', (key, taken) => {
+    show();
+    const press = new KeyboardEvent('keypress', { key, cancelable: true });
+    expect(fixture.componentInstance.numberOnlyValidation(press)).toBe(taken);
+    expect(press.defaultPrevented).toBe(!taken);
+  });
+
+  it('a number typed with a decimal comma is stored as a number and shown as typed; what is no number is no answer', () => {
+    show();
+    const view = fixture.componentInstance;
+    const number = view.category()!.children![1];
+    view.onNumberInput(new CustomEvent('ionInput', { detail: { value: '7,5' } }), number);
+    expect([number.score!.ValueNumeric, view.numberText(number)]).toEqual([7.5, '7,5']);
+    view.onNumberInput(new CustomEvent('ionInput', { detail: { value: '1.2.3' } }), number);
+    expect(number.score!.ValueNumeric).toBeNull();
+  });
+
+  describe('taps on a slider bar', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const blocks = (element: HTMLElement) =>
+      [...element.querySelectorAll('ion-range')].map((range) => [...range.shadowRoot!.querySelectorAll('style')].map((style) => style.textContent));
+
+    function showWithShadowRoots(): HTMLElement {
+      const element = show();
+      for (const range of element.querySelectorAll('ion-range')) range.attachShadow({ mode: 'open' });
+      return element;
+    }
+
+    it('are let through the bar 500 ms after the card shows, and again when the settings page closes', async () => {
+      const element = showWithShadowRoots();
+      await vi.advanceTimersByTimeAsync(499);
+      expect(blocks(element)).toEqual([[], []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(blocks(element)).toEqual([[SLIDER_BAR_IGNORES_TAPS], [SLIDER_BAR_IGNORES_TAPS]]);
+
+      settings.settings.wellbeing.scoreSliderEnableTap = true;
+      TestBed.inject(EventService).publishEventWithData({ pageName: 'SettingsPage', eventType: 'viewWillLeave' });
+      expect(blocks(element)).toEqual([[], []]);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(blocks(element)).toEqual([[], []]);
+
+      settings.settings.wellbeing.scoreSliderEnableTap = false;
+      TestBed.inject(EventService).publishEventWithData({ pageName: 'SettingsPage', eventType: 'viewWillLeave' });
+      await vi.advanceTimersByTimeAsync(500);
+      expect(blocks(element)).toEqual([[SLIDER_BAR_IGNORES_TAPS], [SLIDER_BAR_IGNORES_TAPS]]);
+    });
+
+    it('are left alone while the tap setting is on', async () => {
+      settings.settings.wellbeing.scoreSliderEnableTap = true;
+      const element = showWithShadowRoots();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(blocks(element)).toEqual([[], []]);
+    });
+  });
+});

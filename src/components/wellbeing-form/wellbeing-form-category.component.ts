@@ -1,0 +1,159 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, Type, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { filter } from 'rxjs';
+import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
+import { EventService } from '../../services/event.service';
+import { colorize } from '../../services/score-colour';
+import { SettingsProvider } from '../../services/settings.provider';
+import { sliderStyle } from './questionnaire-template';
+import { isToggleOn, toggleStoredIds, toggleStyle } from './score-toggle';
+import { ToolTipModalComponent } from './tool-tip-modal.component';
+
+/** Added to a slider's shadow root: the bar lets taps through to what lies below, the knob still takes them. */
+export const SLIDER_BAR_IGNORES_TAPS = '.range-slider { pointer-events: none; } .range-knob-handle { pointer-events: auto; }';
+const SLIDER_TAP_DELAY_MS = 500;
+const NUMBER_CHARACTER = /^[0-9.,]$/;
+/** Marks the host of every category view, so that each finds the sliders of its own questions. */
+const CATEGORY_HOST_CLASS = 'wellbeing-category';
+
+type AnswerMember = 'ValueTime' | 'Remarks' | 'RelatedEvaluationScoreListValueId';
+type ValueEvent = Event & { detail: { value?: unknown; checked?: boolean } };
+
+/**
+ * One category of a questionnaire as a card: each question with the control of its type, writing its
+ * answer straight into the question's `score`, and a nested card per sub-category. A second element
+ * may extend this class with its own selector and the same template: its sub-categories then nest as
+ * that element, because the nested card is this class's own constructor.
+ */
+@Component({
+  selector: 'wellbeing-form-category',
+  templateUrl: 'wellbeing-form-category.component.html',
+  styleUrl: 'wellbeing-form-category.component.scss',
+  standalone: false,
+})
+export class WellbeingFormCategoryComponent implements AfterViewInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly settingsProvider = inject(SettingsProvider);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  readonly category = input<ScoreCategory | null>(null);
+  readonly isReadOnly = input(false);
+
+  /** The element a sub-category is shown with: the class of this very view. */
+  protected readonly nestedView = this.constructor as Type<unknown>;
+  private readonly addedStyles: HTMLStyleElement[] = [];
+  /** What was typed into each number field, shown as typed (a decimal comma stays a comma). */
+  private readonly typedNumbers = new WeakMap<object, string>();
+  private sliderTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.host.classList.add(CATEGORY_HOST_CLASS);
+    inject(EventService)
+      .getObservable()
+      .pipe(
+        filter((event) => event.pageName === 'SettingsPage' && event.eventType === 'viewWillLeave'),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.onSettingsPageClosing());
+  }
+
+  get hideRemarks(): boolean {
+    return this.settingsProvider.settings.wellbeing.hideRemarksForAllScoreItems;
+  }
+
+  ngAfterViewInit(): void {
+    this.sliderTimer = setTimeout(() => void this.disableTapOnRangeSlidersIfNeeded(), SLIDER_TAP_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.sliderTimer);
+  }
+
+  async showScoreItemInfo(item: ScoreItem): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ToolTipModalComponent,
+      cssClass: 'tool-tip-modal',
+      animated: true,
+      componentProps: { content: item },
+      htmlAttributes: { 'aria-label': item.description || item.name },
+    });
+    await modal.present();
+  }
+
+  colorize(fraction: number, inverse = false): string {
+    return colorize(fraction, inverse);
+  }
+
+  onRangeChangeHandler(change: Event, item: ScoreItem): void {
+    if (!item.score) return;
+    const value = Number((change as ValueEvent).detail.value);
+    item.score.ScoreValue = Number.isFinite(value) ? value : 0;
+    item.color = sliderStyle(item);
+  }
+
+  getToggleStyle(item: ScoreItem): Record<string, string> {
+    return toggleStyle(item);
+  }
+
+  onToggleChangeHandler(change: Event, item: ScoreItem): void {
+    if (!item.score) return;
+    const { off, on } = toggleStoredIds(item);
+    item.score.RelatedEvaluationScoreListValueId = ((change as ValueEvent).detail.checked ? on : off) ?? null;
+  }
+
+  getCheckedStatus(item: ScoreItem): boolean {
+    return isToggleOn(item);
+  }
+
+  numberOnlyValidation(keyPress: KeyboardEvent): boolean {
+    if (keyPress.key.length === 1 && !NUMBER_CHARACTER.test(keyPress.key)) {
+      keyPress.preventDefault();
+      return false;
+    }
+    return true;
+  }
+
+  numberText(item: ScoreItem): string {
+    const score = item.score;
+    if (!score) return '';
+    return this.typedNumbers.get(score) ?? (typeof score.ValueNumeric === 'number' ? String(score.ValueNumeric) : '');
+  }
+
+  /** A decimal comma counts as a point; what is no number leaves the question unanswered. */
+  onNumberInput(change: Event, item: ScoreItem): void {
+    if (!item.score) return;
+    const typed = String((change as ValueEvent).detail.value ?? '');
+    this.typedNumbers.set(item.score, typed);
+    const text = typed.trim().replace(',', '.');
+    const value = Number(text);
+    item.score.ValueNumeric = text !== '' && Number.isFinite(value) ? value : null;
+  }
+
+  onAnswerInput(change: Event, item: ScoreItem, member: AnswerMember): void {
+    if (!item.score) return;
+    const value = (change as ValueEvent).detail.value;
+    item.score[member] = value === undefined || value === null || value === '' ? null : String(value);
+  }
+
+  /** Unless taps are allowed, each slider of this card's own questions moves only by dragging its knob. */
+  async disableTapOnRangeSlidersIfNeeded(): Promise<void> {
+    if (this.settingsProvider.settings.wellbeing.scoreSliderEnableTap) return;
+    const ranges = [...this.host.querySelectorAll('ion-range')].filter((range) => range.closest(`.${CATEGORY_HOST_CLASS}`) === this.host);
+    for (const range of ranges) {
+      await (range as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+      if (!range.shadowRoot || !this.host.isConnected) continue;
+      const style = document.createElement('style');
+      style.textContent = SLIDER_BAR_IGNORES_TAPS;
+      range.shadowRoot.appendChild(style);
+      this.addedStyles.push(style);
+    }
+  }
+
+  /** A changed tap setting takes effect when the settings page closes. */
+  onSettingsPageClosing(): void {
+    for (const style of this.addedStyles.splice(0)) style.remove();
+    clearTimeout(this.sliderTimer);
+    this.sliderTimer = setTimeout(() => void this.disableTapOnRangeSlidersIfNeeded(), SLIDER_TAP_DELAY_MS);
+  }
+}
