@@ -270,11 +270,7 @@ test('saving refuses a write without rights, for another player, on an unknown t
   const milans = buildSeed(new Date()).evaluationReports.find((r) => r.RelatedPlayerProfileId === 'b1000000-0000-4000-8000-000000000022')!.Id;
   assert.equal((await update(milans, { ...base, Id: milans })).status, 404, "another player's report");
 
-  await fetch(`${now.base}/__control/rights`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: JONAS.username, area: 'evaluations/players/evaluation_report_player_ints', rights: { CanUserCreate: false } }),
-  });
+  await control(now, 'POST', 'rights', { userName: JONAS.username, area: 'evaluations/players/evaluation_report_player_ints', rights: { CanUserCreate: false } });
   assert.equal((await live.json(`${REPORTS}/new_report`, { method: 'POST', json: { report: base } })).status, 403, 'without the create right');
   assert.equal((await update(stored.Id, { ...base, Id: stored.Id })).status, 403, 'an update without the create right');
 });
