@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { dialogName } from '../../components/dialog-name';
 import { environment } from '../../environments/environment';
 import { AppInfo, DevicePlatform, PushMessage, SplashScreen } from '../../platform';
 import { AppType } from '../../services/app-type';
@@ -198,7 +199,11 @@ export class StartupPage implements OnInit {
       console.error('could not load the notifications', error);
     }
     try {
-      const centre = await this.modalController.create({ component: NotificationListComponent, componentProps: { notifications } });
+      const centre = await this.modalController.create({
+        component: NotificationListComponent,
+        componentProps: { notifications },
+        ...dialogName(this.localization.localize('NOTIFICATIONS')),
+      });
       await centre.present();
     } catch (error) {
       console.error('could not open the notification centre', error);

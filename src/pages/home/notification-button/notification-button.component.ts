@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { LocalizePipe } from '../../../components/pipes/localize.pipe';
+import { dialogName } from '../../../components/dialog-name';
+import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { UserNotificationService } from '../../../services/user-notification.service';
 import { NotificationListComponent } from '../../notifications/notification-list.component';
 import { UserNotification } from '../../../services/notification.records';
@@ -9,11 +12,12 @@ import { UserNotification } from '../../../services/notification.records';
   selector: 'notification-button',
   templateUrl: 'notification-button.component.html',
   styleUrl: 'notification-button.component.scss',
-  imports: [IonicModule],
+  imports: [IonicModule, LocalizePipe],
 })
 export class NotificationButtonComponent {
   private readonly userNotifications = inject(UserNotificationService);
   private readonly modalController = inject(ModalController);
+  private readonly localization = inject(BVlocalizeService);
 
   get nrNewNotifications(): number {
     try {
@@ -34,7 +38,11 @@ export class NotificationButtonComponent {
       } catch (error) {
         console.error(error);
       }
-      const centre = await this.modalController.create({ component: NotificationListComponent, componentProps: { notifications } });
+      const centre = await this.modalController.create({
+        component: NotificationListComponent,
+        componentProps: { notifications },
+        ...dialogName(this.localization.localize('NOTIFICATIONS')),
+      });
       void centre.onDidDismiss().then(() => (this.userNotifications.isNotificationModalOpen = false));
       await centre.present();
     } catch (error) {
