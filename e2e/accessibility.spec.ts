@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { JONAS, MILAN, PIN, control, openMenu, passwordInput, pinInput, resetGateway, signIn, startSignedIn, usernameInput } from './app-helpers';
+import { JONAS, MILAN, PIN, holdStartUp, openMenu, passwordInput, pinInput, resetGateway, signIn, startSignedIn, usernameInput } from './app-helpers';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
@@ -40,8 +40,7 @@ const SCREENS: { state: string; reach: Reach }[] = [
     state: 'start-up, loading the user profile',
     reach: async (page, { request, gatewayUrl }) => {
       await startSignedIn(page);
-      await control(request, gatewayUrl, 'POST', 'fault', { path: '*mobile_player_app_application_settings*', kind: 'delay', value: 5000, count: 1 });
-      await page.reload();
+      await holdStartUp(page, request, gatewayUrl);
       await expect(page.locator('app-startup .status')).toHaveText('Loading user profile');
     },
   },

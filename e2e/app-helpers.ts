@@ -56,3 +56,11 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('app-home ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
+
+/** Reloads a signed-in app with the start-up held on one of its steps for a few seconds. */
+export async function holdStartUp(page: Page, request: APIRequestContext, gatewayUrl: string): Promise<void> {
+  // Without stored answers the start-up asks the gateway for the club's settings, and waits for them.
+  await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('CacheData_')).forEach((key) => localStorage.removeItem(key)));
+  await control(request, gatewayUrl, 'POST', 'fault', { path: '*mobile_player_app_application_settings*', kind: 'delay', value: 4000, count: 1 });
+  await page.reload();
+}

@@ -1,5 +1,5 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ElementRef, OnInit, computed, effect, inject, signal, viewChildren } from '@angular/core';
+import { IonInput, ModalController } from '@ionic/angular';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { UserAccountService } from '../../services/user-account.service';
@@ -108,6 +108,21 @@ export class UpdateDefaultAddressComponent implements OnInit {
   private readonly typed = new Set<AddressField>();
   /** Fields the player has typed in and left: from then on a failing check shows at once. */
   private readonly left = signal<ReadonlySet<AddressField>>(new Set());
+  private readonly inputs = viewChildren(IonInput, { read: ElementRef<HTMLIonInputElement> });
+
+  constructor() {
+    // A screen reader hears a marked field as invalid. Ionic copies aria attributes to its inner
+    // input only as it first renders, so the mark goes to the inner input itself.
+    effect(() => {
+      for (const { nativeElement: input } of this.inputs()) {
+        const invalid = this.isInvalid(input.dataset['field'] as AddressField);
+        void input.getInputElement().then((native: HTMLInputElement) => {
+          if (invalid) native.setAttribute('aria-invalid', 'true');
+          else native.removeAttribute('aria-invalid');
+        });
+      }
+    });
+  }
 
   ngOnInit(): void {
     this.record = this.address;
