@@ -1,5 +1,5 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
-import { JONAS, MILAN, PIN, control, holdStartUp, openMenu, pinInput, resetGateway, startSignedIn, usernameInput } from './app-helpers';
+import { JONAS, MILAN, control, holdStartUp, openMenu, resetGateway, signInHosted, startSignedIn } from './app-helpers';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
@@ -59,7 +59,7 @@ for (const { name: size, viewport } of SIZES) {
       await bell(page).click();
       const create = centre(page).getByRole('button', { name: 'Send notification' });
       await expect(create).toBeVisible();
-      await centre(page).locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await centre(page).locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
       const last = centre(page).locator('.notification-entry').last();
       await expect(last).toBeInViewport({ ratio: 1 });
       expect(overlap(await box(last), await box(create)), 'the create button covers none of the last notification').toBe(0);
@@ -128,15 +128,7 @@ for (const { name: size, viewport } of SIZES) {
 }
 
 test("the identity provider's windows close once the app has their answer: after the hosted login and after the logout", async ({ page, context }) => {
-  await page.goto('/');
-  await pinInput(page).fill(PIN);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await usernameInput(page).fill(MILAN.username);
-  const loginWindow = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  const provider = await loginWindow;
-  await provider.getByLabel('Password').fill(MILAN.password);
-  await provider.getByRole('button', { name: 'Sign in' }).click();
+  const provider = await signInHosted(page, MILAN);
   await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 15000 });
   await expect.poll(() => provider.isClosed()).toBe(true);
 
