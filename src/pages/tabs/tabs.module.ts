@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import {
   calendar,
   checkmarkOutline,
-  document,
+  document as documentIcon,
   ellipsisVertical,
   heart,
   home,
@@ -81,6 +81,6 @@ const routes: Routes = [
 export class TabsPageModule {
   constructor() {
     // The shell's tabs and more list, and the side menu that opens over the shell.
-    addIcons({ calendar, checkmarkOutline, document, ellipsisVertical, heart, home, logOutOutline, people, person, settings, statsChart, trendingUp, videocam });
+    addIcons({ calendar, checkmarkOutline, document: documentIcon, ellipsisVertical, heart, home, logOutOutline, people, person, settings, statsChart, trendingUp, videocam });
   }
 }
