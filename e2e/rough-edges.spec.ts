@@ -59,7 +59,8 @@ for (const { name: size, viewport } of SIZES) {
       await bell(page).click();
       const create = centre(page).getByRole('button', { name: 'Send notification' });
       await expect(create).toBeVisible();
-      await centre(page).locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+      const content = centre(page).locator('ion-content');
+      await content.evaluate((element) => (element as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
       const last = centre(page).locator('.notification-entry').last();
       await expect(last).toBeInViewport({ ratio: 1 });
       expect(overlap(await box(last), await box(create)), 'the create button covers none of the last notification').toBe(0);
