@@ -81,20 +81,7 @@ const routes: Routes = [
 export class TabsPageModule {
   constructor() {
     // The shell's tabs and more list, and the side menu that opens over the shell.
-    addIcons({
-      calendar,
-      checkmarkOutline,
-      document: documentIcon,
-      ellipsisVertical,
-      heart,
-      home,
-      logOutOutline,
-      people,
-      person,
-      settings,
-      statsChart,
-      trendingUp,
-      videocam,
-    });
+    addIcons({ calendar, checkmarkOutline, document: documentIcon, ellipsisVertical, heart, home, logOutOutline });
+    addIcons({ people, person, settings, statsChart, trendingUp, videocam });
   }
 }
