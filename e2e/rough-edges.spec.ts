@@ -6,10 +6,16 @@ test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gateway
 
 type Box = { x: number; y: number; width: number; height: number };
 
+/** The element's box once it has stopped moving (pages and dialogs slide in). */
 async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator} has no box`);
-  return found;
+  let last: Box | null = null;
+  for (let read = 0; read < 50; read++) {
+    const found = await locator.boundingBox();
+    if (found && last && JSON.stringify(found) === JSON.stringify(last)) return found;
+    last = found;
+    await locator.page().waitForTimeout(50);
+  }
+  throw new Error(`${locator} has no box that stays put`);
 }
 
 function overlap(a: Box, b: Box): number {
