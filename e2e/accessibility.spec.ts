@@ -75,8 +75,11 @@ const SCREENS: { state: string; reach: Reach }[] = [
       await pinInput(page).fill(PIN);
       await page.getByRole('button', { name: 'Confirm' }).click();
       await usernameInput(page).fill(MILAN.username);
+      const provider = page.waitForEvent('popup');
       await page.getByRole('button', { name: 'Confirm' }).click();
       await expect(page.getByText('Waiting for authentication to complete...')).toBeVisible();
+      // The provider's window has opened and shows its sign-in page; the app waits beneath it.
+      await (await provider).getByLabel('Password').waitFor();
     },
   },
   {
