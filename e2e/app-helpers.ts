@@ -45,8 +45,8 @@ export async function signIn(page: Page, user = JONAS): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
-/** PIN and user name on the login page, then the password at the identity provider's page in its popup. */
-export async function signInHosted(page: Page, user: { username: string; password: string }): Promise<void> {
+/** A cold start through the hosted login at the demo identity provider; gives the provider's window. */
+export async function signInHosted(page: Page, user: { username: string; password: string }): Promise<Page> {
   await page.goto('/');
   await pinInput(page).fill(PIN);
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -56,6 +56,7 @@ export async function signInHosted(page: Page, user: { username: string; passwor
   const provider = await popup;
   await provider.getByLabel('Password').fill(user.password);
   await provider.getByRole('button', { name: 'Sign in' }).click();
+  return provider;
 }
 
 /** A cold start with an empty store, signed in, on the home tab. */
@@ -68,4 +69,12 @@ export async function startSignedIn(page: Page, user = JONAS): Promise<void> {
 export async function openMenu(page: Page): Promise<void> {
   await page.locator('app-home ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Reloads a signed-in app with the start-up held on one of its steps for a few seconds. */
+export async function holdStartUp(page: Page, request: APIRequestContext, gatewayUrl: string): Promise<void> {
+  // Without stored answers the start-up asks the gateway for the club's settings, and waits for them.
+  await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('CacheData_')).forEach((key) => localStorage.removeItem(key)));
+  await control(request, gatewayUrl, 'POST', 'fault', { path: '*mobile_player_app_application_settings*', kind: 'delay', value: 4000, count: 1 });
+  await page.reload();
 }

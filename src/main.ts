@@ -3,22 +3,19 @@ import { defineCustomElements } from '@brevantor/kit/loader';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { handleAppUrl } from './app/app-url';
+import { hostedLoginReturn } from './app/hosted-login-return';
+import { environment } from './environments/environment';
 import { installHandleOpenUrl } from './platform/custom-url-scheme';
-
-/**
- * In a web browser the hosted login runs in a popup window named "hosted-login" that returns to the
- * app's own address; the waiting app reads that address from the popup, so the app does not start
- * in the popup (it would navigate away from the answer).
- */
-function isHostedLoginReturn(): boolean {
-  return !!window.opener && window.name === 'hosted-login' && /[?&](code|error)=/.test(location.search);
-}
 
 installHandleOpenUrl(handleAppUrl);
 
 enableProdMode();
 
-if (!isHostedLoginReturn()) {
+// A window of the hosted login or logout, back at the app's address, never starts the app in it.
+const providerReturn = hostedLoginReturn(window, environment.hostedLogin.redirectUri);
+if (providerReturn === 'logout') window.close();
+
+if (!providerReturn) {
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch((error: unknown) => console.error(error));

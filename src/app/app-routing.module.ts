@@ -1,5 +1,12 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { CanMatchFn, PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { UserData } from '../services/user-data.service';
+
+/**
+ * The tab shell shows only once the start-up has restored a session: a reload on a tab, or an
+ * address typed before signing in, goes through the start-up page instead of drawing the tab bar first.
+ */
+export const afterStartUp: CanMatchFn = () => inject(UserData).isAuthenticated() || inject(Router).parseUrl('/startup');
 
 export const routes: Routes = [
   { path: '', redirectTo: 'startup', pathMatch: 'full' },
@@ -9,7 +16,7 @@ export const routes: Routes = [
   { path: 'recovery-pin', loadChildren: () => import('../pages/recovery-pin/recovery-pin.module').then((m) => m.RecoveryPinPageModule) },
   { path: 'profile', loadChildren: () => import('../pages/profile/profile.module').then((m) => m.ProfilePageModule) },
   { path: 'settings', loadChildren: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule) },
-  { path: '', loadChildren: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', canMatch: [afterStartUp], loadChildren: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
 
 @NgModule({

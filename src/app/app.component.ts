@@ -1,6 +1,7 @@
 import { Component, OnInit, Type, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { environment } from '../environments/environment';
+import { dialogName } from '../components/dialog-name';
 import { TabPage } from '../pages/tabs/tab-page';
 import { TabsProvider } from '../pages/tabs/tabs.provider';
 import type { PushNotificationService } from '../services/push-notification.service';
@@ -11,6 +12,7 @@ import { CustomUrlScheme, DevicePlatform, IdentityProviderClient, IosCookieInjec
 import { AppEventDispatcher, AppEventType } from '../services/app-event-dispatcher.service';
 import { AppType } from '../services/app-type';
 import { AppUtilityService } from '../services/app-utility.service';
+import { BVlocalizeService } from '../services/bv-localize.service';
 import { AuthMethod } from '../services/auth.records';
 import { EnvironmentSettingsService } from '../services/environment-settings.service';
 import { NavigatorService } from '../services/navigator.service';
@@ -61,6 +63,7 @@ export class AppComponent implements OnInit {
   private readonly navigator = inject(NavigatorService);
   private readonly loadingController = inject(LoadingController);
   private readonly appEvents = inject(AppEventDispatcher);
+  private readonly localization = inject(BVlocalizeService);
   private readonly customUrlScheme = inject(CustomUrlScheme);
   /** Created now, so its code is there before a player reaches the hosted login. */
   private readonly identityProvider = inject(IdentityProviderClient);
@@ -135,7 +138,7 @@ export class AppComponent implements OnInit {
 
   /** Always ends on the login page, signed out on the device, whatever the gateway answers. */
   async logOut(): Promise<void> {
-    const loading = await this.loadingController.create();
+    const loading = await this.loadingController.create(dialogName(this.localization.localize('PLEASE_WAIT')));
     await loading.present();
     let method: AuthMethod | undefined = AuthMethod.DEFAULT;
     let hostedLogin: HostedLoginClient | undefined;

@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { alertSharp, informationCircleSharp, warningSharp } from 'ionicons/icons';
 
 export type MessageType = 'error' | 'warning' | 'info';
 
@@ -10,7 +12,8 @@ const ICONS: Record<MessageType, string> = {
 
 /**
  * The inline message box of pages and dialogs; shows nothing while `msg` is empty. Page modules
- * import it; its icon is Ionic's `ion-icon` element, defined by the app's Ionic set-up.
+ * import it; its icon is Ionic's `ion-icon` element, defined by the app's Ionic set-up, and comes with
+ * the box's code, so that it shows offline too.
  */
 @Component({
   selector: 'message',
@@ -26,4 +29,8 @@ export class MessageComponent {
   readonly type = input<MessageType | string>('info');
 
   protected readonly icon = computed(() => ICONS[this.type() as MessageType] ?? ICONS.info);
+
+  constructor() {
+    addIcons({ alertSharp, informationCircleSharp, warningSharp });
+  }
 }

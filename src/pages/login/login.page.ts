@@ -1,5 +1,6 @@
 import { Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonContent, IonInput, LoadingController } from '@ionic/angular';
+import { dialogName } from '../../components/dialog-name';
 import { environment } from '../../environments/environment';
 import { AuthMethod, HostedLoginConfig } from '../../services/auth.records';
 import { AuthService } from '../../services/authentication.service';
@@ -94,7 +95,7 @@ export class LoginPage {
     this.pin.set('');
     this.username.set('');
     this.password.set('');
-    const loading = await this.loadingController.create();
+    const loading = await this.loadingController.create(dialogName(this.localization.localize('PLEASE_WAIT')));
     await loading.present();
     try {
       await Promise.all([this.tryPreFillPin(), this.tryPreFillUserDetails()]);

@@ -233,12 +233,15 @@ describe('NewNotificationPage with its form', () => {
     expect(page.notification().ToUserAccountIds).toEqual([]);
   });
 
-  it('the recipient rows open the pickers without inputs', async () => {
+  it('the recipient rows open the pickers without inputs, each named by its title', async () => {
     const fixture = await open();
     (element(fixture).querySelector('.users-row') as HTMLElement).click();
     (element(fixture).querySelector('.workgroups-row') as HTMLElement).click();
     await settle();
-    expect(opened).toEqual([{ component: UserSelectComponent }, { component: WorkgroupSelectComponent }]);
+    expect(opened).toEqual([
+      { component: UserSelectComponent, htmlAttributes: { 'aria-label': '«SELECT_USERS»' } },
+      { component: WorkgroupSelectComponent, htmlAttributes: { 'aria-label': '«WORKGROUP_PLURAL»' } },
+    ]);
   });
 
   it('the close button closes with {dismissed: true}', async () => {

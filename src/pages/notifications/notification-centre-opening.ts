@@ -1,4 +1,5 @@
 import { ModalController } from '@ionic/angular';
+import { dialogName } from '../../components/dialog-name';
 import { SessionNumber } from '../../services/session-number';
 import { UserNotification } from '../../services/notification.records';
 import { NOTIFICATION_PAGE_LENGTH, UserNotificationService } from '../../services/user-notification.service';
@@ -7,12 +8,13 @@ import { NotificationListComponent } from './notification-list.component';
 /**
  * The notification centre with the first page of notifications, loaded afresh, not yet presented. A
  * failed load opens it with an empty list that says the load failed. Null when the session ended while
- * the list was loading: nothing of it opens over the next person's screen.
+ * the list was loading: nothing of it opens over the next person's screen. The dialog is named by `title`.
  */
 export async function createNotificationCentre(
   modalController: ModalController,
   userNotifications: UserNotificationService,
   sessions: SessionNumber,
+  title: string,
 ): Promise<HTMLIonModalElement | null> {
   const session = sessions.current;
   let notifications: UserNotification[] = [];
@@ -24,5 +26,5 @@ export async function createNotificationCentre(
     loadFailed = true;
   }
   if (!sessions.isCurrent(session)) return null;
-  return modalController.create({ component: NotificationListComponent, componentProps: { notifications, loadFailed } });
+  return modalController.create({ component: NotificationListComponent, componentProps: { notifications, loadFailed }, ...dialogName(title) });
 }

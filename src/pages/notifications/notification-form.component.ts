@@ -2,11 +2,14 @@ import { Component, DestroyRef, OnInit, inject, input, model, signal } from '@an
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { filter } from 'rxjs';
+import { injectPresentOver } from '../../components/covered-dialog';
+import { dialogName } from '../../components/dialog-name';
 import { PickedUser, PickedWorkgroup, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, userFullName } from '../../components/pickers/picker-records';
 import { UserSelectComponent } from '../../components/pickers/user-select/user-select.component';
 import { WorkgroupSelectComponent } from '../../components/pickers/workgroup-select/workgroup-select.component';
 import { AppSettingsService } from '../../services/app-settings.service';
 import { AppType } from '../../services/app-type';
+import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EventService, PageEvent } from '../../services/event.service';
 import { UserNotificationJob, createUserNotificationJob } from '../../services/notification.records';
 
@@ -36,6 +39,8 @@ export class NotificationFormComponent implements OnInit {
   private readonly events = inject(EventService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly localization = inject(BVlocalizeService);
+  private readonly presentOver = injectPresentOver();
 
   readonly notification = model<UserNotificationJob>(createUserNotificationJob());
   readonly disabled = input(false);
@@ -64,11 +69,11 @@ export class NotificationFormComponent implements OnInit {
   }
 
   openUsers(): Promise<void> {
-    return this.openPicker(UserSelectComponent);
+    return this.openPicker(UserSelectComponent, 'SELECT_USERS');
   }
 
   openWorkGroups(): Promise<void> {
-    return this.openPicker(WorkgroupSelectComponent);
+    return this.openPicker(WorkgroupSelectComponent, 'WORKGROUP_PLURAL');
   }
 
   onTitleInput(event: Event): void {
@@ -87,10 +92,11 @@ export class NotificationFormComponent implements OnInit {
     this.notification.set({ ...this.notification(), ...change });
   }
 
-  private async openPicker(component: typeof UserSelectComponent | typeof WorkgroupSelectComponent): Promise<void> {
+  /** `titleKey`: the picker's title, which names it for a screen reader. */
+  private async openPicker(component: typeof UserSelectComponent | typeof WorkgroupSelectComponent, titleKey: string): Promise<void> {
     try {
-      const picker = await this.modalController.create({ component });
-      await picker.present();
+      const picker = await this.modalController.create({ component, ...dialogName(this.localization.localize(titleKey)) });
+      await this.presentOver(picker);
     } catch (error) {
       console.error('could not open the picker', error);
     }

@@ -148,7 +148,7 @@ describe('NotificationListComponent', () => {
     if (button) {
       button.click();
       await settle();
-      expect(created).toEqual([{ component: NewNotificationPage }]);
+      expect(created).toEqual([{ component: NewNotificationPage, htmlAttributes: { 'aria-label': 'SEND_NOTIFICATION' } }]);
     }
   });
 

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { injectPresentOver } from '../../components/covered-dialog';
+import { dialogName } from '../../components/dialog-name';
 import { injectDialogClose } from '../../components/pickers/dialog-close';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { NotificationContextHandler } from '../../services/notification-context-handler.service';
@@ -24,6 +26,7 @@ export class NotificationListComponent implements OnInit {
   private readonly localization = inject(BVlocalizeService);
   private readonly modalController = inject(ModalController);
   private readonly closeDialog = injectDialogClose();
+  private readonly presentOver = injectPresentOver();
 
   /** Set by the opener; absent shows nothing, empty shows the "no notifications" message. */
   notifications: UserNotification[] | null | undefined;
@@ -68,8 +71,11 @@ export class NotificationListComponent implements OnInit {
 
   async newNotification(): Promise<void> {
     try {
-      const page = await this.modalController.create({ component: NewNotificationPage });
-      await page.present();
+      const page = await this.modalController.create({
+        component: NewNotificationPage,
+        ...dialogName(this.localization.localize('SEND_NOTIFICATION')),
+      });
+      await this.presentOver(page);
     } catch (error) {
       console.error('could not open the new notification page', error);
     }

@@ -1,5 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretDown, close, closeSharp, createSharp } from 'ionicons/icons';
 import { MessageComponent } from '../../components/message/message.component';
 import { PickersModule } from '../../components/pickers/pickers.module';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -17,4 +19,8 @@ import { NotificationListComponent } from './notification-list.component';
   exports: [NotificationListComponent, NewNotificationPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class NotificationsModule {}
+export class NotificationsModule {
+  constructor() {
+    addIcons({ caretDown, close, closeSharp, createSharp });
+  }
+}

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { dialogName } from '../../components/dialog-name';
 import { AuthService } from '../../services/authentication.service';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -104,6 +105,7 @@ export class ProfilePage {
       const dialog = await this.modalController.create({
         component: UpdateDefaultAddressComponent,
         componentProps: { address: this.address() ?? null },
+        ...dialogName(this.localization.localize('ADDRESS')),
       });
       void dialog.onDidDismiss<PersonAddress>().then(({ data }) => {
         if (data && typeof data === 'object') this.address.set(data);

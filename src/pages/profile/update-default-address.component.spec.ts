@@ -135,6 +135,21 @@ describe('UpdateDefaultAddressComponent', () => {
     expect(dialog.isInvalid(field)).toBe(!valid);
   });
 
+  it('a failing e-mail shows without a submit: as loaded at once, as typed once the field is left', async () => {
+    const dialog = open();
+    load.resolve({ ...STORED, EmailAddress2: 'stored@' });
+    await settle();
+    expect(dialog.isInvalid('EmailAddress2')).toBe(true);
+    dialog.setValue('EmailAddress', 'jonas@');
+    expect(dialog.isInvalid('EmailAddress')).toBe(false);
+    dialog.leave('EmailAddress');
+    expect(dialog.isInvalid('EmailAddress')).toBe(true);
+    dialog.setValue('EmailAddress', 'jonas@example.com');
+    expect(dialog.isInvalid('EmailAddress')).toBe(false);
+    dialog.leave('City');
+    expect(dialog.isInvalid('City')).toBe(false);
+  });
+
   it('closing sends nothing and gives no result', async () => {
     const dialog = open();
     await dialog.dismiss();

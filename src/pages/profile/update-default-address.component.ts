@@ -1,5 +1,5 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ElementRef, OnInit, computed, effect, inject, signal, viewChildren } from '@angular/core';
+import { IonInput, ModalController } from '@ionic/angular';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { UserAccountService } from '../../services/user-account.service';
@@ -106,6 +106,23 @@ export class UpdateDefaultAddressComponent implements OnInit {
 
   /** Fields the player has typed in: a late load leaves them as typed. */
   private readonly typed = new Set<AddressField>();
+  /** Fields the player has typed in and left: from then on a failing check shows at once. */
+  private readonly left = signal<ReadonlySet<AddressField>>(new Set());
+  private readonly inputs = viewChildren(IonInput, { read: ElementRef<HTMLIonInputElement> });
+
+  constructor() {
+    // A screen reader hears a marked field as invalid. Ionic copies aria attributes to its inner
+    // input only as it first renders, so the mark goes to the inner input itself.
+    effect(() => {
+      for (const { nativeElement: input } of this.inputs()) {
+        const invalid = this.isInvalid(input.dataset['field'] as AddressField);
+        void input.getInputElement().then((native: HTMLInputElement) => {
+          if (invalid) native.setAttribute('aria-invalid', 'true');
+          else native.removeAttribute('aria-invalid');
+        });
+      }
+    });
+  }
 
   ngOnInit(): void {
     this.record = this.address;
@@ -142,8 +159,22 @@ export class UpdateDefaultAddressComponent implements OnInit {
     this.updateAddressForm.update((values) => ({ ...values, [field]: value }));
   }
 
+  isEmailField(field: AddressField): boolean {
+    return EMAIL_FIELDS.includes(field);
+  }
+
+  leave(field: AddressField): void {
+    if (this.typed.has(field) && !this.left().has(field)) this.left.update((fields) => new Set(fields).add(field));
+  }
+
+  /**
+   * UPDATE stays disabled while an e-mail fails its check, so a submit would never show which one:
+   * a failing value is marked as it comes from the gateway, once the player leaves the field he
+   * typed in, and after a submit.
+   */
   isInvalid(field: AddressField): boolean {
-    return this.submitted() && this.invalidFields().includes(field);
+    if (!this.invalidFields().includes(field)) return false;
+    return this.submitted() || this.left().has(field) || !this.typed.has(field);
   }
 
   async updateDefaultAddress(): Promise<void> {

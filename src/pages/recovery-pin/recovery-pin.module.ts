@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calculator } from 'ionicons/icons';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { RecoveryPinPage } from './recovery-pin.page';
 
@@ -8,4 +10,8 @@ import { RecoveryPinPage } from './recovery-pin.page';
   declarations: [RecoveryPinPage],
   imports: [IonicModule, LocalizePipe, RouterModule.forChild([{ path: '', component: RecoveryPinPage }])],
 })
-export class RecoveryPinPageModule {}
+export class RecoveryPinPageModule {
+  constructor() {
+    addIcons({ calculator });
+  }
+}

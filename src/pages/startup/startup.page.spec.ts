@@ -48,7 +48,7 @@ describe('StartupPage', () => {
   let started: string[];
   let navigated: unknown[][];
   let toasts: [string, number][];
-  let opened: { component: unknown; componentProps: { notifications: unknown[]; loadFailed?: boolean } }[];
+  let opened: { component: unknown; componentProps: { notifications: unknown[]; loadFailed?: boolean }; htmlAttributes?: object }[];
   let handlerAnswer: boolean;
   let errors: unknown[][];
   let logs: unknown[][];
@@ -290,7 +290,9 @@ describe('StartupPage', () => {
       await flush();
       settle(steps['notifications']);
       await opening;
-      expect(opened).toEqual([{ component: NotificationListComponent, componentProps: { notifications: shown, loadFailed } }]);
+      expect(opened).toEqual([
+        { component: NotificationListComponent, componentProps: { notifications: shown, loadFailed }, htmlAttributes: { 'aria-label': 'NOTIFICATIONS' } },
+      ]);
     });
   });
 

@@ -204,7 +204,12 @@ export class StartupPage implements OnInit {
 
   async openNotificationCenter(): Promise<void> {
     try {
-      const centre = await createNotificationCentre(this.modalController, this.userNotifications, this.sessions);
+      const centre = await createNotificationCentre(
+        this.modalController,
+        this.userNotifications,
+        this.sessions,
+        this.localization.localize('NOTIFICATIONS'),
+      );
       await centre?.present();
     } catch (error) {
       console.error('could not open the notification centre', error);

@@ -1,6 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  calendar,
+  checkmarkOutline,
+  document as documentIcon,
+  ellipsisVertical,
+  heart,
+  home,
+  logOutOutline,
+  people,
+  person,
+  settings,
+  statsChart,
+  trendingUp,
+  videocam,
+} from 'ionicons/icons';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { TabsPage } from './tabs.page';
 
@@ -62,4 +78,10 @@ const routes: Routes = [
   declarations: [TabsPage],
   imports: [IonicModule, LocalizePipe, RouterModule.forChild(routes)],
 })
-export class TabsPageModule {}
+export class TabsPageModule {
+  constructor() {
+    // The shell's tabs and more list, and the side menu that opens over the shell.
+    addIcons({ calendar, checkmarkOutline, document: documentIcon, ellipsisVertical, heart, home, logOutOutline });
+    addIcons({ people, person, settings, statsChart, trendingUp, videocam });
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { KeyboardEvents } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
@@ -22,6 +22,9 @@ export class TabsPage implements OnInit {
   readonly wellbeing = inject(WellbeingService);
 
   readonly showHomeButton = signal(true);
+  /** Whether the more list is unfolded, for the screen reader's "expanded". */
+  readonly moreOpen = signal(false);
+  private readonly moreFab = viewChild('moreFab', { read: ElementRef<HTMLIonFabElement> });
   readonly fabListItems: readonly TabPage[] = inject(TabsProvider).tabPages.filter((page) => !page.show);
 
   ngOnInit(): void {
@@ -34,6 +37,33 @@ export class TabsPage implements OnInit {
   /** A full route ("tabs/teams") is taken as it is; a bare name goes below "tabs/". */
   navigate(target: string): Promise<boolean> {
     return this.navigator.navigateToPage(target.includes('tab') ? target : `tabs/${target}`);
+  }
+
+  openMoreEntry(page: TabPage): void {
+    void this.navigate(page.url);
+    this.foldMore();
+  }
+
+  /** Escape folds the list and hands the focus back to the more button. */
+  closeMore(): void {
+    if (!this.moreOpen()) return;
+    this.foldMore();
+    this.moreButton()?.focus();
+  }
+
+  setMoreOpen(open: boolean): void {
+    this.moreOpen.set(open);
+    // Ionic hands the button's aria attributes to its inner button once only; later changes go there directly.
+    this.moreButton()?.setAttribute('aria-expanded', String(open));
+  }
+
+  private foldMore(): void {
+    void this.moreFab()?.nativeElement.close();
+    this.setMoreOpen(false);
+  }
+
+  private moreButton(): HTMLButtonElement | null | undefined {
+    return this.moreFab()?.nativeElement.querySelector('ion-fab-button')?.shadowRoot?.querySelector('button');
   }
 
   openWellbeing(): void {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { SessionNumber } from '../../../services/session-number';
+import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { UserNotificationService } from '../../../services/user-notification.service';
 import { NotificationButtonComponent } from './notification-button.component';
 
@@ -14,6 +15,7 @@ describe('NotificationButtonComponent', () => {
       imports: [NotificationButtonComponent],
       providers: [
         { provide: UserNotificationService, useValue: notifications },
+        { provide: BVlocalizeService, useValue: { localize: (key: string) => key } },
       ],
     });
     // IonicModule brings its own ModalController; replace it wherever it is provided.

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { LocalizePipe } from '../../../components/pipes/localize.pipe';
+import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { SessionNumber } from '../../../services/session-number';
 import { UserNotificationService } from '../../../services/user-notification.service';
 import { createNotificationCentre } from '../../notifications/notification-centre-opening';
@@ -9,12 +11,13 @@ import { createNotificationCentre } from '../../notifications/notification-centr
   selector: 'notification-button',
   templateUrl: 'notification-button.component.html',
   styleUrl: 'notification-button.component.scss',
-  imports: [IonicModule],
+  imports: [IonicModule, LocalizePipe],
 })
 export class NotificationButtonComponent {
   private readonly userNotifications = inject(UserNotificationService);
   private readonly modalController = inject(ModalController);
   private readonly sessions = inject(SessionNumber);
+  private readonly localization = inject(BVlocalizeService);
 
   get nrNewNotifications(): number {
     try {
@@ -29,7 +32,7 @@ export class NotificationButtonComponent {
     if (this.userNotifications.isNotificationModalOpen) return;
     this.userNotifications.isNotificationModalOpen = true;
     try {
-      const centre = await createNotificationCentre(this.modalController, this.userNotifications, this.sessions);
+      const centre = await createNotificationCentre(this.modalController, this.userNotifications, this.sessions, this.localization.localize('NOTIFICATIONS'));
       if (!centre) {
         this.userNotifications.isNotificationModalOpen = false;
         return;
