@@ -22,6 +22,8 @@ import { registerRights } from './areas/rights.js';
 import { registerGroupTraining } from './areas/group-training.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
+import { registerPlayerStatus } from './areas/player-status.js';
+import { registerPerformance } from './areas/performance.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -63,6 +65,8 @@ export function createGateway(options: GatewayOptions): Server {
   registerGroupTraining(api);
   registerCalendarFilters(api);
   registerVideos(api, router);
+  registerPlayerStatus(api);
+  registerPerformance(api);
   registerRights(api);
 
   return createServer((req, res) => {

@@ -15,6 +15,8 @@ import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings
 import { seedSrpe } from './srpe.js';
 import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
+import { seedPlayerStatuses } from './player-status.js';
+import { seedPerformanceResults } from './performance.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -27,6 +29,7 @@ export function buildSeed(now: Date): SeedData {
   const reportTemplates = seedReportTemplates();
   const players = seedPlayers(clock);
   const staff = seedStaff(clock);
+  const users = seedUsers(players, staff);
   return {
     club,
     season,
@@ -34,7 +37,7 @@ export function buildSeed(now: Date): SeedData {
     players,
     squads,
     staff,
-    users: seedUsers(players, staff),
+    users,
     workGroups: seedWorkGroups(players, squads, staff),
     addresses: seedAddresses(clock),
     games,
@@ -52,6 +55,8 @@ export function buildSeed(now: Date): SeedData {
     calendarFilters: seedCalendarFilters(),
     querySettings: seedQuerySettings(),
     videos: seedVideoLibrary(clock),
+    playerStatuses: seedPlayerStatuses(users, players),
+    performanceResults: seedPerformanceResults(clock),
   };
 }
 

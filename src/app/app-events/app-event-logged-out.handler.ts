@@ -75,6 +75,8 @@ export class AppEventLoggedOutHandler {
         import('../../services/user-notification.service').then((m) => m.UserNotificationService),
       );
       notifications.stopPeriodicallyCheckingForNewNotifications();
+      // A centre left open by a 401 must not keep the next user's bell from opening one.
+      notifications.isNotificationModalOpen = false;
     });
     await this.backupStoredDataToKeep();
     await guarded('could not clear user data. ', () => this.userData.clear());

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { notificationsSharp } from 'ionicons/icons';
 import { UserNotificationService } from '../../../services/user-notification.service';
 import { NotificationListComponent } from '../../notifications/notification-list.component';
 import { UserNotification } from '../../../services/notification.records';
@@ -14,6 +16,10 @@ import { UserNotification } from '../../../services/notification.records';
 export class NotificationButtonComponent {
   private readonly userNotifications = inject(UserNotificationService);
   private readonly modalController = inject(ModalController);
+
+  constructor() {
+    addIcons({ notificationsSharp });
+  }
 
   get nrNewNotifications(): number {
     try {
