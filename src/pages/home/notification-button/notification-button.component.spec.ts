@@ -53,7 +53,7 @@ describe('NotificationButtonComponent', () => {
     expect(notifications.isNotificationModalOpen).toBe(false);
     await fixture.componentInstance.openNotificationCenter();
     expect(notifications.isNotificationModalOpen).toBe(true);
-    expect(centre.present).toHaveBeenCalledTimes(2);
+    expect(modals.create).toHaveBeenCalledTimes(2);
   });
 
   it('a failing load opens the centre with an empty list', async () => {
