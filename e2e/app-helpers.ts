@@ -45,6 +45,19 @@ export async function signIn(page: Page, user = JONAS): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** The hosted login from a cold start: PIN and user name in the app, the password at the identity provider's page. */
+export async function signInHosted(page: Page, user: { username: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await pinInput(page).fill(PIN);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await usernameInput(page).fill(user.username);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const provider = await popup;
+  await provider.getByLabel('Password').fill(user.password);
+  await provider.getByRole('button', { name: 'Sign in' }).click();
+}
+
 /** A cold start with an empty store, signed in, on the home tab. */
 export async function startSignedIn(page: Page, user = JONAS): Promise<void> {
   await page.goto('/');
