@@ -7,27 +7,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
+import { median, signIn } from '../bench-sign-in.mjs';
 import { startGateway } from '../start-gateway.mjs';
 
 const RUNS = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const line = (name, value, unit) => console.log(`${name}: ${value} ${unit}`);
-
-async function signIn(page, url) {
-  await page.goto(`${url}/`);
-  const pin = page.getByRole('textbox', { name: 'PIN code' });
-  const username = page.getByRole('textbox', { name: 'Username' });
-  await pin.or(username).first().waitFor();
-  if (await pin.isVisible()) {
-    await pin.fill('1234');
-    await page.getByRole('button', { name: 'Confirm' }).click();
-  }
-  await username.fill('jonas.verhoeven');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByLabel('Password').fill('jonas-2024');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/tabs\/home$/);
-}
 
 /** Set before the app's own scripts run: marks the moment all three sections show content, in ms since navigation start. */
 function watchHomePaint() {

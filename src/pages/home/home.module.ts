@@ -32,6 +32,25 @@ import { HomePage } from './home.page';
 import { MyCurrentStatusCardComponent } from './my-current-status-card/my-current-status-card.component';
 import { NotificationButtonComponent } from './notification-button/notification-button.component';
 
+const HOME_ICONS = {
+  alertSharp,
+  calendar,
+  caretForward,
+  checkmarkCircle,
+  chevronForward,
+  createSharp,
+  ellipsisHorizontal,
+  footballSharp,
+  heart,
+  informationCircle,
+  informationCircleSharp,
+  list,
+  stopwatchSharp,
+  trophySharp,
+  videocam,
+  warningSharp,
+};
+
 /** The home tab with the elements only it shows. */
 @NgModule({
   declarations: [HomePage],
@@ -53,23 +72,6 @@ import { NotificationButtonComponent } from './notification-button/notification-
 })
 export class HomePageModule {
   constructor() {
-    addIcons({
-      alertSharp,
-      calendar,
-      caretForward,
-      checkmarkCircle,
-      chevronForward,
-      createSharp,
-      ellipsisHorizontal,
-      footballSharp,
-      heart,
-      informationCircle,
-      informationCircleSharp,
-      list,
-      stopwatchSharp,
-      trophySharp,
-      videocam,
-      warningSharp,
-    });
+    addIcons(HOME_ICONS);
   }
 }

@@ -15,6 +15,7 @@ import { orderTeamsByAgeCap } from '../../services/teams/team-order';
 import { SeasonalTeam } from '../../services/teams/team.records';
 import { TeamService } from '../../services/teams/team.service';
 import { TrackPageView } from '../../services/track-page-view';
+import type { RefresherEvent } from '../refresher-event';
 import { UserData } from '../../services/user-data.service';
 import { VideoItem } from '../../services/videos/video.records';
 import { VideoService } from '../../services/videos/video.service';
@@ -33,11 +34,6 @@ const SHOWN_TEAMS = 2;
 const VIDEOS_SHOWN_NO_SOONER_THAN_MS = 500;
 
 type HomePath = '/calendar' | '/teams' | '/videos';
-
-/** The pull-to-refresh control that started a refresh. */
-interface RefresherEvent {
-  target?: { complete(): unknown } | null;
-}
 
 /**
  * The player's dashboard: his status, today's questionnaire or its reminders, his teams, his

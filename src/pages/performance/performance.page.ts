@@ -3,12 +3,8 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import { PerformanceTestResultsService } from '../../services/performance/performance-test-results.service';
 import { PerformanceTestCategory } from '../../services/performance/performance.records';
 import { TrackPageView } from '../../services/track-page-view';
+import type { RefresherEvent } from '../refresher-event';
 import { shownCategories } from './performance-order';
-
-/** The pull-to-refresh control of the page. */
-interface RefresherEvent {
-  target?: { complete(): unknown } | null;
-}
 
 /** The player's latest performance test results: one card per category, one row per test. Loads once per creation and on a pull. */
 @TrackPageView('PerformancePage')

@@ -4,11 +4,7 @@ import { orderTeamsByAgeCap } from '../../services/teams/team-order';
 import { SeasonalTeam } from '../../services/teams/team.records';
 import { TeamService } from '../../services/teams/team.service';
 import { TrackPageView } from '../../services/track-page-view';
-
-/** The pull-to-refresh control that started a load. */
-interface RefresherEvent {
-  target?: { complete(): unknown } | null;
-}
+import type { RefresherEvent } from '../refresher-event';
 
 /** The teams tab: the teams the player takes part in, the highest age cap first. Loads once per creation and on a pull. */
 @TrackPageView('TeamsPage')
