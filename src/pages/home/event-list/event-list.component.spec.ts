@@ -121,6 +121,19 @@ describe('event-list', () => {
     expect(element().querySelector('.srpe-button')?.textContent?.trim() ?? null).toBe(button);
   });
 
+  it('the sRPE entry\'s saved values show at once with the confirmation; closing without data changes nothing', async () => {
+    const game = appointment('G', '2025-03-10T09:00:00', { canfill: true });
+    await show([game]);
+    const toast = vi.mocked(TestBed.inject(AppUtilityService).showToast);
+    await list().copySrpeResult(game, undefined);
+    expect(toast).not.toHaveBeenCalled();
+    await list().copySrpeResult(game, { srpe: 6, filledin: 'FULL' });
+    fixture.detectChanges();
+    expect(game).toMatchObject({ srpe: 6, filledin: 'FULL' });
+    expect(element().querySelector('.srpe-button')?.textContent?.trim()).toBe('6/10');
+    expect(toast).toHaveBeenCalledWith('sRPE was saved successfully', 2000);
+  });
+
   it('a row opens the appointment detail with the appointment; the sRPE button does not', async () => {
     const game = appointment('G', '2025-03-10T09:00:00', { canfill: true });
     await show([game]);

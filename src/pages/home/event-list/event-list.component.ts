@@ -78,7 +78,10 @@ export class EventListComponent implements DoCheck {
     }
   }
 
-  /** Opens the sRPE entry; its saved values are copied onto the appointment. */
+  /**
+   * Opens the sRPE entry with the appointment as `data`; `copySrpeResult` takes what it closes with.
+   * The entry dialog is not part of this build yet, so the button opens nothing for now.
+   */
   async openModal(appointment: CalendarAppointment): Promise<void> {
     void appointment;
   }
@@ -100,7 +103,7 @@ export class EventListComponent implements DoCheck {
   }
 
   /** Saved values shown at once, with the fixed confirmation; a dialog closed without data changes nothing. */
-  protected async applySrpeResult(appointment: CalendarAppointment, result: { srpe?: number | null; filledin?: CalendarAppointment['filledin'] } | undefined | null): Promise<void> {
+  async copySrpeResult(appointment: CalendarAppointment, result: { srpe?: number | null; filledin?: CalendarAppointment['filledin'] } | undefined | null): Promise<void> {
     console.log(result);
     if (!result) return;
     appointment.srpe = result.srpe;
