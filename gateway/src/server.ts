@@ -25,6 +25,8 @@ import { registerGroupTraining } from './areas/group-training.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
 import { registerDocuments } from './areas/documents.js';
+import { registerPlayerStatus } from './areas/player-status.js';
+import { registerPerformance } from './areas/performance.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -84,6 +86,8 @@ export function createGateway(options: GatewayOptions): Server {
   registerCalendarFilters(api);
   registerVideos(api, router, publicOrigin);
   registerDocuments(api, publicOrigin);
+  registerPlayerStatus(api);
+  registerPerformance(api);
   registerRights(api);
 
   return server;

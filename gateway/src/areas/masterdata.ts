@@ -54,11 +54,13 @@ export function registerMasterdata(api: Api): void {
     );
   });
 
-  // The most recent played games first; the widgets post, the team service gets.
-  const latestGames = (ctx: ApiContext) => {
+  // The most recent games first: the widgets post and get the played ones; the team service gets every
+  // game kicked off before now, a called-off one included.
+  const latestGames = (ctx: ApiContext, playedOnly: boolean) => {
     const team = teamOf(ctx);
+    const now = ctx.state.now().toISOString();
     return ctx.state.data.games
-      .filter((g) => g.SeasonalTeamId === team.Id && g.OwnScore !== undefined)
+      .filter((g) => g.SeasonalTeamId === team.Id && (playedOnly ? g.OwnScore !== undefined : g.GameDateAndTime < now))
       .sort((a, b) => b.GameDateAndTime.localeCompare(a.GameDateAndTime))
       .map((g) => gameRow(ctx.state.data, g));
   };
@@ -67,9 +69,9 @@ export function registerMasterdata(api: Api): void {
     const limit = Number(query.get('limit') ?? 0) || rows.length;
     return { json: ok(rows.slice(start, start + limit), rows.length) };
   };
-  api.read('GET', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx), ctx.query));
-  api.read('POST', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx), ctx.query));
-  api.read('POST', `${TEAMS}/:teamId/latest_game`, (ctx) => answer(latestGames(ctx)[0] ?? null));
+  api.read('GET', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx, false), ctx.query));
+  api.read('POST', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx, true), ctx.query));
+  api.read('POST', `${TEAMS}/:teamId/latest_game`, (ctx) => answer(latestGames(ctx, true)[0] ?? null));
 
   api.read('GET', `${TEAMS}/:teamId/games`, (ctx) => {
     const team = teamOf(ctx);

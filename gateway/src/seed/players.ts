@@ -1,7 +1,7 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
 import type { Player, SquadEntry } from './types.js';
-import { FIRST_TEAM, U19_TEAM, WOMEN_TEAM } from './teams.js';
+import { FIRST_TEAM, U19_TEAM, U21_TEAM, WOMEN_TEAM } from './teams.js';
 
 /** The person and player-profile ids of player number n of the table below. */
 export const playerPersonId = (n: number) => guid('person', n);
@@ -106,6 +106,9 @@ const squads: Record<string, SquadRow[]> = {
   [WOMEN_TEAM]: [
     [27, 1, true, 0], [28, 2, true, 0], [29, 4, true, 2], [30, 5, true, 1], [31, 3, true, 0], [32, 6, true, 1],
     [33, 8, true, 3], [34, 10, true, 7], [35, 7, true, 4], [36, 9, true, 10], [37, 11, true, 3],
+  ],
+  [U21_TEAM]: [
+    [3, 4, true, 0], [10, 11, true, 1], [14, 9, true, 2], [15, 2, true, 0], [18, 5, true, 0],
   ],
 };
 

@@ -140,6 +140,8 @@ export interface Game {
   /** Goals of our team and of the opponent; both absent while the game is not played. */
   OwnScore?: number;
   OpponentScore?: number;
+  /** A past game that was not played: it has no result and nobody rates it. */
+  CalledOff?: boolean;
 }
 
 export interface GroupTraining {
@@ -416,6 +418,35 @@ export interface SeedData {
   mimeTypes: MimeTypeRecord[];
   documentFavorites: DocumentFavorite[];
   documentShares: DocumentShareGrant[];
+  /** The players' general info (availability today) by user account, where it differs from the player record. */
+  playerStatuses: Record<string, PlayerStatus>;
+  /** The players' historical performance test results by user account. */
+  performanceResults: Record<string, PerformanceResults>;
+}
+
+/** A player's availability today, as my_general_info answers it. */
+export interface PlayerStatus {
+  IsAvailable: boolean;
+  CanPlay: boolean;
+  TeamTrainingStatus: string;
+}
+
+export interface PerformanceTestScore {
+  TestDefinitionName: string;
+  Score: number | null;
+  UnitShortName?: string;
+  TestDate: string;
+}
+
+export interface PerformanceTestCategory {
+  TestDefinitionCategoryName: string;
+  /** Left out of a category that was never tested. */
+  LatestTestScores?: PerformanceTestScore[];
+}
+
+/** A player's test results: the newest round of scores first. */
+export interface PerformanceResults {
+  LatestScores: { ScoreDate: string; CategoryScores: PerformanceTestCategory[] }[];
 }
 
 /** A user's sRPE of one game or group training (exactly one of the two ids is set). */
