@@ -220,7 +220,7 @@ test('the tab bar is walked in its visual order by keyboard alone, and each tab 
   await startSignedIn(page);
   await expect(page.locator('app-login')).toHaveCount(0);
   // From the header's title on: one press of Tab from each control to the next (the page's scrolling
-  // content may take one more).
+  // content may take one more), but for the page's own controls before the tab bar.
   await page.locator('app-home ion-title').click();
   const order = [
     page.getByRole('button', { name: 'Notifications 2' }),
@@ -230,7 +230,8 @@ test('the tab bar is walked in its visual order by keyboard alone, and each tab 
     tab(page, 'Wellbeing 2'),
     moreButton(page),
   ];
-  for (const control of order) await tabTo(page, control, 2);
+  // The home page's own controls lie between the header's bell and the tab bar.
+  for (const [index, control] of order.entries()) await tabTo(page, control, index === 1 ? 80 : 2);
 
   const tabs: [string, 'Enter' | 'Space', RegExp, string][] = [
     ['Calendar', 'Enter', /\/tabs\/calendar$/, 'Calendar'],

@@ -149,7 +149,7 @@ test('offline after a first visit: home, teams and performance show what was sto
   await expect(performancePage(page).locator('.category-card')).toHaveCount(3);
   await expect(performancePage(page).locator('message')).toHaveCount(0);
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await page.locator('ion-fab.home-button ion-fab-button').click();
+  await page.locator('ion-tab-button.home-tab').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await pull(page, 'app-home');
   await expect(teamNames(teamsCard(page))).toHaveText(['FC Westerholt 1', 'FC Westerholt U21']);
