@@ -2,6 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
 import { startGateway } from '../scripts/start-gateway.mjs';
 
+/** The browser tests' build of the app: the production build with the test host pages. */
+export const E2E_APP = 'www-e2e';
+
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /** Runs axe-core on the page as it stands; fails on any serious or critical violation, naming each. */
@@ -14,7 +17,7 @@ export type AxeCheck = (state: string) => Promise<void>;
 export const test = base.extend<{ axe: AxeCheck }, { gatewayUrl: string }>({
   gatewayUrl: [
     async ({}, use) => {
-      const { url, child } = await startGateway(['--test-controls', '--port', '0']);
+      const { url, child } = await startGateway(['--test-controls', '--port', '0', '--app', E2E_APP]);
       try {
         await use(url);
       } finally {

@@ -19,6 +19,8 @@ import { registerCalendar } from './areas/calendar.js';
 import { registerScouting } from './areas/scouting.js';
 import { registerEvaluations } from './areas/evaluations.js';
 import { registerRights } from './areas/rights.js';
+import { registerPickers } from './areas/pickers.js';
+import { registerGroupTraining } from './areas/group-training.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -58,6 +60,8 @@ export function createGateway(options: GatewayOptions): Server {
   registerScouting(api);
   registerEvaluations(api);
   registerRights(api);
+  registerPickers(api, router);
+  registerGroupTraining(api);
 
   return createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {

@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { TEST_HOST_ROUTES, installTestHostHooks } from '../environments/test-hosts';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'startup', pathMatch: 'full' },
@@ -9,6 +10,7 @@ export const routes: Routes = [
   { path: 'recovery-pin', loadChildren: () => import('../pages/recovery-pin/recovery-pin.module').then((m) => m.RecoveryPinPageModule) },
   { path: 'profile', loadChildren: () => import('../pages/profile/profile.module').then((m) => m.ProfilePageModule) },
   { path: 'settings', loadChildren: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule) },
+  ...TEST_HOST_ROUTES,
   { path: '', loadChildren: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
 
@@ -16,4 +18,8 @@ export const routes: Routes = [
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, onSameUrlNavigation: 'reload' })],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    installTestHostHooks(inject(Router));
+  }
+}

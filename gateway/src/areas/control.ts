@@ -8,7 +8,7 @@ export const CONTROL_PREFIX = '/__control/';
 /**
  * Controls for the browser tests, present only with --test-controls: reset to the seed, faults per
  * path, the rights a user gets for an area, the club's mobile player app settings, a new notification
- * between two polls, and the notification jobs sent.
+ * between two polls, the notification jobs sent and the players recorded from scouting.
  */
 export function registerControls(router: Router, state: GatewayState): void {
   const reset = () => {
@@ -64,6 +64,7 @@ export function registerControls(router: Router, state: GatewayState): void {
     return { json: { notification } };
   });
   router.get('/__control/notification-jobs', () => ({ json: { jobs: state.data.notificationJobs } }));
+  router.get('/__control/scouted-players', () => ({ json: { scoutedPlayers: state.data.scoutedPlayers } }));
 
   // {ClubId?, Settings?: {hideTeamInformation?, showSrpeDuration?, medical?: {enableStatusManualOverride?}}}
   router.post('/__control/mobile-player-app-settings', ({ body }) => {

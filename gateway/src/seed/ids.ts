@@ -24,6 +24,14 @@ const prefixes = {
   evaluationScore: 'd6',
   notificationJob: 'e1',
   contract: 'c0',
+  ageCategory: 'a6',
+  country: 'cc',
+  nationality: 'ce',
+  genericTag: 'ea',
+  formation: 'fd',
+  formationPosition: 'fe',
+  gamePlayer: '6b',
+  scoutedPlayer: 'd7',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

@@ -12,6 +12,7 @@ import { seedNotifications } from './notifications.js';
 import { seedScoutingReports } from './scouting.js';
 import { seedEvaluationReports, seedQuestionnaireAppointments, seedReportTemplates } from './questionnaires.js';
 import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings.js';
+import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -45,6 +46,11 @@ export function buildSeed(now: Date): SeedData {
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
     pushRegistrations: [],
+    evaluationTemplates: seedEvaluationTemplates(),
+    genericTags: seedGenericTags(),
+    teamFormations: seedTeamFormations(),
+    nationalities: seedNationalities(players, staff),
+    scoutedPlayers: [],
   };
 }
 

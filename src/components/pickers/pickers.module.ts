@@ -1,14 +1,55 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertSharp, arrowBack, checkmark, checkmarkCircle, chevronBack, close, informationCircleSharp } from 'ionicons/icons';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
+import { ZmrAssinedTagsComponent } from './assined-tags/zmr-assined-tags.component';
+import { ZmrGameItemCoreComponent } from './game-item-core/zmr-game-item-core.component';
+import { ZmrGamePlayerComponent } from './game-player/zmr-game-player.component';
+import { ZmrGroupTrainingPlayerComponent } from './group-training-player/zmr-group-training-player.component';
+import { ListSelectorComponent } from './list-selector/list-selector.component';
+import { PickerFailureComponent } from './picker-failure.component';
+import { ZmrSelectEvaluationReportDefinitionPlayerIntsComponent } from './select-evaluation-report-definition/zmr-select-evaluation-report-definition-player-ints.component';
+import { ZmrSelectorEvaluationReportDefinitionPlayerIntsComponent } from './select-evaluation-report-definition/zmr-selector-evaluation-report-definition-player-ints.component';
+import { ZmrSelectGameCoreComponent } from './select-game-core/zmr-select-game-core.component';
+import { ZmrSelectPersonComponent } from './select-person/zmr-select-person.component';
+import { ZmrSelectPlayerCoreComponent } from './select-player-core/zmr-select-player-core.component';
+import { ZmrSelectSeasonalTeamComponent } from './select-seasonal-team/zmr-select-seasonal-team.component';
+import { ZmrSelectPlayerPositionComponent } from './team-lineup/zmr-select-player-position.component';
 import { UserSelectComponent } from './user-select/user-select.component';
 import { WorkgroupSelectComponent } from './workgroup-select/workgroup-select.component';
 
-/** The selection dialogs; any page or dialog whose module imports this one can open them. */
+const PICKERS = [
+  UserSelectComponent,
+  WorkgroupSelectComponent,
+  ZmrSelectSeasonalTeamComponent,
+  ZmrSelectGameCoreComponent,
+  ZmrSelectPersonComponent,
+  ZmrGamePlayerComponent,
+  ZmrGroupTrainingPlayerComponent,
+  ZmrSelectEvaluationReportDefinitionPlayerIntsComponent,
+  ZmrSelectorEvaluationReportDefinitionPlayerIntsComponent,
+  ZmrSelectPlayerCoreComponent,
+  ZmrGameItemCoreComponent,
+  ZmrAssinedTagsComponent,
+  ZmrSelectPlayerPositionComponent,
+  ListSelectorComponent,
+];
+
+/**
+ * The selection dialogs; any page or dialog whose module imports this one can open them. The icons they
+ * show come with this module's code, so that they show offline too.
+ */
 @NgModule({
-  declarations: [UserSelectComponent, WorkgroupSelectComponent],
-  imports: [IonicModule, LocalizePipe, MessageComponent],
-  exports: [UserSelectComponent, WorkgroupSelectComponent],
+  declarations: [...PICKERS, PickerFailureComponent],
+  imports: [IonicModule, NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
+  exports: PICKERS,
 })
-export class PickersModule {}
+export class PickersModule {
+  constructor() {
+    addIcons({ alertSharp, arrowBack, checkmark, checkmarkCircle, chevronBack, close, informationCircleSharp });
+  }
+}
