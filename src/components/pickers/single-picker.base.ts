@@ -90,13 +90,16 @@ export abstract class PickerListBase<T extends MarkableRow> {
 
   /**
    * The page at `start` appended to the rows, `start` advanced by the page size; the scroll's loading
-   * state always ends. A page of an earlier list is dropped. The scroll stays armed after a short page.
+   * state always ends. While a list loads no page is asked (it would repeat the list's first rows), and a
+   * page of an earlier list is dropped. The scroll stays armed after a short page.
    */
   protected async loadNextPage(request: (start: number) => Promise<T[] | null | undefined>, pageSize: number, event?: InfiniteScrollEvent): Promise<void> {
     const isLatest = this.loads.current();
+    const start = this.start;
     try {
-      const page = await request(this.start);
-      if (!isLatest()) return;
+      if (this.isLoading()) return;
+      const page = await request(start);
+      if (!isLatest() || this.start !== start) return;
       this.rows.update((rows) => [...(rows ?? []), ...(Array.isArray(page) ? page : [])]);
       this.start += pageSize;
     } catch (error) {
