@@ -3,7 +3,7 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EventService } from '../../services/event.service';
 import { ChosenRecords } from './chosen-records';
 import { injectDialogClose } from './dialog-close';
-import { LoadSequence, PickerFailure } from './picker-load';
+import { LoadSequence, PickerFailure, reportedText, typedText } from './picker-load';
 import { PickedRecord, PickerPair } from './picker-records';
 
 export const PICKER_PAGE_LENGTH = 50;
@@ -70,7 +70,13 @@ export abstract class MultiPickerBase<T extends PickedRecord> implements OnInit 
 
   /** The bar's text, 500 ms after the last keystroke; its cancel button reports the empty text. */
   onSearchInput(event: Event): void {
-    this.queryText = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.queryText = reportedText(event);
+    void this.getSearchItems(this.queryText);
+  }
+
+  /** The keyboard's search key searches at once with the text as it stands. */
+  onSearchKey(event: Event): void {
+    this.queryText = typedText(event) ?? this.queryText;
     void this.getSearchItems(this.queryText);
   }
 

@@ -44,3 +44,14 @@ export class PickerFailure {
     repeat?.();
   }
 }
+
+/** The text a search bar reports (500 ms after the last keystroke; its cancel button reports the empty text). */
+export function reportedText(event: Event): string {
+  return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+}
+
+/** The text in the bar when the keyboard's search key is pressed in it, if it can be read. */
+export function typedText(event: Event): string | undefined {
+  const value = (event.target as HTMLInputElement | null)?.value;
+  return typeof value === 'string' ? value : undefined;
+}

@@ -12,6 +12,7 @@ import { ZmrGamePlayerComponent } from './game-player/zmr-game-player.component'
 import { ZmrGroupTrainingPlayerComponent } from './group-training-player/zmr-group-training-player.component';
 import { ListSelectorComponent } from './list-selector/list-selector.component';
 import { PickerFailureComponent } from './picker-failure.component';
+import { PickerHeaderComponent, PickerSearchbarComponent } from './picker-header.component';
 import { ZmrSelectEvaluationReportDefinitionPlayerIntsComponent } from './select-evaluation-report-definition/zmr-select-evaluation-report-definition-player-ints.component';
 import { ZmrSelectorEvaluationReportDefinitionPlayerIntsComponent } from './select-evaluation-report-definition/zmr-selector-evaluation-report-definition-player-ints.component';
 import { ZmrSelectGameCoreComponent } from './select-game-core/zmr-select-game-core.component';
@@ -44,7 +45,7 @@ const PICKERS = [
  * show come with this module's code, so that they show offline too.
  */
 @NgModule({
-  declarations: [...PICKERS, PickerFailureComponent],
+  declarations: [...PICKERS, PickerFailureComponent, PickerHeaderComponent, PickerSearchbarComponent],
   imports: [IonicModule, NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
   exports: PICKERS,
 })

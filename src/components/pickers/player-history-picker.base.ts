@@ -17,9 +17,13 @@ export abstract class PlayerHistoryPickerBase<T extends MarkableRow> extends Sin
   /** The player whose rows are listed. */
   relatedPlayerProfileId: string | null | undefined;
 
-  readonly moment = rowMoment;
+  /** The title of the dialog. */
+  abstract readonly titleKey: string;
 
   protected abstract fetch(playerProfileId: string, text: string): Promise<T[]>;
+  /** The first and the second line of a row. */
+  abstract rowTitle(row: T): string;
+  abstract rowDetail(row: T): string;
 
   ngOnInit(): void {
     void this.loadRows('');

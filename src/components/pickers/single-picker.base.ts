@@ -2,7 +2,7 @@ import { Directive, computed, inject, signal } from '@angular/core';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EventService } from '../../services/event.service';
 import { injectDialogClose } from './dialog-close';
-import { LoadSequence, PickerFailure } from './picker-load';
+import { LoadSequence, PickerFailure, reportedText, typedText } from './picker-load';
 import { PickerPair } from './picker-records';
 
 /** A listed record; `isSelected` is the row's mark, set on the record itself. */
@@ -47,14 +47,13 @@ export abstract class PickerListBase<T extends MarkableRow> {
 
   /** The bar's text, 500 ms after the last keystroke; its cancel button reports the empty text. */
   onSearchInput(event: Event): void {
-    this.queryText = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.queryText = reportedText(event);
     this.onSearch();
   }
 
   /** The keyboard's search key searches at once with the text as it stands. */
   onSearchKey(event: Event): void {
-    const value = (event.target as HTMLInputElement | null)?.value;
-    if (typeof value === 'string') this.queryText = value;
+    this.queryText = typedText(event) ?? this.queryText;
     this.onSearch();
   }
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PersonalDevelopmentService } from '../../../services/evaluations/personal-development.service';
-import { PlayerHistoryPickerBase } from '../player-history-picker.base';
+import { PlayerHistoryPickerBase, rowMoment } from '../player-history-picker.base';
 import { GAME_OF_PLAYER_PICKER_RESULT, PickedGameOfPlayer } from '../picker-records';
 
 /**
@@ -9,7 +9,7 @@ import { GAME_OF_PLAYER_PICKER_RESULT, PickedGameOfPlayer } from '../picker-reco
  */
 @Component({
   selector: 'app-zmr-game-player',
-  templateUrl: 'zmr-game-player.component.html',
+  templateUrl: '../player-history-picker.component.html',
   styleUrl: '../picker.scss',
   standalone: false,
 })
@@ -19,13 +19,20 @@ export class ZmrGamePlayerComponent extends PlayerHistoryPickerBase<PickedGameOf
   protected readonly resultPair = GAME_OF_PLAYER_PICKER_RESULT;
   protected readonly payloadMember = 'selectedGame';
   protected override readonly failureKey = 'FAILED_TO_LOAD_GAMES';
+  readonly titleKey = 'GAME';
   readonly isGameSelected = this.hasChoice;
 
   protected fetch(playerProfileId: string, text: string): Promise<PickedGameOfPlayer[]> {
     return this.personalDevelopment.getGamePlayers(playerProfileId, text);
   }
 
-  selectGame(game: PickedGameOfPlayer): void {
-    this.selectRow(game);
+  /** "Home - Visitors". */
+  rowTitle(game: PickedGameOfPlayer): string {
+    return `${game.HomeTeam ?? ''} - ${game.VisitorsTeam ?? ''}`;
+  }
+
+  /** "(Tournament) dd/MM/yy HH:mm". */
+  rowDetail(game: PickedGameOfPlayer): string {
+    return `(${game.TournamentName ?? ''}) ${rowMoment(game.GameDateAndTime)}`;
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PersonalDevelopmentService } from '../../../services/evaluations/personal-development.service';
-import { PlayerHistoryPickerBase } from '../player-history-picker.base';
+import { PlayerHistoryPickerBase, rowMoment } from '../player-history-picker.base';
 import { GROUP_TRAINING_PICKER_RESULT, PickedTraining } from '../picker-records';
 
 /**
@@ -9,7 +9,7 @@ import { GROUP_TRAINING_PICKER_RESULT, PickedTraining } from '../picker-records'
  */
 @Component({
   selector: 'app-zmr-group-training-player',
-  templateUrl: 'zmr-group-training-player.component.html',
+  templateUrl: '../player-history-picker.component.html',
   styleUrl: '../picker.scss',
   standalone: false,
 })
@@ -19,13 +19,20 @@ export class ZmrGroupTrainingPlayerComponent extends PlayerHistoryPickerBase<Pic
   protected readonly resultPair = GROUP_TRAINING_PICKER_RESULT;
   protected readonly payloadMember = 'selectedTraining';
   protected override readonly failureKey = 'FAILED_TO_LOAD_TRAININGS';
+  readonly titleKey = 'TEAM_TRAINING';
   readonly isTrainingSelected = this.hasChoice;
 
   protected fetch(playerProfileId: string, text: string): Promise<PickedTraining[]> {
     return this.personalDevelopment.getGroupTrainingByPlayer(playerProfileId, text);
   }
 
-  selectTraining(training: PickedTraining): void {
-    this.selectRow(training);
+  /** "Name - dd/MM/yy HH:mm". */
+  rowTitle(training: PickedTraining): string {
+    return `${training.GroupTrainingName ?? ''} - ${rowMoment(training.GroupTrainingAppointmentStart)}`;
+  }
+
+  /** "Team Season". */
+  rowDetail(training: PickedTraining): string {
+    return `${training.GroupTrainingPlannedTeamName ?? ''} ${training.GroupTrainingPlannedSeasonName ?? ''}`;
   }
 }
