@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { registerPickerIcons } from './picker-icons';
 
 /**
  * The search bar of a picker: iOS look, its text reported 500 ms after the last keystroke, and the
@@ -62,6 +63,10 @@ export class PickerSearchbarComponent {
   standalone: false,
 })
 export class PickerHeaderComponent {
+  constructor() {
+    registerPickerIcons();
+  }
+
   /** The title as shown (already localized). */
   readonly title = input<string>('');
   readonly closeIcon = input<'close' | 'arrow-back' | 'chevron-back'>('close');

@@ -1,8 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { alertSharp, arrowBack, checkmark, checkmarkCircle, chevronBack, close, informationCircleSharp } from 'ionicons/icons';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
@@ -40,17 +38,10 @@ const PICKERS = [
   ListSelectorComponent,
 ];
 
-/**
- * The selection dialogs; any page or dialog whose module imports this one can open them. The icons they
- * show come with this module's code, so that they show offline too.
- */
+/** The selection dialogs; any page or dialog whose module imports this one can open them. */
 @NgModule({
   declarations: [...PICKERS, PickerFailureComponent, PickerHeaderComponent, PickerSearchbarComponent],
   imports: [IonicModule, NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
   exports: PICKERS,
 })
-export class PickersModule {
-  constructor() {
-    addIcons({ alertSharp, arrowBack, checkmark, checkmarkCircle, chevronBack, close, informationCircleSharp });
-  }
-}
+export class PickersModule {}

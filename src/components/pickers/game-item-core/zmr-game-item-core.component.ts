@@ -8,6 +8,7 @@ import { PersonService } from '../../../services/person.service';
 import { PlayerFlattened } from '../../../services/session.records';
 import { injectDialogClose } from '../dialog-close';
 import { ANONYMOUS_TEAM_PICTURE, pictureOr } from '../picture';
+import { registerPickerIcons } from '../picker-icons';
 import { GameSide, buildScoutingPlayerInfo, nationalityCountryIds } from './scouting-player-info';
 
 /** The game record with the side chosen in the dialog, kept on the record itself. */
@@ -37,6 +38,10 @@ export class ZmrGameItemCoreComponent implements OnInit {
   readonly side = signal<GameSide | null>(null);
   readonly isLoading = signal(false);
   readonly errorMsg = signal('');
+
+  constructor() {
+    registerPickerIcons();
+  }
 
   ngOnInit(): void {
     this.game.homeTeamSelected = false;
