@@ -27,6 +27,7 @@ import { registerVideos } from './areas/videos.js';
 import { registerDocuments } from './areas/documents.js';
 import { registerPlayerStatus } from './areas/player-status.js';
 import { registerPerformance } from './areas/performance.js';
+import { registerPickers } from './areas/pickers.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -88,6 +89,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerDocuments(api, publicOrigin);
   registerPlayerStatus(api);
   registerPerformance(api);
+  registerPickers(api, router);
   registerRights(api);
 
   return server;

@@ -29,7 +29,7 @@ export function checkControlCall(req: IncomingMessage): void {
 /**
  * Controls for the browser tests, present only with --test-controls: reset to the seed, faults per
  * path, the rights a user gets for an area, the club's mobile player app settings, a new notification
- * between two polls, the notification jobs sent, and a player's general info.
+ * between two polls, the notification jobs sent, a player's general info and the players recorded from scouting.
  */
 export function registerControls(router: Router, state: GatewayState): void {
   const reset = () => {
@@ -86,6 +86,7 @@ export function registerControls(router: Router, state: GatewayState): void {
   });
   router.get('/__control/notification-jobs', () => ({ json: { jobs: state.data.notificationJobs } }));
   router.get('/__control/document-shares', () => ({ json: { grants: postedDocumentShares(state) } }));
+  router.get('/__control/scouted-players', () => ({ json: { scoutedPlayers: state.data.scoutedPlayers } }));
 
   // {ClubId?, Settings?: {hideTeamInformation?, showSrpeDuration?, medical?: {enableStatusManualOverride?}}}
   router.post('/__control/mobile-player-app-settings', ({ body }) => {

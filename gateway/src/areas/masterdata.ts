@@ -5,8 +5,9 @@ import { isObject } from '../criteria.js';
 import { guid } from '../seed/ids.js';
 import { ageOn } from '../seed/time.js';
 import type { SeasonalTeam, SeedData } from '../seed/index.js';
-import { gameRow, playerFlattened, teamPlayers, teamsOfUser } from '../views.js';
+import { gameRow, playerFlattened, teamIdsOfPerson, teamPlayers, teamsOfUser } from '../views.js';
 import { canFill, idsOf, ownRecord, rowsFor, savedRecord, sessionToSave, storeRecord, type RatedSession } from '../srpe.js';
+import { TEAM_LOGOS } from '../seed/teams.js';
 
 const TEAMS = 'masterdata/seasonal_teams';
 
@@ -20,15 +21,17 @@ export function registerMasterdata(api: Api): void {
     const persons = [
       ...state.data.players.map((p) => ({ ...p, PersonType: 'PLAYER' })),
       ...state.data.staff.map((s) => ({ ...s, PersonType: 'STAFF' })),
-    ].map((p) => ({
+    ].map((p, index) => ({
       Id: p.PersonId,
       FirstName: p.FirstName,
       LastName: p.LastName,
       FullName: `${p.FirstName} ${p.LastName}`,
       DateOfBirth: p.DateOfBirth,
-      Age: String(ageOn(p.DateOfBirth, now)),
+      // One age arrives with blanks around it, as the platform sometimes sends it.
+      Age: index === 4 ? ` ${ageOn(p.DateOfBirth, now)} ` : String(ageOn(p.DateOfBirth, now)),
       Nationality: p.Nationality,
       PersonPhoto_url: p.Photo_url,
+      HomeLogo_url: TEAM_LOGOS[[...teamIdsOfPerson(state.data, p.PersonId)][0] ?? ''] ?? '',
       PersonType: p.PersonType,
     }));
     return listAnswer(persons, body);

@@ -68,3 +68,12 @@ export function seedGames(clock: DemoClock): Game[] {
 
 /** The number of minutes a game lasts in the calendar. */
 export const GAME_MINUTES = 105;
+
+/** Every opponent team of the fixtures, in order of first appearance: its place gives its fixed ids. */
+const OPPONENTS = [...new Set(Object.values(fixtures).flatMap((rows) => rows.map((row) => row[2])))];
+
+/** The fixed team and seasonal-team ids of an opponent (numbered from 101), or nulls for a name not in the fixtures. */
+export function opponentIds(opponent: string): { teamId: string | null; seasonalTeamId: string | null } {
+  const place = OPPONENTS.indexOf(opponent);
+  return place < 0 ? { teamId: null, seasonalTeamId: null } : { teamId: guid('team', 101 + place), seasonalTeamId: guid('seasonalTeam', 101 + place) };
+}

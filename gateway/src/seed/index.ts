@@ -18,6 +18,7 @@ import { seedVideoLibrary } from './videos.js';
 import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes } from './documents.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
+import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -65,6 +66,11 @@ export function buildSeed(now: Date): SeedData {
     documentShares: seedDocumentShares(clock, workGroups),
     playerStatuses: seedPlayerStatuses(users, players),
     performanceResults: seedPerformanceResults(clock),
+    evaluationTemplates: seedEvaluationTemplates(),
+    genericTags: seedGenericTags(),
+    teamFormations: seedTeamFormations(),
+    nationalities: seedNationalities(players, staff),
+    scoutedPlayers: [],
   };
 }
 

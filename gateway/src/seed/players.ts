@@ -2,6 +2,7 @@ import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
 import type { Player, SquadEntry } from './types.js';
 import { FIRST_TEAM, U19_TEAM, U21_TEAM, WOMEN_TEAM } from './teams.js';
+import { initialsPhoto } from './pictures.js';
 
 /** The person and player-profile ids of player number n of the table below. */
 export const playerPersonId = (n: number) => guid('person', n);
@@ -68,6 +69,21 @@ const unavailable: Record<number, [reason: string, status: string, fit: string]>
   30: ['Ankle sprain', 'INDIVIDUALTRAININGFIELDALLOWED', 'MAYBE_NO'],
 };
 
+/** The natural positions by number, 1 to 20. */
+const NATURAL_POSITIONS = ['GK', 'LB', 'CBL', 'CB', 'CBR', 'RB', 'LM', 'CML', 'DML', 'DMC', 'DMR', 'CM', 'CMR', 'RM', 'AM', 'LW', 'STL', 'STC', 'STR', 'RW'];
+
+/** Players with a photo (initials); the others (the demo users among them) have none, so the app shows its fallback picture. */
+const PHOTOS: Record<number, string> = { 1: '#0b5f3a', 7: '#b91c1c', 11: '#7c3aed', 18: '#1d4ed8', 24: '#c2410c', 27: '#0f766e' };
+
+/** The player's natural position and, for most, a second one of the same line: "4/90, 3/60". One keeper has none. */
+function positionsString(n: number, position: string): string {
+  if (n === 13) return '';
+  const value = NATURAL_POSITIONS.indexOf(position) + 1;
+  if (position === 'GK') return `${value}/100`;
+  const second = positionGroups[NATURAL_POSITIONS[value - 2]] === positionGroups[position] ? value - 1 : value + 1;
+  return `${value}/90, ${second}/60`;
+}
+
 export function seedPlayers(clock: DemoClock): Player[] {
   return players.map(([n, FirstName, LastName, Nationality, age, shift, position]) => {
     const absence = unavailable[n];
@@ -85,7 +101,11 @@ export function seedPlayers(clock: DemoClock): Player[] {
       CanPlay: !absence || absence[2] !== 'NO',
       TrainingParticipationGradeStatus: absence?.[1] ?? 'FULLTRAININGALLOWED',
       FitToPlayNextGame: absence?.[2] ?? 'YES',
-      Photo_url: '',
+      Photo_url: PHOTOS[n] ? initialsPhoto(FirstName, LastName, PHOTOS[n]) : '',
+      Foot: n % 5 === 0 ? 'LEFT' : 'RIGHT',
+      Height: 168 + ((n * 7) % 26),
+      Weight: 60 + ((n * 5) % 24),
+      PlayerPositionsString: positionsString(n, position),
     };
   });
 }

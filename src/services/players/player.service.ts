@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { AppSettingsService } from '../app-settings.service';
 import { CachedServiceBase } from '../cached-service-base';
-import { CriteriaPayload } from '../criteria-tree.records';
+import { CriteriaPayload, CriteriaTreeNode, SortDescription } from '../criteria-tree.records';
 import { encodePathSegment } from '../gateway-url';
 import { GatewayResponse, RequestConfig, RequestMethod } from '../gateway.records';
 import { LocalSeasonInfo, SeasonService } from '../season.service';
-import { ZmrCriteriaTreeBuilder } from '../criteria-tree';
+import { ZmrCriteriaTreeBuilder, buildNodeEquals, buildNodeGLIKE, combineCriteriaTreeNodes } from '../criteria-tree';
+import { PlayerFlattened } from '../session.records';
 import {
   GamePlayerRef,
   PlayerProfileRef,
@@ -24,6 +25,22 @@ import { copySrpeToReports } from './training-report-srpe';
 const PLAYER_PROFILES = '/masterdata/player_profiles/';
 const TRAINING_REPORTS = '/evaluations/players/evaluation_report_player_ints/evaluation_report_player_int_flattened6';
 const DAILY_WELLNESS_TEMPLATE_SETTING = 'DAILY_WELLNESS_DEFAULT_TEMPLATE_NOTHING';
+
+export const PLAYER_PAGE_LENGTH = 15;
+const PLAYERS_URL = '/masterdata/persons/player_flattened1';
+const LAST_NAME_ASCENDING: SortDescription = { SortColumn: 'LastName', SortDirection: 'ASC' };
+
+/**
+ * The criteria of one page of club players: the club when given, and every word of the search (split
+ * at blanks, empty words dropped) in the first or the last name.
+ */
+export function playersCriteria(start: number, search: string | null | undefined, clubId?: string | null): CriteriaTreeNode {
+  const club = clubId ? buildNodeEquals('RelatedClubId', clubId) : null;
+  const words = (search ?? '').split(/\s/).filter((word) => word !== '');
+  const wordNodes = words.map((word) => combineCriteriaTreeNodes([buildNodeGLIKE('FirstName', word), buildNodeGLIKE('LastName', word)], 'OR'));
+  const root = combineCriteriaTreeNodes([club, wordNodes.length ? combineCriteriaTreeNodes(wordNodes, 'AND') : null], 'AND');
+  return { ...root, Start: start, Limit: PLAYER_PAGE_LENGTH, SortDescriptions: [LAST_NAME_ASCENDING], UseSolrIndexIfAvailable: true };
+}
 
 /** Players and what the app knows about one player, read through the response cache. */
 @Injectable({ providedIn: 'root' })
@@ -212,6 +229,21 @@ export class PlayerService extends CachedServiceBase {
       url: '/masterdata/seasonal_teams/{Id}/players_detailed_with_training_status',
       params: { Id: teamId, onlyRegularPlayers, SerializeBaseProperties: false },
     }, force);
+  }
+
+  // ---- Club players ------------------------------------------------------------------------------
+
+  /** Fifteen club players from `start` by last name, under the realm "PLAYER" followed by the suffix. */
+  getPlayers(start: number, search?: string | null, force = false, realmSuffix?: string, clubId?: string | null): Promise<PlayerFlattened[]> {
+    const body = { CriteriaTreeNode: playersCriteria(start, search, clubId), SerializeBaseProperties: false };
+    return this.getCached({ method: RequestMethod.POST, url: PLAYERS_URL, body }, force, undefined, undefined, realmSuffix);
+  }
+
+  /** The player of a player profile, as a list of at most one record. */
+  getPlayerWithId(playerProfileId: string, force = false): Promise<PlayerFlattened[]> {
+    const root = { Start: 0, Limit: 1, SortDescriptions: [LAST_NAME_ASCENDING], UseSolrIndexIfAvailable: false };
+    const body = { CriteriaTreeNode: { ...root, ...buildNodeEquals('RelatedPlayerProfileId', playerProfileId) }, SerializeBaseProperties: false };
+    return this.getCached({ method: RequestMethod.POST, url: PLAYERS_URL, body }, force);
   }
 
   // ---- Local filtering ----------------------------------------------------------------------------
