@@ -203,7 +203,9 @@ export class EventCalendarView<T extends EventCalendarItem = EventCalendarItem> 
     if (options.mode === 'month') {
       parts.header.innerHTML = headerMarkup(monthTitle, options.texts);
       parts.calendar!.setAttribute('aria-label', `${locale.months[this.current.getMonth()]} ${this.current.getFullYear()}`);
-      parts.calendar!.innerHTML = monthGridMarkup(this.items, page.first, page.first.getMonth(), options.firstDayOfWeek, locale, marks);
+      const back = (page.first.getDay() - options.firstDayOfWeek + 7) % 7;
+      const gridStart = new Date(page.first.getFullYear(), page.first.getMonth(), 1 - back);
+      parts.calendar!.innerHTML = monthGridMarkup(this.items, gridStart, page.first.getMonth(), options.firstDayOfWeek, locale, marks);
       return;
     }
     if (options.mode === 'week') {
