@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { JONAS, MILAN, PIN, pinInput, resetGateway, signIn, startSignedIn, usernameInput } from './app-helpers';
+import { JONAS, MILAN, resetGateway, signIn, signInHosted, startSignedIn, usernameInput } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const FRANK = { username: 'frank.oosterhuis', password: 'frank-2024' };
@@ -22,18 +22,6 @@ async function storedUser(page: Page): Promise<{ Username?: string; UserName?: s
     const key = Object.keys(localStorage).find((k) => k.startsWith('__brevPlayerDb/') && k.endsWith('/userData'));
     return key ? JSON.parse(localStorage.getItem(key)!).user : null;
   });
-}
-
-async function signInHosted(page: Page, user: { username: string; password: string }): Promise<void> {
-  await page.goto('/');
-  await pinInput(page).fill(PIN);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await usernameInput(page).fill(user.username);
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  const provider = await popup;
-  await provider.getByLabel('Password').fill(user.password);
-  await provider.getByRole('button', { name: 'Sign in' }).click();
 }
 
 test('a password login stores the session and runs the start-up into the tabs', async ({ page }) => {

@@ -116,7 +116,8 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
   let filters: FakeFilterService;
   let connected: boolean;
   let toasts: string[];
-  let loaders: { shown: number; dismissed: number };
+  let loaders: { shown: number; dismissed: number; removed: number };
+  let loaderReady: Promise<void>;
   let modals: { component: Type<unknown>; componentProps: Record<string, unknown> }[];
   let modalResult: unknown;
   const dropped = vi.fn(async (_keys: readonly string[]) => undefined);
@@ -131,7 +132,8 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     filters = new FakeFilterService(calendar);
     connected = true;
     toasts = [];
-    loaders = { shown: 0, dismissed: 0 };
+    loaders = { shown: 0, dismissed: 0, removed: 0 };
+    loaderReady = Promise.resolve();
     modals = [];
     modalResult = undefined;
     dropped.mockClear();
@@ -146,7 +148,12 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
         { provide: AppUtilityService, useValue: { isConnected: () => connected, showToast: async (text: string) => void toasts.push(text) } },
         {
           provide: LoadingController,
-          useValue: { create: async () => ({ present: async () => void loaders.shown++, dismiss: async () => void loaders.dismissed++ }) },
+          useValue: {
+            create: async () => {
+              await loaderReady;
+              return { present: async () => void loaders.shown++, dismiss: async () => void loaders.dismissed++, remove: () => void loaders.removed++ };
+            },
+          },
         },
         {
           provide: ModalController,
@@ -190,10 +197,10 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     expect(month.kinds).toEqual(calendar.calendarList.filter((row) => row.key !== TEAM_PERFORMANCE).map((row) => row.key));
     expect([month.keySuffix, month.force, month.srpe]).toEqual([undefined, false, true]);
     // The start's indicator, then the month's, up until its answer.
-    expect(loaders).toEqual({ shown: 2, dismissed: 1 });
+    expect(loaders).toEqual({ shown: 2, dismissed: 1, removed: 0 });
     month.answer([appointment('Training', 'GROUPTRAININGSCHEDULEINFO', local(2025, 3, 20, 17)), appointment('Early April', 'GENERALSCHEDULEINFO', local(2025, 4, 2, 9))]);
     await settle();
-    expect(loaders).toEqual({ shown: 2, dismissed: 2 });
+    expect(loaders).toEqual({ shown: 2, dismissed: 2, removed: 0 });
     expect(subjects()).toEqual(['Training', 'Early April']);
 
     tapDay('2025-03-20');
@@ -224,6 +231,24 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     await settle();
     expect(calendar.fetches).toHaveLength(3);
     expect([calendar.fetches[2].from, calendar.fetches[2].to]).toEqual([local(2025, 3, 31), endOf(2025, 5, 11)]);
+  });
+
+  it('an answer that comes before the loading indicator is ready leaves no indicator behind', async () => {
+    await create();
+    let ready!: () => void;
+    loaderReady = new Promise((resolve) => (ready = resolve));
+    const starting = view.initialize();
+    await settle();
+    ready();
+    await starting;
+    loaderReady = new Promise((resolve) => (ready = resolve));
+    await settle();
+    calendar.fetches[0].answer([]);
+    await settle();
+    ready();
+    await settle();
+    expect(loaders.shown - loaders.dismissed).toBe(0);
+    expect(loaders.removed).toBe(1);
   });
 
   it('a day of the next month tapped in the grid opens its week there directly, without a request', async () => {

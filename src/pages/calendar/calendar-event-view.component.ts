@@ -103,6 +103,8 @@ export class CalendarEventViewComponent implements OnDestroy {
 
   private currentView: CalendarViewMode | undefined;
   private loader: HTMLIonLoadingElement | null = null;
+  /** Counts the asks to show and to dismiss the indicator: an indicator made for an earlier ask is dropped. */
+  private loaderAsk = 0;
   private optionsTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   /** The date a tap on another month's day asks the week to open on. */
@@ -391,21 +393,26 @@ export class CalendarEventViewComponent implements OnDestroy {
   async showLoader(): Promise<void> {
     if (this.isLoadingShown) return;
     this.isLoadingShown = true;
+    const ask = ++this.loaderAsk;
     try {
       const loader = await this.loadingController.create({ spinner: 'crescent', cssClass: 'custom-loading', showBackdrop: true });
-      if (!this.isLoadingShown) return;
+      // Dismissed (and perhaps asked for again) while it was being made: it never shows and leaves nothing behind.
+      if (ask !== this.loaderAsk) {
+        loader.remove();
+        return;
+      }
       this.loader = loader;
       await loader.present();
-      if (!this.isLoadingShown && this.loader !== loader) await loader.dismiss();
     } catch (error) {
       console.log('could not show the loading indicator', error);
-      this.isLoadingShown = false;
+      if (ask === this.loaderAsk) this.isLoadingShown = false;
     }
   }
 
   dismissLoader(): void {
     const loader = this.loader;
     this.loader = null;
+    this.loaderAsk += 1;
     this.isLoadingShown = false;
     loader?.dismiss().catch((error: unknown) => console.log('could not hide the loading indicator', error));
   }
