@@ -1,5 +1,5 @@
 import { givenSrpeOf } from '../../components/srpe/srpe-scale';
-import { isAllowedPictureAddress } from '../../platform';
+import { isAllowedPictureAddress } from '../../platform/safe-address';
 import { CalendarAppointment, CalendarTypeCode } from '../../services/calendar/calendar.records';
 import { EventCalendarItem } from './event-calendar/event-calendar';
 
