@@ -45,20 +45,18 @@ export async function signIn(page: Page, user = JONAS): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
-/** The hosted login from a fresh load: PIN (unless remembered) and user name in the app, the password in the identity provider's window. */
-export async function signInHosted(page: Page, user = MILAN): Promise<void> {
+/** A cold start through the hosted login at the demo identity provider; gives the provider's window. */
+export async function signInHosted(page: Page, user: { username: string; password: string }): Promise<Page> {
   await page.goto('/');
-  await expect(pinInput(page).or(usernameInput(page))).toBeVisible();
-  if (await pinInput(page).isVisible()) {
-    await pinInput(page).fill(PIN);
-    await page.getByRole('button', { name: 'Confirm' }).click();
-  }
+  await pinInput(page).fill(PIN);
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await usernameInput(page).fill(user.username);
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Confirm' }).click();
   const provider = await popup;
   await provider.getByLabel('Password').fill(user.password);
   await provider.getByRole('button', { name: 'Sign in' }).click();
+  return provider;
 }
 
 /** A cold start with an empty store, signed in, on the home tab. */
