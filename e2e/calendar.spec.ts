@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { JONAS, MILAN, control, resetGateway, signInHosted, startSignedIn } from './app-helpers';
+import { JONAS, MILAN, control, resetGateway, startSignedIn, usernameInput } from './app-helpers';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
@@ -101,7 +101,7 @@ test('month, week and day: the grid shows the appointments in their colours, a d
   await axe('calendar week, filled');
   // Pull-to-refresh is offered only while the list is at its top.
   const list = calendar.locator('.ec-list');
-  const refresherOff = () => calendar.locator('ion-refresher').evaluate((refresher: HTMLIonRefresherElement) => refresher.disabled);
+  const refresherOff = () => calendar.locator('ion-refresher').evaluate((refresher) => (refresher as unknown as { disabled: boolean }).disabled);
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect.poll(refresherOff).toBe(true);
   await list.evaluate((element) => element.scrollTo(0, 0));
@@ -289,7 +289,11 @@ test('a second player on the same device sees none of the first one\'s own appoi
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/login$/);
 
-  await signInHosted(page, MILAN);
+  // The device keeps the club's PIN: the second player gives his user name, then his password at the identity provider.
+  await usernameInput(page).fill(MILAN.username);
+  const [provider] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Confirm' }).click()]);
+  await provider.getByLabel('Password').fill(MILAN.password);
+  await provider.getByRole('button', { name: 'Sign in' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 15000 });
   calendar = await openCalendar(page);
   const check = async () => {
@@ -305,6 +309,16 @@ test('a second player on the same device sees none of the first one\'s own appoi
   await check();
 });
 
+/** In the filter dialog, the first team's saved filter, then OK. */
+async function chooseSavedFilter(page: Page): Promise<void> {
+  await calendarPage(page).locator('.filter-button').click();
+  const dialog = page.locator('calendar-filter-modal');
+  await dialog.locator('ion-select').click();
+  await page.locator('ion-select-popover').getByRole('radio', { name: FIRST_TEAM_FILTER.name }).click();
+  await expect(dialog.locator('ion-spinner')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
 test.describe('failures through the test controls', () => {
   test('one kind failing: the others show and no indicator is left', async ({ page, request, gatewayUrl }) => {
     await control(request, gatewayUrl, 'POST', 'fault', { path: `*${COMMANDS}workouts`, kind: 'status', value: 500 });
@@ -319,12 +333,7 @@ test.describe('failures through the test controls', () => {
     await startSignedIn(page);
     const calendar = await openCalendar(page);
     await control(request, gatewayUrl, 'POST', 'fault', { path: '*/system/core/query_settings', kind: 'status', value: 500 });
-    await calendar.locator('.filter-button').click();
-    const dialog = page.locator('calendar-filter-modal');
-    await dialog.locator('ion-select').click();
-    await page.locator('ion-select-popover').getByRole('radio', { name: FIRST_TEAM_FILTER.name }).click();
-    await expect(dialog.locator('ion-spinner')).toHaveCount(0);
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await chooseSavedFilter(page);
     await expect(calendar.locator('message')).toHaveText('Failed to load data');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
@@ -339,12 +348,7 @@ test.describe('failures through the test controls', () => {
     await page.clock.install();
     await startSignedIn(page);
     let calendar = await openCalendar(page);
-    await calendar.locator('.filter-button').click();
-    const dialog = page.locator('calendar-filter-modal');
-    await dialog.locator('ion-select').click();
-    await page.locator('ion-select-popover').getByRole('radio', { name: FIRST_TEAM_FILTER.name }).click();
-    await expect(dialog.locator('ion-spinner')).toHaveCount(0);
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await chooseSavedFilter(page);
     await expect(title(page)).toHaveText(FIRST_TEAM_FILTER.name);
 
     await control(request, gatewayUrl, 'POST', 'remove-calendar-filter', { Id: FIRST_TEAM_FILTER.id });

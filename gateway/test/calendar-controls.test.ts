@@ -6,8 +6,9 @@ const NOW = new Date('2025-03-12T09:30:00.000Z');
 const gateway = useGateway({ now: () => NOW });
 beforeEach(() => reset(gateway));
 
+// The header the test controls ask of their callers.
 const control = (path: string, json: unknown) =>
-  fetch(`${gateway.base}/__control/${path}`, { method: 'POST', body: JSON.stringify(json), headers: { 'Content-Type': 'application/json' } });
+  fetch(`${gateway.base}/__control/${path}`, { method: 'POST', body: JSON.stringify(json), headers: { 'Content-Type': 'application/json', 'X-Demo-Test-Control': '1' } });
 
 async function signedIn(user: { username: string; password: string }): Promise<Browser> {
   const browser = new Browser(gateway);

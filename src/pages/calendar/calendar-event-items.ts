@@ -2,6 +2,7 @@ import { givenSrpeOf } from '../../components/srpe/srpe-scale';
 import { isAllowedPictureAddress } from '../../platform/safe-address';
 import { CalendarAppointment, CalendarTypeCode } from '../../services/calendar/calendar.records';
 import { EventCalendarItem } from './event-calendar/event-calendar';
+import { escapeHtml } from './event-calendar/event-calendar-markup';
 
 /** One shown appointment: `Id` is the only link to its record. */
 export type CalendarEventItem = EventCalendarItem;
@@ -26,13 +27,6 @@ const COLOR_OF_TYPE: Record<CalendarTypeCode, string> = {
 /** The theme colour named as the appointment type's kind; nothing for a type the calendar does not know. */
 export function mapTypeToColor(type: string | null | undefined): string {
   return (type && COLOR_OF_TYPE[type as CalendarTypeCode]) || '';
-}
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Text made safe to stand in markup, as content or as a quoted attribute value. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (character) => ESCAPES[character]);
 }
 
 const OWN_THUMBNAIL = /^assets\/calendarThumbnails\/[a-z]+\.png$/;

@@ -1,7 +1,7 @@
 import { CalendarLocale, dateOfDayNumber, dayKey, dayNumber, daySpan, formatLongDate } from './calendar-days';
 
-/** What the markup of a page needs of an item. */
-export interface MarkupItem {
+/** One item of the calendar: `text` is markup shown as it stands; `color` names a theme colour. */
+export interface EventCalendarItem {
   Id: string;
   text: string;
   start: Date;
@@ -19,7 +19,13 @@ export interface MarkupTexts {
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escape = (text: string) => text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
+
+/** Text made safe to stand in markup, as content or as a quoted attribute value. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (character) => ESCAPES[character]);
+}
+
+const escape = escapeHtml;
 
 const CHEVRON_BACK = '<svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true" focusable="false"><path fill="none" stroke="currentColor" stroke-width="48" d="M328 112L184 256l144 144"/></svg>';
 const CHEVRON_FORWARD = '<svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true" focusable="false"><path fill="none" stroke="currentColor" stroke-width="48" d="M184 112l144 144-144 144"/></svg>';
@@ -33,7 +39,7 @@ function colorStyle(color: string): string {
  * The items of a run of days, each day's in show order (all-day first, then by start): an item shows
  * on every day it touches.
  */
-export function itemsByDay<T extends MarkupItem>(items: readonly T[], firstDay: number, dayCount: number): T[][] {
+export function itemsByDay<T extends EventCalendarItem>(items: readonly T[], firstDay: number, dayCount: number): T[][] {
   const days: T[][] = Array.from({ length: dayCount }, () => []);
   const ordered = items
     .map((item, index) => ({ item, index, span: daySpan(item.start, item.end) }))
@@ -77,7 +83,7 @@ function dayClasses(day: number, marks: DayMarks, other = false): string {
  * Six week rows of seven day cells from `firstDay`, the items as labels in their cells. Days of
  * another month than `month` are marked as such.
  */
-export function monthGridMarkup<T extends MarkupItem>(items: readonly T[], firstDay: Date, month: number, firstDayOfWeek: number, locale: CalendarLocale, marks: DayMarks): string {
+export function monthGridMarkup<T extends EventCalendarItem>(items: readonly T[], firstDay: Date, month: number, firstDayOfWeek: number, locale: CalendarLocale, marks: DayMarks): string {
   const first = dayNumber(firstDay);
   const byDay = itemsByDay(items, first, 42);
   let html = '<div class="ec-row ec-weekdays" role="row">';
@@ -118,7 +124,7 @@ export function weekStripMarkup(firstDay: Date, locale: CalendarLocale, marks: D
   return html;
 }
 
-function timeText(item: MarkupItem, locale: CalendarLocale, texts: MarkupTexts): string {
+function timeText(item: EventCalendarItem, locale: CalendarLocale, texts: MarkupTexts): string {
   if (item.allDay) return escape(texts.allDay);
   return `${escape(locale.time.format(item.start))} – ${escape(locale.time.format(item.end))}`;
 }
@@ -127,7 +133,7 @@ function timeText(item: MarkupItem, locale: CalendarLocale, texts: MarkupTexts):
  * The rows of the items of `dayCount` days from `firstDay`, under a heading per day that has any
  * (`headings`); the two-line empty text when there are none.
  */
-export function listMarkup<T extends MarkupItem>(items: readonly T[], firstDay: Date, dayCount: number, headings: boolean, locale: CalendarLocale, texts: MarkupTexts): string {
+export function listMarkup<T extends EventCalendarItem>(items: readonly T[], firstDay: Date, dayCount: number, headings: boolean, locale: CalendarLocale, texts: MarkupTexts): string {
   const first = dayNumber(firstDay);
   const byDay = itemsByDay(items, first, dayCount);
   let html = '';

@@ -1,17 +1,9 @@
 import { CalendarLocale, calendarLocale, dateOfDayKey, dayKey, dayNumber, formatLongDate, startOfDay } from './calendar-days';
-import { MarkupTexts, headerMarkup, listMarkup, monthGridMarkup, monthTitleMarkup, weekStripMarkup } from './event-calendar-markup';
+import { EventCalendarItem, MarkupTexts, headerMarkup, listMarkup, monthGridMarkup, monthTitleMarkup, weekStripMarkup } from './event-calendar-markup';
+
+export type { EventCalendarItem } from './event-calendar-markup';
 
 export type EventCalendarMode = 'month' | 'week' | 'day';
-
-/** One item of the calendar: `text` is markup shown as it stands; `color` names a theme colour. */
-export interface EventCalendarItem {
-  Id: string;
-  text: string;
-  start: Date;
-  end: Date;
-  allDay: boolean;
-  color: string;
-}
 
 export type EventCalendarTexts = MarkupTexts;
 
