@@ -189,6 +189,15 @@ test('sRPE from the week list: refused while empty, 7 saved shows as 7/10 at onc
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/calendar-srpe.png' });
   await axe('sRPE dialog');
+  await dialog.getByRole('button', { name: 'Info' }).click();
+  const scale = page.locator('srpe-popover tr');
+  await expect(scale).toHaveCount(10);
+  await expect(scale.nth(4)).toHaveText('5Hard');
+  await expect(scale.nth(5)).toHaveText('6Hard');
+  await expect(scale.nth(9)).toHaveText('10Maximal: just like my hardest race');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('srpe-popover')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Invalid sRPE')).toBeVisible();
   expect(saves).toEqual([]);
