@@ -469,7 +469,8 @@ export class CalendarEventViewComponent implements OnDestroy {
       this.refresh = false;
       this.calendarView?.setItems(this.events);
     }
-    if (this.pendingFetches === 0) this.isLoading(false);
+    // During a set-up its own indicator stays until it ends.
+    if (this.pendingFetches === 0 && !this.settingUp) this.isLoading(false);
   }
 
   addRequirementsToEvent(appointment: CalendarAppointment): CalendarEventItem {
