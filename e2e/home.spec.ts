@@ -105,6 +105,26 @@ test('the day switch shows each day; a delayed tomorrow, then yesterday: each da
   await expect(home(page).locator('.page-spinner')).toHaveCount(0);
 });
 
+test("yesterday's training opens the sRPE entry from home: the rating saved shows as N/10 at once, with the confirmation", async ({ page, axe }) => {
+  await startSignedIn(page);
+  await dayButton(page, 'yesterday').click();
+  const open = appointmentsCard(page).locator('.event-row').filter({ has: page.locator('.srpe-button') }).first();
+  await expect(open.locator('.srpe-button')).toHaveText('sRPE');
+  await open.locator('.srpe-button').click();
+  const dialog = page.locator('srpe-modal');
+  await expect(dialog.locator('.srpe-badge')).toHaveText('None');
+  await axe('home, sRPE entry');
+  await dialog.getByRole('slider').focus();
+  for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowRight');
+  await expect(dialog.locator('.srpe-badge')).toHaveText('5');
+  const saved = page.waitForRequest((r) => r.url().includes('save_mys_rpeand_training_duration') || r.url().includes('save_my_game_srpe'));
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  expect((await saved).postDataJSON()).toBeTruthy();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('sRPE was saved successfully')).toBeVisible();
+  await expect(open.locator('.srpe-button')).toHaveText('5/10');
+});
+
 test('the menu opens Performance: the categories sorted, their tests sorted, empty ones left out, scores as they come', async ({ page, axe }) => {
   await startSignedIn(page);
   await openPerformance(page);

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { SrpeModalComponent } from '../../../components/srpe/srpe-modal.component';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { CalendarAppointment } from '../../../services/calendar/calendar.records';
@@ -37,7 +38,7 @@ describe('event-list', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     srpe = { resolve: () => undefined, calls: 0 };
-    detail = vi.fn(async () => ({ present: async () => undefined }));
+    detail = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: { srpe: 8, filledin: 'FULL' } }) }));
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
@@ -134,16 +135,20 @@ describe('event-list', () => {
     expect(toast).toHaveBeenCalledWith('sRPE was saved successfully', 2000);
   });
 
-  it('a row opens the appointment detail with the appointment; the sRPE button does not', async () => {
+  it('the sRPE button opens the sRPE entry with the appointment and shows what it saved; a row opens the detail', async () => {
     const game = appointment('G', '2025-03-10T09:00:00', { canfill: true });
     await show([game]);
     (element().querySelector('.srpe-button') as HTMLElement).click();
     await fixture.whenStable();
-    expect(detail).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(detail).toHaveBeenCalledWith(expect.objectContaining({ component: SrpeModalComponent, componentProps: { data: game } }));
+    fixture.detectChanges();
+    expect(element().querySelector('.srpe-button')?.textContent?.trim()).toBe('8/10');
     (element().querySelector('.event-main') as HTMLElement).click();
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(detail).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { event: game } }));
+    expect(detail).toHaveBeenLastCalledWith(expect.objectContaining({ componentProps: { event: game } }));
   });
 });
 

@@ -9,9 +9,14 @@ import {
   signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { dialogName } from '../../../components/dialog-name';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';
+import { SrpeModalComponent } from '../../../components/srpe/srpe-modal.component';
+import { SrpeModule } from '../../../components/srpe/srpe.module';
+import { SrpeModalResult } from '../../../components/srpe/srpe-scale';
 import { AppUtilityService } from '../../../services/app-utility.service';
+import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { CalendarAppointment } from '../../../services/calendar/calendar.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { CALENDAR_DETAIL_DIALOG } from '../../../services/notification-dialogs';
@@ -28,7 +33,7 @@ export type EventListMode = 'normal' | 'compact';
   selector: 'event-list',
   templateUrl: 'event-list.component.html',
   styleUrl: 'event-list.component.scss',
-  imports: [LocalizePipe, LocalizedDatePipe],
+  imports: [LocalizePipe, LocalizedDatePipe, SrpeModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -36,6 +41,7 @@ export class EventListComponent implements DoCheck {
   private readonly calendarService = inject(CalendarService);
   private readonly modalController = inject(ModalController);
   private readonly appUtility = inject(AppUtilityService);
+  private readonly localization = inject(BVlocalizeService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly detailDialog = inject(CALENDAR_DETAIL_DIALOG, { optional: true });
   private readonly localizedDatePipe = new LocalizedDatePipe();
@@ -78,12 +84,21 @@ export class EventListComponent implements DoCheck {
     }
   }
 
-  /**
-   * Opens the sRPE entry with the appointment as `data`; `copySrpeResult` takes what it closes with.
-   * The entry dialog is not part of this build yet, so the button opens nothing for now.
-   */
+  /** Opens the sRPE entry with the appointment as `data`; `copySrpeResult` takes what it closes with. */
   async openModal(appointment: CalendarAppointment): Promise<void> {
-    void appointment;
+    try {
+      const modal = await this.modalController.create({
+        component: SrpeModalComponent,
+        componentProps: { data: appointment },
+        cssClass: 'custom-transparent-modal',
+        ...dialogName(appointment.Subject || this.localization.localize('SRPE')),
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<SrpeModalResult>();
+      await this.copySrpeResult(appointment, data);
+    } catch (error) {
+      console.log('could not open the sRPE dialog', error);
+    }
   }
 
   /** Opens the appointment's detail; nothing is read back when it closes. */
