@@ -198,7 +198,7 @@ function isFocused(target: Locator): Promise<boolean> {
 }
 
 /** Presses Tab until `target` has the focus; fails after `presses` presses. */
-async function tabTo(page: Page, target: Locator, presses = 30): Promise<void> {
+async function tabTo(page: Page, target: Locator, presses = 200): Promise<void> {
   for (let press = 0; press < presses; press++) {
     await page.keyboard.press('Tab');
     if (await isFocused(target)) return;

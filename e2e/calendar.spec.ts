@@ -55,7 +55,7 @@ async function monthOf(page: Page, calendar: Locator, day: string): Promise<Loca
 
 /** Leaves the calendar tab for the home tab and comes back: the calendar starts again. */
 async function enterAgain(page: Page): Promise<Locator> {
-  await page.locator('ion-fab.home-button ion-fab-button').click();
+  await page.locator('ion-tab-button.home-tab').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(page.locator('app-calendar')).toHaveCount(0);
   return openCalendar(page);
@@ -381,7 +381,7 @@ test.describe('failures through the test controls', () => {
     await startSignedIn(page);
     await control(request, gatewayUrl, 'POST', 'fault', { path: `*${COMMANDS}*`, kind: 'delay', value: 1500 });
     await page.locator('ion-tab-button').first().click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading').first()).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10000 });
     await expect(labelsOf(calendarPage(page)).filter({ hasText: 'Team meeting' })).not.toHaveCount(0);
   });

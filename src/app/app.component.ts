@@ -21,6 +21,7 @@ import { ANONYMOUS_AVATAR } from '../services/session.records';
 import { UserData } from '../services/user-data.service';
 import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
 import { LazyServiceLoader } from './lazy-service-loader';
+import { restoreViewsAfterOverlays } from './overlay-views';
 
 /** A fixed entry of the side menu. */
 export interface MenuPage {
@@ -77,6 +78,7 @@ export class AppComponent implements OnInit {
   private logoutServicesLoaded?: Promise<[AuthService, PushNotificationService, HostedLoginClient]>;
 
   constructor() {
+    restoreViewsAfterOverlays();
     this.initializeApp();
   }
 

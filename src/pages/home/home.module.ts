@@ -21,6 +21,7 @@ import {
   warningSharp,
 } from 'ionicons/icons';
 import { MessageComponent } from '../../components/message/message.component';
+import { SrpeModule } from '../../components/srpe/srpe.module';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { TeamItemComponent } from '../../components/team-item/team-item.component';
@@ -60,6 +61,7 @@ const HOME_ICONS = {
     LocalizedDatePipe,
     MessageComponent,
     NotificationsModule,
+    SrpeModule,
     NotificationButtonComponent,
     MyCurrentStatusCardComponent,
     EventListComponent,

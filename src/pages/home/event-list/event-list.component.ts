@@ -13,7 +13,6 @@ import { dialogName } from '../../../components/dialog-name';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';
 import { SrpeModalComponent } from '../../../components/srpe/srpe-modal.component';
-import { SrpeModule } from '../../../components/srpe/srpe.module';
 import { SrpeModalResult } from '../../../components/srpe/srpe-scale';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -33,7 +32,7 @@ export type EventListMode = 'normal' | 'compact';
   selector: 'event-list',
   templateUrl: 'event-list.component.html',
   styleUrl: 'event-list.component.scss',
-  imports: [LocalizePipe, LocalizedDatePipe, SrpeModule],
+  imports: [LocalizePipe, LocalizedDatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
