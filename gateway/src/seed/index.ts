@@ -15,7 +15,7 @@ import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings
 import { seedSrpe } from './srpe.js';
 import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
-import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes } from './documents.js';
+import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes, seedRelatedDocuments } from './documents.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -30,7 +30,7 @@ export function buildSeed(now: Date): SeedData {
   const staff = seedStaff(clock);
   const users = seedUsers(players, staff);
   const workGroups = seedWorkGroups(players, squads, staff);
-  const documents = seedDocuments(clock);
+  const documents = [...seedDocuments(clock), ...seedRelatedDocuments(clock, games, trainings)];
   return {
     club,
     season,
