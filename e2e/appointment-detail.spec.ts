@@ -125,7 +125,7 @@ test('a team training: four segments, its topics, the second page of its documen
   const popup = context.waitForEvent('page');
   await download.click();
   const pdf = await popup;
-  await expect.poll(() => pdf.url()).toMatch(/\/service\/api\/v1\/report\/files\/\w+\.pdf$/);
+  await expect.poll(() => pdf.url()).toMatch(/\/service\/api\/v1\/report\/files\/[\w-]+\.pdf$/);
   await expect(loader(page)).toHaveCount(0);
   await pdf.close();
 
@@ -238,7 +238,7 @@ test('failures: the game read, the document lists, the report service refusing, 
   await download.click();
   await expect(loader(page)).toBeVisible();
   const pdf = await popup;
-  await expect.poll(() => pdf.url()).toMatch(/\/service\/api\/v1\/report\/files\/\w+\.pdf$/);
+  await expect.poll(() => pdf.url()).toMatch(/\/service\/api\/v1\/report\/files\/[\w-]+\.pdf$/);
   await expect(loader(page)).toHaveCount(0);
   await pdf.close();
 

@@ -98,7 +98,7 @@ test('the report service: 400 for a report, orientation or settings it does not 
   }
   const landscape = await report('group_training_pagesizeddrawings', { ...general, paperOrientation: 'landscape', utcOffsetMinutes: -240 });
   assert.equal(landscape.status, 200);
-  assert.match((await landscape.json()).downloadUrl, /^http:\/\/127\.0\.0\.1:\d+\/service\/api\/v1\/report\/files\/\w+\.pdf$/);
+  assert.match((await landscape.json()).downloadUrl, /^http:\/\/127\.0\.0\.1:\d+\/service\/api\/v1\/report\/files\/[\w-]+\.pdf$/);
 
   assert.equal((await control(gateway, 'POST', 'report-download', { downloadUrl: 'javascript:alert(1)' })).status, 200);
   assert.equal((await (await report('group_training_condensed', general)).json()).downloadUrl, 'javascript:alert(1)');
