@@ -20,11 +20,15 @@ import { registerMasterdata } from './areas/masterdata.js';
 import { registerCalendar } from './areas/calendar.js';
 import { registerScouting } from './areas/scouting.js';
 import { registerEvaluations } from './areas/evaluations.js';
+import { registerCalendarControls } from './areas/calendar-controls.js';
 import { registerRights } from './areas/rights.js';
 import { registerGroupTraining } from './areas/group-training.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
 import { registerDocuments } from './areas/documents.js';
+import { registerPlayerStatus } from './areas/player-status.js';
+import { registerPerformance } from './areas/performance.js';
+import { registerPickers } from './areas/pickers.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -77,6 +81,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerAuth(api, idp, reports);
   registerSystem(api);
   registerMasterdata(api);
+  if (options.testControls) registerCalendarControls(router, state);
   registerCalendar(api);
   registerScouting(api);
   registerEvaluations(api);
@@ -84,6 +89,9 @@ export function createGateway(options: GatewayOptions): Server {
   registerCalendarFilters(api);
   registerVideos(api, router, publicOrigin);
   registerDocuments(api, publicOrigin);
+  registerPlayerStatus(api);
+  registerPerformance(api);
+  registerPickers(api, router);
   registerRights(api);
 
   return server;

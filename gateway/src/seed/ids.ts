@@ -32,6 +32,14 @@ const prefixes = {
   documentCategory: 'd8',
   mimeType: 'd9',
   favorite: 'fa',
+  ageCategory: 'a6',
+  country: 'cc',
+  nationality: 'ce',
+  genericTag: 'ea',
+  formation: 'fd',
+  formationPosition: 'fe',
+  gamePlayer: '6b',
+  scoutedPlayer: 'd7',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

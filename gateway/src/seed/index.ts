@@ -16,6 +16,9 @@ import { seedSrpe } from './srpe.js';
 import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
 import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes, seedRelatedDocuments } from './documents.js';
+import { seedPlayerStatuses } from './player-status.js';
+import { seedPerformanceResults } from './performance.js';
+import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -61,6 +64,13 @@ export function buildSeed(now: Date): SeedData {
     mimeTypes: seedMimeTypes(),
     documentFavorites: seedDocumentFavorites(documents, users),
     documentShares: seedDocumentShares(clock, workGroups),
+    playerStatuses: seedPlayerStatuses(users, players),
+    performanceResults: seedPerformanceResults(clock),
+    evaluationTemplates: seedEvaluationTemplates(),
+    genericTags: seedGenericTags(),
+    teamFormations: seedTeamFormations(),
+    nationalities: seedNationalities(players, staff),
+    scoutedPlayers: [],
   };
 }
 
