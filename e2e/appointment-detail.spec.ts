@@ -40,6 +40,30 @@ async function closeDetail(page: Page): Promise<void> {
 
 const rows = (page: Page, list: string) => detail(page).locator(`document-list.${list} .document-name`);
 
+/** The calendar page shown: the tab shell may keep an earlier one, hidden, in its stack. */
+const calendarPage = (page: Page) => page.locator('app-calendar.ion-page:not(.ion-page-hidden)');
+
+async function settledCalendar(page: Page): Promise<void> {
+  await page.waitForTimeout(150);
+  await expect(loader(page)).toHaveCount(0);
+  await expect(calendarPage(page).locator('.calendar-container.loading-events .ec-list')).toHaveCount(0);
+}
+
+/** The week list of this week, stepped back week by week until it holds the entry. */
+async function weekWith(page: Page, entry: import('@playwright/test').Locator) {
+  await page.locator('ion-tab-button').first().click();
+  await expect(calendarPage(page).locator('.ec')).toBeVisible();
+  await settledCalendar(page);
+  const today = new Date().toISOString().slice(0, 10);
+  await calendarPage(page).locator(`.ec-day[data-date="${today}"] .ec-number`).click();
+  await settledCalendar(page);
+  for (let back = 0; back < 6 && !(await entry.count()); back++) {
+    await calendarPage(page).locator('[data-ec="previous"]').click();
+    await settledCalendar(page);
+  }
+  return entry.first();
+}
+
 test('a game from a notification: the game table, details, participants and both document lists; a called-off game opens nothing', async ({ page, axe }) => {
   await startSignedIn(page);
   await openCentre(page);
@@ -81,6 +105,41 @@ test('a game from a notification: the game table, details, participants and both
   await expect(page.getByText('No available context for this notification')).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
   await expect(loader(page)).toHaveCount(0);
+});
+
+test('from the week list, the latest game: both teams with scores and logos, its documents, and its sRPE saved from the card', async ({ page, axe }) => {
+  await startSignedIn(page);
+  const entries = calendarPage(page).locator('.ec-entry');
+  const openGame = entries.filter({ has: page.locator('img[src$="game.png"]') }).filter({ has: page.locator('.calendar-srpe') });
+  const game = await weekWith(page, openGame);
+  await game.locator('.timeline-text').click();
+  await expect(detail(page)).toBeVisible();
+
+  await expect(detail(page).locator('ion-title')).toHaveText('Game appointment');
+  await expect(detail(page).locator('.subject')).toHaveText('SC Veldhoven - FC Westerholt 1');
+  const teamRows = detail(page).locator('.team-row');
+  await expect(teamRows.locator('.team-name')).toHaveText(['SC Veldhoven', 'FC Westerholt 1']);
+  await expect(teamRows.locator('.score')).toHaveText(['2', '1']);
+  await expect(detail(page).locator('.team-logo')).toHaveCount(2);
+  for (const logo of await detail(page).locator('.team-logo').all()) await expect(logo).toHaveAttribute('src', /^data:image\/svg\+xml/);
+  await expect(detail(page).locator('.location-line')).toHaveText('Sportpark Veldhoven');
+  await expect(detail(page).locator('.documents-badge')).toHaveText('1');
+
+  const card = detail(page).locator('.srpe-card');
+  await expect(card.getByRole('heading', { name: 'sRPE' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/appointment-detail-from-calendar.png' });
+  await axe('appointment detail from the calendar, with its sRPE card');
+  await card.getByRole('slider').focus();
+  for (let step = 0; step < 5; step++) await page.keyboard.press('ArrowRight');
+  await expect(card.locator('.srpe-badge')).toHaveText('6');
+  const saved = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('save_my_game_srpe'));
+  await card.getByRole('button', { name: 'Save' }).click();
+  expect((await saved).postDataJSON().gamePlayerSRPEInfo).toMatchObject({ sRPE: 6 });
+  await expect(page.getByText('sRPE was saved successfully')).toBeVisible();
+  await expect(detail(page)).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Save' })).toBeVisible();
 });
 
 test('a team training: four segments, its topics, the second page of its documents, and the training content in a new window', async ({ page, axe, context }) => {

@@ -11,6 +11,7 @@ import { GameService } from '../../services/games/game.service';
 import { GameFlattened } from '../../services/games/game.records';
 import { UserManagementService } from '../../services/user-management.service';
 import { DocumentListComponent } from '../document-list/document-list.component';
+import { SrpeModule } from '../srpe/srpe.module';
 import { ANONYMOUS_TEAM_LOGO } from './appointment-detail';
 import { CalendarDetailContainerComponent, DetailAppointment } from './calendar-detail-container.component';
 
@@ -91,7 +92,7 @@ describe('CalendarDetailContainerComponent', () => {
     });
     // The Ionic elements and the document lists stay plain elements here; the dialog's own logic is under test.
     TestBed.overrideComponent(CalendarDetailContainerComponent, {
-      remove: { imports: [IonicModule, DocumentListComponent] },
+      remove: { imports: [IonicModule, DocumentListComponent, SrpeModule] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
     const fixture = TestBed.createComponent(CalendarDetailContainerComponent);
@@ -222,6 +223,20 @@ describe('CalendarDetailContainerComponent', () => {
     expect(element.querySelector('.documents-badge')?.textContent?.trim()).toBe('32');
     // The documents block is there, only hidden, from the start.
     expect((element.querySelector('section.documents') as HTMLElement).hidden).toBe(true);
+  });
+
+  it.each([
+    ['a game the player may rate', game({ canfill: true, srpe: 7 }), 1],
+    ['a game he may not', game({ canfill: false, srpe: 7 }), 0],
+    ['a general appointment', appointment({}), 0],
+  ])('%s: the sRPE card below every segment, or none', async (_name, event, cards) => {
+    const view = open(event);
+    let element = await shown(view);
+    expect(all(element, '.srpe-card srpe-form')).toHaveLength(cards);
+    view.componentInstance.segmentChanged({ detail: { value: 'documents' } });
+    element = await shown(view);
+    expect(all(element, '.srpe-card srpe-form')).toHaveLength(cards);
+    if (cards) expect((element.querySelector('srpe-form') as unknown as { data: unknown }).data).toBe(event);
   });
 
   it('an appointment without an id has no list of its own documents', async () => {

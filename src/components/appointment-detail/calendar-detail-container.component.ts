@@ -28,6 +28,7 @@ import { Workgroup } from '../../services/workgroup.service';
 import { dialogName } from '../dialog-name';
 import { DocumentListComponent } from '../document-list/document-list.component';
 import { MessageComponent } from '../message/message.component';
+import { SrpeModule } from '../srpe/srpe.module';
 import { injectDialogClose } from '../pickers/dialog-close';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
@@ -81,7 +82,7 @@ interface SegmentChange {
   selector: 'calendar-detail-container',
   templateUrl: 'calendar-detail-container.component.html',
   styleUrl: 'calendar-detail-container.component.scss',
-  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent],
+  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent, SrpeModule],
 })
 export class CalendarDetailContainerComponent implements OnInit {
   private readonly gameService = inject(GameService);
