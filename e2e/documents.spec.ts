@@ -21,12 +21,13 @@ test('side menu, types, a category, its documents by pages, the card with its de
   await openDocuments(page);
   const types = documentsPage(page).locator('document-types-list .document-type');
   await expect(types).toHaveText([
+    'Calendar Documents (4)',
     'Club Documents (7)',
-    'Game Documents (16)',
+    'Game Documents (20)',
     'Person Documents (4)',
     'Person Illness/Injury Documents (3)',
     'Season Player Documents (3)',
-    'Team Training Documents (3)',
+    'Team Training Documents (33)',
     'Team Documents (4)',
   ]);
   await expect(title(page)).toHaveText('DOCUMENT');
@@ -36,7 +37,7 @@ test('side menu, types, a category, its documents by pages, the card with its de
 
   await types.filter({ hasText: 'Game Documents' }).click();
   const categories = documentsPage(page).locator('document-categories-list .document-category');
-  await expect(categories).toHaveText(['Gegneranalyse\u00a0(1)', 'Opstellingen\u00a0(1)', 'Wedstrijdverslagen\u00a0(14)']);
+  await expect(categories).toHaveText(['Gegneranalyse\u00a0(3)', 'Opstellingen\u00a0(3)', 'Wedstrijdverslagen\u00a0(14)']);
   await expect(title(page)).toHaveText('GAME DOCUMENTS');
   await axe('documents, categories');
   await categories.filter({ hasText: 'Wedstrijdverslagen' }).click();
@@ -144,7 +145,7 @@ test('the grid layout of the types and categories', async ({ page, axe }) => {
   await openDocuments(page);
   await documentsPage(page).getByRole('button', { name: 'Show as grid' }).click();
   const cells = documentsPage(page).locator('document-types-list .grid-cell.document-type');
-  await expect(cells).toHaveCount(7);
+  await expect(cells).toHaveCount(8);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/documents-types-grid.png' });
   await axe('documents, types as a grid');

@@ -74,7 +74,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerPlatform(router, packageIdentifier);
   registerLocalization(router, resolve(options.localizationRoot ?? defaultLocalizationRoot));
   const reports = new ReportService(state, publicOrigin);
-  reports.register(router);
+  reports.register(router, options.testControls === true);
   if (options.testControls) registerControls(router, state);
   const idp = new IdentityProvider(state, packageIdentifier, publicOrigin);
   idp.register(router);

@@ -118,7 +118,7 @@ test('the report token of /auth/token opens the report service once signed in', 
     fetch(`${gateway.base}/service/api/v1/report`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ authToken: token, reportParams: { apiBaseUrl: `${gateway.base}${API}`, groupTrainingId: training.RelatedGroupTrainingId, name, settings: { general: { locale: 'en' } } } }),
+      body: JSON.stringify({ authToken: token, reportParams: { apiBaseUrl: `${gateway.base}${API}`, groupTrainingId: training.RelatedGroupTrainingId, name, settings: { general: { locale: 'en', utcOffsetMinutes: 60, paperOrientation: 'portrait' } } } }),
     });
 
   assert.equal((await report('forged')).status, 401);

@@ -26,8 +26,8 @@ test('the counts per type, the categories of a type and the rights that hide the
   const counts = (await jonas.json(`${ACCOUNTS}/documents_count`, { method: 'POST' })).body.Response as { DocumentsType: string; TotalCount: number }[];
   const count = Object.fromEntries(counts.map((row) => [row.DocumentsType, row.TotalCount]));
   assert.deepEqual(
-    { CLUB: count.CLUB, GAME: count.GAME, MEDICALRECORD: count.MEDICALRECORD, SEASONALPLAYER: count.SEASONALPLAYER, SEASONALTEAM: count.SEASONALTEAM },
-    { CLUB: 7, GAME: 16, MEDICALRECORD: 3, SEASONALPLAYER: 3, SEASONALTEAM: 0 },
+    { CLUB: count.CLUB, GAME: count.GAME, MEDICALRECORD: count.MEDICALRECORD, SEASONALPLAYER: count.SEASONALPLAYER, SEASONALTEAM: count.SEASONALTEAM, CALENDAR: count.CALENDAR, GROUPTRAINING: count.GROUPTRAINING },
+    { CLUB: 7, GAME: 20, MEDICALRECORD: 3, SEASONALPLAYER: 3, SEASONALTEAM: 0, CALENDAR: 4, GROUPTRAINING: 33 },
   );
   assert.equal((await jonas.json(`${API}/documents/document_medical_records/rights`)).body.CanUserRead, false);
   assert.equal((await jonas.json(`${API}/documents/document_seasonal_teams/rights`)).body.CanUserRead, true);

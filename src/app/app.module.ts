@@ -14,7 +14,8 @@ import { AppComponent } from './app.component';
 import { LazyIdentityProviderClient } from './lazy-identity-provider';
 import { provideAppHttp } from './http/http-providers';
 import { provideEnglishLocaleStrings } from '../services/bv-localize.service';
-import { DOCUMENT_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from '../services/notification-dialogs';
+import { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, NOTIFICATION_CALENDAR_SOURCE, VIDEO_DETAIL_DIALOG } from '../services/notification-dialogs';
+import { LazyNotificationCalendarSource } from './lazy-calendar-source';
 
 @NgModule({
   declarations: [AppComponent],
@@ -36,6 +37,12 @@ import { DOCUMENT_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from '../services/notific
       provide: DOCUMENT_DETAIL_DIALOG,
       useValue: () => import('../components/document-detail/document-detail.component').then((m) => m.DocumentDetailComponent),
     },
+    {
+      provide: CALENDAR_DETAIL_DIALOG,
+      useValue: () =>
+        import('../components/appointment-detail/calendar-detail-container.component').then((m) => m.CalendarDetailContainerComponent),
+    },
+    { provide: NOTIFICATION_CALENDAR_SOURCE, useClass: LazyNotificationCalendarSource },
     {
       provide: APP_UPDATE_METADATA_URL,
       useFactory: () => joinAddress(inject(EnvironmentSettingsService).baseUrl, `/meta/${environment.packageIdentifier}.json`),

@@ -16,3 +16,11 @@ export const VIDEO_DETAIL_DIALOG = new InjectionToken<DialogLoader>('VideoDetail
 export const TASK_DETAIL_DIALOG = new InjectionToken<DialogLoader>('TasksDetailComponent');
 /** Opened with the input `event`. */
 export const CALENDAR_DETAIL_DIALOG = new InjectionToken<DialogLoader>('CalendarDetailContainerComponent');
+
+/** What the handler needs of the calendar service. */
+export interface NotificationCalendarSource {
+  readonly calendarList: readonly { objectType?: string | null }[];
+  getCalendarAppointmentObjectById(id: string, objectType: string): Promise<unknown>;
+}
+
+export const NOTIFICATION_CALENDAR_SOURCE = new InjectionToken<NotificationCalendarSource>('CalendarService');

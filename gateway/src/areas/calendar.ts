@@ -59,7 +59,7 @@ export function registerCalendar(api: Api): void {
       api.read('GET', `${info.byIdPath}/:id`, ({ state, params }) => {
         const row = rowsOfKind(state.data, kind).find((r) => r.Id.toLowerCase() === params.id.toLowerCase());
         if (!row) throw notFound('Appointment');
-        return answer(row);
+        return answer({ ...row, ...state.data.appointments.find((a) => a.Id === row.Id)?.ReadById });
       });
     }
   }
@@ -122,7 +122,7 @@ export function rowsOfKind(data: SeedData, kind: CalendarKind): CalendarRow[] {
   if (kind === 'team_trainings') return data.trainings.map((t) => trainingAppointment(data, t));
   return data.appointments
     .filter((a) => a.Kind === kind)
-    .map(({ Kind, Extra, ...appointment }) => ({
+    .map(({ Kind, Extra, ReadById, ...appointment }) => ({
       ...appointment,
       ...Extra,
       ...(appointment.RelatedSeasonalTeamId ? { SeasonalTeam: teamName(data, appointment.RelatedSeasonalTeamId) } : {}),

@@ -8,6 +8,7 @@ import type { PublicOrigin } from '../origin.js';
 
 const TOKEN_SECONDS = 300;
 const REPORT_NAMES = new Set(['group_training_condensed', 'group_training_pagesizeddrawings']);
+const PAPER_ORIENTATIONS = new Set(['portrait', 'landscape']);
 export const REPORT_PATH = '/service/api/v1/report';
 
 /**
@@ -18,6 +19,8 @@ export const REPORT_PATH = '/service/api/v1/report';
 export class ReportService {
   private readonly tokens = new Map<string, { userAccountId: string; expiresAt: number }>();
   private readonly files = new Map<string, Buffer>();
+  /** Set by a test control: the download address of the next answer, in place of the real one. */
+  private nextDownloadUrl: string | undefined;
 
   constructor(
     private readonly state: GatewayState,
@@ -26,6 +29,7 @@ export class ReportService {
     state.onReset(() => {
       this.tokens.clear();
       this.files.clear();
+      this.nextDownloadUrl = undefined;
     });
   }
 
@@ -35,7 +39,8 @@ export class ReportService {
     return token;
   }
 
-  register(router: Router): void {
+  /** With `testControls`, also the control that sets the next answer's download address. */
+  register(router: Router, testControls = false): void {
     router.post(REPORT_PATH, ({ body }) => {
       if (!isObject(body)) throw badRequest('The body must be {authToken, reportParams}');
       const grant = typeof body.authToken === 'string' ? this.tokens.get(body.authToken) : undefined;
@@ -43,12 +48,29 @@ export class ReportService {
       const params = isObject(body.reportParams) ? body.reportParams : {};
       const name = String(params.name ?? '');
       if (!REPORT_NAMES.has(name)) throw badRequest(`Unknown report "${name}"`);
+      const settings = isObject(params.settings) && isObject(params.settings.general) ? params.settings.general : {};
+      if (typeof settings.locale !== 'string' || settings.locale === '') throw badRequest('settings.general.locale is required');
+      if (typeof settings.utcOffsetMinutes !== 'number' || !Number.isInteger(settings.utcOffsetMinutes)) {
+        throw badRequest('settings.general.utcOffsetMinutes must be a whole number');
+      }
+      const orientation = String(settings.paperOrientation ?? '');
+      if (!PAPER_ORIENTATIONS.has(orientation)) throw badRequest(`Unknown paper orientation "${orientation}"`);
       const training = this.state.data.trainings.find((t) => t.Id === params.groupTrainingId);
       if (!training) throw notFound('Group training');
       const id = randomToken(12);
-      this.files.set(id, pdfWithText(`${training.Subject}: ${training.TrainingTopic.replace(/\|#\w+/g, '')} (${training.Start.slice(0, 10)}, ${name})`));
-      return { json: { downloadUrl: `${this.publicOrigin()}${REPORT_PATH}/files/${id}.pdf` } };
+      this.files.set(id, pdfWithText(`${training.Subject}: ${training.TrainingTopic.replace(/\|#\w+/g, '')} (${training.Start.slice(0, 10)}, ${name}, ${orientation})`));
+      const downloadUrl = this.nextDownloadUrl ?? `${this.publicOrigin()}${REPORT_PATH}/files/${id}.pdf`;
+      this.nextDownloadUrl = undefined;
+      return { json: { downloadUrl } };
     });
+    if (testControls) {
+      // {downloadUrl}: the address the next report answer names.
+      router.post('/__control/report-download', ({ body }) => {
+        if (!isObject(body) || typeof body.downloadUrl !== 'string') throw badRequest('The body must be {downloadUrl}');
+        this.nextDownloadUrl = body.downloadUrl;
+        return { json: { downloadUrl: body.downloadUrl } };
+      });
+    }
     router.get(`${REPORT_PATH}/files/:file`, ({ params }) => {
       const file = this.files.get(params.file.replace(/\.pdf$/, ''));
       if (!file) throw notFound('Report');

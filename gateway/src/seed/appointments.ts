@@ -86,6 +86,42 @@ export function seedAppointments(clock: DemoClock): Appointment[] {
       InvitedPersonIds: [staffPersonId(FRANK)],
     }),
     ...calendarVariety(timed, allDay, clock),
+    ...detailVariety(timed),
+  ];
+}
+
+/** The first team's kit handout, whose description holds markup and line breaks that must show as text. */
+export const MARKUP_APPOINTMENT = guid('appointment', 29);
+/** A video session to which only work groups are invited, one of them twice. */
+export const WORK_GROUPS_APPOINTMENT = guid('appointment', 30);
+/** The club assembly, whose read by id carries `InvitedWorkGroups`. */
+export const ASSEMBLY_APPOINTMENT = guid('appointment', 31);
+
+/** Appointments that put the appointment detail to the test; their ids follow all the others'. */
+function detailVariety(
+  timed: (Kind: Appointment['Kind'], day: number, time: string, minutes: number, Subject: string, details?: Partial<Appointment>) => Appointment,
+): Appointment[] {
+  return [
+    timed('general_appointments', 6, '18:00', 30, 'Kit handout', {
+      Location: `${HOME_GROUND}, kit room`,
+      RelatedSeasonalTeamId: FIRST_TEAM,
+      Body: [
+        'Bring your <b>old kit</b> & your boots.',
+        '<script>document.title = "hacked"</script>',
+        '<img src=x onerror="document.title = \'hacked\'">',
+        'Sizes S & M first, then L & XL.',
+      ].join('\n'),
+    }),
+    timed('general_appointments', 13, '19:00', 60, 'Video session: pressing', {
+      Location: `${HOME_GROUND}, video room`,
+      RelatedSeasonalTeamId: FIRST_TEAM,
+      InvitedUsers: [{ RelatedWorkGroupId: guid('workGroup', 3) }, { RelatedWorkGroupId: guid('workGroup', 1) }, { RelatedWorkGroupId: guid('workGroup', 3) }],
+    }),
+    timed('general_appointments', 16, '20:00', 90, 'Club assembly', {
+      Location: `${HOME_GROUND}, clubhouse`,
+      InvitedUsers: [{ Name: 'Frank Oosterhuis' }, { RelatedWorkGroupId: guid('workGroup', 1) }],
+      ReadById: { InvitedWorkGroups: [{ Id: guid('workGroup', 1), Name: 'Technical staff' }] },
+    }),
   ];
 }
 

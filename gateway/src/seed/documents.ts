@@ -1,7 +1,8 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
-import type { ClubDocument, DocumentCategory, DocumentFavorite, DocumentShareGrant, MimeTypeRecord, UserAccount, WorkGroup } from './types.js';
+import type { ClubDocument, DocumentCategory, DocumentFavorite, DocumentShareGrant, Game, GroupTraining, MimeTypeRecord, UserAccount, WorkGroup } from './types.js';
 import { FRANK_USER, JONAS_USER, MILAN_USER, SANNE_USER } from './users.js';
+import { FIRST_TEAM } from './teams.js';
 
 /** The ten document types: the list code (type list, count rows), the code records carry, the REST type name. */
 export const DOCUMENT_TYPES = [
@@ -100,6 +101,8 @@ interface DocumentRow {
   content?: ClubDocument['Content'];
   /** Set for the document without a mime type. */
   noMimeType?: boolean;
+  /** What it is attached to: `RelatedScheduleInfoId`, `RelatedGameId` or `RelatedGroupTrainingId`. */
+  related?: Record<string, string>;
 }
 
 const LONG_NAME =
@@ -147,26 +150,76 @@ const rows: DocumentRow[] = [
   { n: 92, type: 'GROUPTRAINING', category: 25, name: 'Periodisering voorjaar', fileName: 'Periodisering voorjaar.xlsx', created: 22, size: 27_000 },
 ];
 
-/** About forty documents over eight types; the seasonal-team type has none, the calendar type gets its own. */
+/** About forty documents over eight types; the seasonal-team type has none, the calendar type only related ones. */
 export function seedDocuments(clock: DemoClock): ClubDocument[] {
-  return rows.map((row, index) => {
-    const created = clock.at(-row.created, `${String(8 + (index % 10)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`);
-    return {
-      Id: guid('document', row.n),
-      Type: row.type,
-      Name: row.name,
-      Filename: row.fileName,
-      Description: row.description ?? '',
-      FileSize: row.size,
-      MimeType: row.noMimeType ? '' : mimeOf(row.fileName),
-      DocumentCategory: row.category === 0 ? '' : row.category === -1 ? GONE_CATEGORY : guid('documentCategory', row.category),
-      Content: row.content ?? (row.fileName.endsWith('.png') || row.fileName.endsWith('.jpg') ? 'png' : row.fileName.endsWith('.txt') ? 'text' : 'pdf'),
-      CreatedWhen: created,
-      CreatedWho: staffNames[index % staffNames.length],
-      ModifiedWhen: row.modified === undefined ? created : clock.at(-row.modified, '10:15'),
-      ModifiedWho: staffNames[(index + 2) % staffNames.length],
-    };
-  });
+  return rows.map((row, index) => documentOf(clock, row, index));
+}
+
+function documentOf(clock: DemoClock, row: DocumentRow, index: number): ClubDocument {
+  const created = clock.at(-row.created, `${String(8 + (index % 10)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`);
+  return {
+    Id: guid('document', row.n),
+    Type: row.type,
+    Name: row.name,
+    Filename: row.fileName,
+    Description: row.description ?? '',
+    FileSize: row.size,
+    MimeType: row.noMimeType ? '' : mimeOf(row.fileName),
+    DocumentCategory: row.category === 0 ? '' : row.category === -1 ? GONE_CATEGORY : guid('documentCategory', row.category),
+    Content: row.content ?? (row.fileName.endsWith('.png') || row.fileName.endsWith('.jpg') ? 'png' : row.fileName.endsWith('.txt') ? 'text' : 'pdf'),
+    CreatedWhen: created,
+    CreatedWho: staffNames[index % staffNames.length],
+    ModifiedWhen: row.modified === undefined ? created : clock.at(-row.modified, '10:15'),
+    ModifiedWho: staffNames[(index + 2) % staffNames.length],
+    ...(row.related ? { Related: row.related } : {}),
+  };
+}
+
+/** The weekly team meeting's series, whose plain occurrences list its documents. */
+export const TEAM_MEETING_SERIES = guid('appointment', 400);
+/** The occurrence of the team meeting that was moved on its own (a week from today). */
+export const MOVED_TEAM_MEETING = guid('appointment', 4);
+
+/**
+ * Documents attached to appointments, a game and a training, as their detail lists them: the team
+ * meeting's series and its moved occurrence, the first team's next game (an agenda, a video, a long
+ * name) and its latest played one, and over a page of drills for the first team's training of today.
+ * All are older than the documents the recent lists show first.
+ */
+export function seedRelatedDocuments(clock: DemoClock, games: Game[], trainings: GroupTraining[]): ClubDocument[] {
+  const firstTeamGames = games.filter((g) => g.SeasonalTeamId === FIRST_TEAM);
+  const nextGame = firstTeamGames.find((g) => g.OwnScore === undefined)!;
+  const latestGame = firstTeamGames.filter((g) => g.OwnScore !== undefined).at(-1)!;
+  const today = clock.at(0, '00:00').slice(0, 10);
+  const todaysTraining = trainings.find((t) => t.SeasonalTeamId === FIRST_TEAM && t.Start.slice(0, 10) === today)!;
+  const series = { RelatedScheduleInfoId: TEAM_MEETING_SERIES };
+  const moved = { RelatedScheduleInfoId: MOVED_TEAM_MEETING };
+  const next = { RelatedGameId: nextGame.Id };
+  const latest = { RelatedGameId: latestGame.Id };
+  const training = { RelatedGroupTrainingId: todaysTraining.Id };
+  const drills = ['Rondo 4v2', 'Passing square', 'Pressing game 6v6', 'Finishing after combination', 'Positional play 8v8', 'Counter-attack 3v2'];
+  const drillFiles = ['pdf', 'pdf', 'docx', 'png', 'xlsx', 'mp4'];
+  const related: DocumentRow[] = [
+    { n: 100, type: 'CALENDAR', category: 0, name: 'Agenda team meeting', fileName: 'Agenda team meeting.docx', created: 34, size: 21_000, related: series },
+    { n: 101, type: 'CALENDAR', category: 0, name: 'Season planning first team', fileName: 'Season planning first team.xlsx', created: 48, size: 36_500, related: series },
+    { n: 102, type: 'CALENDAR', category: 0, name: 'Teambesprechung: Protokoll und Aufgaben', fileName: 'Teambesprechung Protokoll.pdf', created: 41, size: 88_000, related: series },
+    { n: 103, type: 'CALENDAR', category: 0, name: 'Room plan for the moved meeting', fileName: 'Room plan.png', created: 32, size: 140_000, related: moved },
+    { n: 120, type: 'GAME', category: 5, name: `Line-up against ${nextGame.Opponent}`, fileName: 'Line-up next game.pdf', created: 31, size: 70_000, related: next },
+    { n: 121, type: 'GAME', category: 6, name: `Opponent video ${nextGame.Opponent}`, fileName: 'Opponent video.mp4', created: 36, size: 52_000_000, related: next },
+    {
+      n: 122, type: 'GAME', category: 6, fileName: 'Game plan.pdf', created: 44, size: 120_000, related: next,
+      name: `Game plan against ${nextGame.Opponent}: pressing height, build-up from the goalkeeper, set pieces for and against, and the substitution plan`,
+    },
+    { n: 123, type: 'GAME', category: 5, name: `Line-up against ${latestGame.Opponent}`, fileName: 'Line-up latest game.pdf', created: 38, size: 68_000, related: latest },
+    ...Array.from({ length: 30 }, (_, i): DocumentRow => {
+      const extension = drillFiles[i % drillFiles.length];
+      return {
+        n: 140 + i, type: 'GROUPTRAINING', category: 23 + (i % 3), name: `Drill ${String(i + 1).padStart(2, '0')}: ${drills[i % drills.length]}`,
+        fileName: `Drill ${i + 1}.${extension}`, created: 31 + ((i * 7) % 29), size: 30_000 + i * 2_500, related: training,
+      };
+    }),
+  ];
+  return related.map((row, i) => documentOf(clock, row, rows.length + i));
 }
 
 /** Jonas keeps three favourites; Milan none. */

@@ -15,7 +15,7 @@ import { seedApplicationSettings, seedMobilePlayerAppSettings } from './settings
 import { seedSrpe } from './srpe.js';
 import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
-import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes } from './documents.js';
+import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes, seedRelatedDocuments } from './documents.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
@@ -33,7 +33,7 @@ export function buildSeed(now: Date): SeedData {
   const staff = seedStaff(clock);
   const users = seedUsers(players, staff);
   const workGroups = seedWorkGroups(players, squads, staff);
-  const documents = seedDocuments(clock);
+  const documents = [...seedDocuments(clock), ...seedRelatedDocuments(clock, games, trainings)];
   return {
     club,
     season,

@@ -200,6 +200,8 @@ export interface Appointment {
   ExceptionDate?: string;
   /** Kind-specific members (a questionnaire's template, for example). */
   Extra?: Record<string, unknown>;
+  /** Members only the read by id gives, not the calendar command (`InvitedWorkGroups`). */
+  ReadById?: Record<string, unknown>;
 }
 
 export interface UserNotification {
