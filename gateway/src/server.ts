@@ -25,6 +25,7 @@ import { registerGroupTraining } from './areas/group-training.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
 import { registerDocuments } from './areas/documents.js';
+import { registerTasks } from './areas/tasks.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -84,6 +85,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerCalendarFilters(api);
   registerVideos(api, router, publicOrigin);
   registerDocuments(api, publicOrigin);
+  registerTasks(api);
   registerRights(api);
 
   return server;

@@ -32,6 +32,9 @@ const prefixes = {
   documentCategory: 'd8',
   mimeType: 'd9',
   favorite: 'fa',
+  task: '7b',
+  taskCategory: '7c',
+  objective: '0b',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

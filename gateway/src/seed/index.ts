@@ -16,6 +16,7 @@ import { seedSrpe } from './srpe.js';
 import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
 import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes } from './documents.js';
+import { seedObjectives, seedTaskCategories, seedTasks } from './tasks.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -31,6 +32,11 @@ export function buildSeed(now: Date): SeedData {
   const users = seedUsers(players, staff);
   const workGroups = seedWorkGroups(players, squads, staff);
   const documents = seedDocuments(clock);
+  const appointments = [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)];
+  const evaluationReports = seedEvaluationReports(clock, reportTemplates, squads);
+  const scoutingReports = seedScoutingReports(clock);
+  const taskCategories = seedTaskCategories();
+  const objectives = seedObjectives();
   return {
     club,
     season,
@@ -43,12 +49,12 @@ export function buildSeed(now: Date): SeedData {
     addresses: seedAddresses(clock),
     games,
     trainings,
-    appointments: [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)],
+    appointments,
     notifications: seedNotifications(clock, games, trainings),
     notificationJobs: [],
     reportTemplates,
-    evaluationReports: seedEvaluationReports(clock, reportTemplates, squads),
-    scoutingReports: seedScoutingReports(clock),
+    evaluationReports,
+    scoutingReports,
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
     pushRegistrations: [],
@@ -61,6 +67,9 @@ export function buildSeed(now: Date): SeedData {
     mimeTypes: seedMimeTypes(),
     documentFavorites: seedDocumentFavorites(documents, users),
     documentShares: seedDocumentShares(clock, workGroups),
+    tasks: seedTasks(clock, { appointments, games, trainings, evaluationReports, scoutingReports, categories: taskCategories, objectives }),
+    taskCategories,
+    objectives,
   };
 }
 
