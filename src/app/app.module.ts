@@ -14,7 +14,8 @@ import { AppComponent } from './app.component';
 import { LazyIdentityProviderClient } from './lazy-identity-provider';
 import { provideAppHttp } from './http/http-providers';
 import { provideEnglishLocaleStrings } from '../services/bv-localize.service';
-import { DOCUMENT_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from '../services/notification-dialogs';
+import { DOCUMENT_DETAIL_DIALOG, NOTIFICATION_TASK_SOURCE, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from '../services/notification-dialogs';
+import { LazyNotificationTaskSource } from './lazy-task-source';
 
 @NgModule({
   declarations: [AppComponent],
@@ -36,6 +37,8 @@ import { DOCUMENT_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from '../services/notific
       provide: DOCUMENT_DETAIL_DIALOG,
       useValue: () => import('../components/document-detail/document-detail.component').then((m) => m.DocumentDetailComponent),
     },
+    { provide: TASK_DETAIL_DIALOG, useValue: () => import('../pages/tasks/tasks-detail/tasks-detail.component').then((m) => m.TasksDetailComponent) },
+    { provide: NOTIFICATION_TASK_SOURCE, useClass: LazyNotificationTaskSource },
     {
       provide: APP_UPDATE_METADATA_URL,
       useFactory: () => joinAddress(inject(EnvironmentSettingsService).baseUrl, `/meta/${environment.packageIdentifier}.json`),

@@ -3,20 +3,23 @@ import { LoadingController, ModalController } from '@ionic/angular';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
 import { toDocumentTypeKey } from './documents/document-types';
-import { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, DialogLoader, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from './notification-dialogs';
+import {
+  CALENDAR_DETAIL_DIALOG,
+  DOCUMENT_DETAIL_DIALOG,
+  DialogLoader,
+  NOTIFICATION_TASK_SOURCE,
+  NotificationTaskSource,
+  TASK_DETAIL_DIALOG,
+  VIDEO_DETAIL_DIALOG,
+} from './notification-dialogs';
 import { NotificationContextType, NotificationPayload } from './notification.records';
 import { isSessionEnded } from './session-number';
 import { EMPTY_GUID, checkGuid } from './zmr-utils';
 
 export { NotificationContextType } from './notification.records';
 export type { NotificationPayload } from './notification.records';
-export { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from './notification-dialogs';
-export type { DialogLoader } from './notification-dialogs';
-
-/** What the handler needs of the task service. */
-export interface NotificationTaskSource {
-  getTaskWithObjectId(id: string): Promise<unknown>;
-}
+export { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, NOTIFICATION_TASK_SOURCE, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from './notification-dialogs';
+export type { DialogLoader, NotificationTaskSource } from './notification-dialogs';
 
 /** What the handler needs of the calendar service. */
 export interface NotificationCalendarSource {
@@ -24,7 +27,6 @@ export interface NotificationCalendarSource {
   getCalendarAppointmentObjectById(id: string, objectType: string): Promise<unknown>;
 }
 
-export const NOTIFICATION_TASK_SOURCE = new InjectionToken<NotificationTaskSource>('TaskService');
 export const NOTIFICATION_CALENDAR_SOURCE = new InjectionToken<NotificationCalendarSource>('CalendarService');
 
 export interface NotificationContextDecision {

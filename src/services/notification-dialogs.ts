@@ -16,3 +16,10 @@ export const VIDEO_DETAIL_DIALOG = new InjectionToken<DialogLoader>('VideoDetail
 export const TASK_DETAIL_DIALOG = new InjectionToken<DialogLoader>('TasksDetailComponent');
 /** Opened with the input `event`. */
 export const CALENDAR_DETAIL_DIALOG = new InjectionToken<DialogLoader>('CalendarDetailContainerComponent');
+
+/** What the notification handler needs of the task service: the task's list row by its id. */
+export interface NotificationTaskSource {
+  getTaskWithObjectId(id: string): Promise<unknown>;
+}
+
+export const NOTIFICATION_TASK_SOURCE = new InjectionToken<NotificationTaskSource>('TaskService');
