@@ -57,6 +57,7 @@ export class TasksListComponent {
   private latestLoad = 0;
 
   readonly listDueDate = listDueDate;
+  readonly progressLabel = this.localization.localize('PROGRESS');
 
   constructor() {
     void this.initializeTasks();
@@ -155,6 +156,11 @@ export class TasksListComponent {
       return;
     }
     await this.refreshData();
+  }
+
+  progressOf(task: TaskScheduleInfoFlattened1): number {
+    const value = Number(task.ProcentCompleted);
+    return Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
   }
 
   priorityIcon(task: TaskScheduleInfoFlattened1): string | undefined {
