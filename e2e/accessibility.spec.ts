@@ -206,6 +206,12 @@ async function tabTo(page: Page, target: Locator, presses = 30): Promise<void> {
   throw new Error(`the keyboard did not reach ${target} within ${presses} presses of Tab`);
 }
 
+/** The title of the page on screen: the placeholder's heading, or a built page's toolbar title. */
+const shownTitle = (page: Page, title: string) =>
+  page
+    .getByRole('heading', { level: 1, name: title })
+    .or(page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title', { hasText: title }))
+    .first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const moreButton = (page: Page) => page.getByRole('button', { name: 'More' });
 const moreEntry = (page: Page, name: string) => page.getByRole('link', { name });
@@ -214,7 +220,7 @@ test('the tab bar is walked in its visual order by keyboard alone, and each tab 
   await startSignedIn(page);
   await expect(page.locator('app-login')).toHaveCount(0);
   // From the header's title on: one press of Tab from each control to the next (the page's scrolling
-  // content may take one more).
+  // content may take one more), but for the page's own controls before the tab bar.
   await page.locator('app-home ion-title').click();
   const order = [
     page.getByRole('button', { name: 'Notifications 2' }),
@@ -224,7 +230,8 @@ test('the tab bar is walked in its visual order by keyboard alone, and each tab 
     tab(page, 'Wellbeing 2'),
     moreButton(page),
   ];
-  for (const control of order) await tabTo(page, control, 2);
+  // The home page's own controls lie between the header's bell and the tab bar.
+  for (const [index, control] of order.entries()) await tabTo(page, control, index === 1 ? 80 : 2);
 
   const tabs: [string, 'Enter' | 'Space', RegExp, string][] = [
     ['Calendar', 'Enter', /\/tabs\/calendar$/, 'Calendar'],
@@ -236,7 +243,7 @@ test('the tab bar is walked in its visual order by keyboard alone, and each tab 
     await tabTo(page, tab(page, name));
     await page.keyboard.press(key);
     await expect(page).toHaveURL(url);
-    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    await expect(shownTitle(page, title)).toBeVisible();
   }
 
   await tabTo(page, moreButton(page));
@@ -247,7 +254,7 @@ test('the tab bar is walked in its visual order by keyboard alone, and each tab 
   await tabTo(page, moreEntry(page, 'Documents'), 1);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/tabs\/documents$/);
-  await expect(page.getByRole('heading', { level: 1, name: 'Documents' })).toBeVisible();
+  await expect(shownTitle(page, 'DOCUMENT')).toBeVisible();
   await expect(moreEntry(page, 'Documents')).toBeHidden();
   await expect(moreButton(page)).toHaveAttribute('aria-expanded', 'false');
 

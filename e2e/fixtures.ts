@@ -3,6 +3,9 @@ import { BrowserContext, Request, Response, test as base, expect } from '@playwr
 import { startGateway } from '../scripts/start-gateway.mjs';
 import { JONAS, MILAN } from './app-helpers';
 
+/** The browser tests' build of the app: the production build with the test host pages. */
+export const E2E_APP = 'www-e2e';
+
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /** Runs axe-core on the page as it stands; fails on any serious or critical violation, naming each. */
@@ -112,7 +115,7 @@ export const test = base.extend<{ axe: AxeCheck; browserLogWatch: void }, { gate
   ],
   gatewayUrl: [
     async ({}, use) => {
-      const { url, child } = await startGateway(['--test-controls', '--port', '0']);
+      const { url, child } = await startGateway(['--test-controls', '--port', '0', '--app', E2E_APP]);
       try {
         await use(url);
       } finally {

@@ -144,6 +144,6 @@ test("the identity provider's windows close once the app has their answer: after
   await page.locator('ion-menu ion-item').last().click();
   await expect(page).toHaveURL(/\/login$/);
   const logout = await logoutWindow;
-  await logout.waitForEvent('close');
+  await expect.poll(() => logout.isClosed()).toBe(true);
   expect(context.pages()).toEqual([page]);
 });

@@ -160,7 +160,7 @@ test('Eva fills in the free questionnaire; saving it again updates the first rep
   const [first, ...others] = await todaysReportsFor(page.request, gatewayUrl, null);
   expect(others).toEqual([]);
 
-  await page.locator('.home-button ion-fab-button').click();
+  await page.locator('ion-tab-button.home-tab').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await page.locator('ion-tab-button', { hasText: 'Umfragen' }).click();
   await expect(sliderBadge(form(page), 'Sleep quality')).toHaveText('2.5');

@@ -3,6 +3,8 @@ import { countTests, runCommand } from './suites.mjs';
 
 const suites = [
   { name: 'build', command: 'npm', args: ['run', 'build'], kind: 'step' },
+  // The browser tests drive their own build: the app with the test host pages (www-e2e).
+  { name: 'build', command: 'npm', args: ['run', 'build:e2e'], kind: 'step' },
   { name: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], kind: 'vitest' },
   { name: 'kit', command: 'npm', args: ['test', '-w', 'kit'], kind: 'summary' },
   { name: 'gateway', command: 'npm', args: ['test', '-w', 'gateway'], kind: 'node' },

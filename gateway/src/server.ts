@@ -26,6 +26,9 @@ import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
 import { registerDocuments } from './areas/documents.js';
 import { registerTasks } from './areas/tasks.js';
+import { registerPlayerStatus } from './areas/player-status.js';
+import { registerPerformance } from './areas/performance.js';
+import { registerPickers } from './areas/pickers.js';
 
 export interface GatewayOptions {
   /** Folder of the built app. */
@@ -86,6 +89,9 @@ export function createGateway(options: GatewayOptions): Server {
   registerVideos(api, router, publicOrigin);
   registerDocuments(api, publicOrigin);
   registerTasks(api);
+  registerPlayerStatus(api);
+  registerPerformance(api);
+  registerPickers(api, router);
   registerRights(api);
 
   return server;

@@ -1,7 +1,8 @@
 import type { Game, GroupTraining, Player, SeasonalTeam, SeedData, UserAccount } from './seed/index.js';
 import { ageOn } from './seed/time.js';
-import { GAME_MINUTES } from './seed/games.js';
+import { GAME_MINUTES, opponentIds } from './seed/games.js';
 import { opponentLogo } from './seed/teams.js';
+import { guid } from './seed/ids.js';
 
 /** The wire records the app reads, built from the demo club's data. */
 
@@ -55,7 +56,19 @@ export function playerFlattened(data: SeedData, player: Player, now: Date) {
     PlayerPositionType: player.PlayerPositionType,
     CurrentTeam: team?.Name ?? '',
     TeamName: team?.Name ?? '',
+    Foot: player.Foot,
+    Height: player.Height,
+    Weight: player.Weight,
+    PlayerPositionsString: player.PlayerPositionsString,
+    RelatedAgeCategoryId: ageCategoryId(team?.AgeCategory),
+    RelatedPersonId: player.PersonId,
   };
+}
+
+/** The fixed id of an age category ("Senior", "U19"), or null. */
+export function ageCategoryId(ageCategory: string | undefined): string | null {
+  const place = ['Senior', 'U19'].indexOf(ageCategory ?? '');
+  return place < 0 ? null : guid('ageCategory', place + 1);
 }
 
 /** The players of a seasonal team as the team pages and widgets read them. */
@@ -97,7 +110,7 @@ export function teamPlayers(data: SeedData, seasonalTeamId: string, now: Date, o
 export function gameRow(data: SeedData, game: Game) {
   const team = data.teams.find((t) => t.Id === game.SeasonalTeamId);
   const ours = { name: team?.Name ?? '', seasonalTeamId: game.SeasonalTeamId, teamId: team?.TeamId ?? null, logo: team?.Logo_url ?? '' };
-  const theirs = { name: game.Opponent, seasonalTeamId: null, teamId: null, logo: opponentLogo(game.Opponent) };
+  const theirs = { name: game.Opponent, ...opponentIds(game.Opponent), logo: opponentLogo(game.Opponent) };
   const [home, visitors] = game.IsHome ? [ours, theirs] : [theirs, ours];
   const finished = game.OwnScore !== undefined && game.OpponentScore !== undefined;
   const [scoreHome, scoreVisitors] = !finished ? [null, null] : game.IsHome ? [game.OwnScore, game.OpponentScore] : [game.OpponentScore, game.OwnScore];
@@ -105,6 +118,7 @@ export function gameRow(data: SeedData, game: Game) {
     Id: game.Id,
     ScheduleInfoId: game.ScheduleInfoId,
     RelatedSeasonalTeamId: game.SeasonalTeamId,
+    RelatedSeasonId: data.season.Id,
     GameDateAndTime: game.GameDateAndTime,
     Tournament: game.Tournament,
     TournamentId: null,

@@ -112,7 +112,7 @@ test('team reads: players, staff and the latest games', async () => {
   const browser = new Browser(gateway);
   await browser.signIn(JONAS.username, JONAS.password);
   const teams = (await browser.json(`${API}/masterdata/seasonal_teams/my_seasonal_teams_flattened2?format=json&IgnoreLocalSeasonType=true`)).body.Response;
-  assert.deepEqual(teams.map((t: { Name: string }) => t.Name), ['FC Westerholt 1', 'FC Westerholt U19']);
+  assert.deepEqual(teams.map((t: { Name: string }) => t.Name), ['FC Westerholt 1', 'FC Westerholt U19', 'FC Westerholt U21']);
   const first = teams[0].Id;
   const players = (await browser.json(`${API}/masterdata/seasonal_teams/${first}/players_detailed_with_training_status?onlyRegularPlayers=true`)).body.Response;
   assert.equal(players.length, 14);
@@ -121,7 +121,10 @@ test('team reads: players, staff and the latest games', async () => {
   assert.ok(staff.some((s: { TechnicalAssistantType: string }) => s.TechnicalAssistantType === 'HEADCOACH'));
   const latest = (await browser.json(`${API}/masterdata/seasonal_teams/${first}/latest_games?limit=5&start=0`)).body.Response;
   assert.equal(latest.length, 5);
-  assert.ok(latest.every((g: { IsFinished: boolean; Score: string }) => g.IsFinished && /^\d+ - \d+$/.test(g.Score)));
+  assert.ok(latest.every((g: { GameDateAndTime: string }) => g.GameDateAndTime < NOW.toISOString()), 'every latest game kicked off before now');
+  const results = latest.map((g: { IsFinished: boolean; Score: string }) => (g.IsFinished ? /^\d+ - \d+$/.test(g.Score) : g.Score === ''));
+  assert.deepEqual(results, [true, true, true, true, true]);
+  assert.equal(latest.filter((g: { IsFinished: boolean }) => !g.IsFinished).length, 1, 'one game was called off');
   assert.ok(latest[0].GameDateAndTime > latest[4].GameDateAndTime);
   const search = await browser.json(`${API}/masterdata/games/game_flattened1`, {
     method: 'POST',

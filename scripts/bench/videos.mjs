@@ -3,27 +3,11 @@
 // requests and as milliseconds from the tab tap to the first card on the screen.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
+import { median, signIn } from '../bench-sign-in.mjs';
 import { startGateway } from '../start-gateway.mjs';
 
 const COLD_RUNS = 3;
 const WARM_RUNS = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function signIn(page, url) {
-  await page.goto(`${url}/`);
-  const pin = page.getByRole('textbox', { name: 'PIN code' });
-  const username = page.getByRole('textbox', { name: 'Username' });
-  await pin.or(username).first().waitFor();
-  if (await pin.isVisible()) {
-    await pin.fill('1234');
-    await page.getByRole('button', { name: 'Confirm' }).click();
-  }
-  await username.fill('jonas.verhoeven');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByLabel('Password').fill('jonas-2024');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/tabs\/home$/);
-}
 
 /** Taps the videos tab inside the page and resolves with the time until a card is on the screen, and the video API requests sent meanwhile. */
 async function firstPage(page) {

@@ -7,6 +7,7 @@ import { UserData } from '../services/user-data.service';
  * address typed before signing in, goes through the start-up page instead of drawing the tab bar first.
  */
 export const afterStartUp: CanMatchFn = () => inject(UserData).isAuthenticated() || inject(Router).parseUrl('/startup');
+import { TEST_HOST_ROUTES, installTestHostHooks } from '../environments/test-hosts';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'startup', pathMatch: 'full' },
@@ -16,6 +17,7 @@ export const routes: Routes = [
   { path: 'recovery-pin', loadChildren: () => import('../pages/recovery-pin/recovery-pin.module').then((m) => m.RecoveryPinPageModule) },
   { path: 'profile', loadChildren: () => import('../pages/profile/profile.module').then((m) => m.ProfilePageModule) },
   { path: 'settings', loadChildren: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule) },
+  ...TEST_HOST_ROUTES,
   { path: '', canMatch: [afterStartUp], loadChildren: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
 
@@ -23,4 +25,8 @@ export const routes: Routes = [
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, onSameUrlNavigation: 'reload' })],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    installTestHostHooks(inject(Router));
+  }
+}

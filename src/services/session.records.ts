@@ -8,12 +8,28 @@ export enum UserRole {
   MEDICAL_STAFF = 'MEDICAL_STAFF',
 }
 
-/** The flattened player record of the signed-in user; the members the app reads. */
+/** The flattened player record (of the signed-in user, or of a club player in a list); the members the app reads. */
 export interface PlayerFlattened {
   PersonPhoto_url?: string;
   RelatedSeasonPlayerId?: string;
   CurrentTeam?: string;
+  /** A main position code, "UNDEFINED" when none. */
   BestMainPosition?: string;
+  LastName?: string | null;
+  FirstName?: string | null;
+  FullName?: string | null;
+  /** Whole years as a text, possibly with blanks around it. */
+  Age?: string | null;
+  RelatedPlayerProfileId?: string | null;
+  Foot?: string | null;
+  Height?: number | null;
+  Weight?: number | null;
+  DateOfBirth?: string | null;
+  /** Natural position numbers with their weights: "3/90, 4/60". */
+  PlayerPositionsString?: string | null;
+  RelatedAgeCategoryId?: string | null;
+  RelatedClubId?: string | null;
+  RelatedPersonId?: string | null;
   [member: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import { GatewayFailure, badRequest, notFound } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { normalizeArea, type GatewayState } from '../state.js';
 import { postedDocumentShares } from './documents.js';
+import { statusOfPlayer } from '../seed/player-status.js';
 
 export const CONTROL_PREFIX = '/__control/';
 /** The header the tests' shared helper sends with every call of a control. */
@@ -28,7 +29,7 @@ export function checkControlCall(req: IncomingMessage): void {
 /**
  * Controls for the browser tests, present only with --test-controls: reset to the seed, faults per
  * path, the rights a user gets for an area, the club's mobile player app settings, a new notification
- * between two polls, and the notification jobs sent.
+ * between two polls, the notification jobs sent, a player's general info and the players recorded from scouting.
  */
 export function registerControls(router: Router, state: GatewayState): void {
   const reset = () => {
@@ -85,6 +86,7 @@ export function registerControls(router: Router, state: GatewayState): void {
   });
   router.get('/__control/notification-jobs', () => ({ json: { jobs: state.data.notificationJobs } }));
   router.get('/__control/document-shares', () => ({ json: { grants: postedDocumentShares(state) } }));
+  router.get('/__control/scouted-players', () => ({ json: { scoutedPlayers: state.data.scoutedPlayers } }));
 
   // {ClubId?, Settings?: {hideTeamInformation?, showSrpeDuration?, medical?: {enableStatusManualOverride?}}}
   router.post('/__control/mobile-player-app-settings', ({ body }) => {
@@ -102,5 +104,23 @@ export function registerControls(router: Router, state: GatewayState): void {
       },
     };
     return { json: { settings: state.data.mobilePlayerAppSettings } };
+  });
+
+  // {userName, IsAvailable?, CanPlay?, TeamTrainingStatus?}: the player's general info from now on.
+  router.post('/__control/player-status', ({ body }) => {
+    if (!isObject(body) || typeof body.userName !== 'string') throw badRequest('The body must be {userName, IsAvailable?, CanPlay?, TeamTrainingStatus?}');
+    const user = state.userByName(body.userName);
+    const player = user && state.data.players.find((p) => p.PersonId === user.PersonId);
+    if (!user || !player) throw notFound('Player');
+    const current = state.data.playerStatuses[user.UserAccountId] ?? statusOfPlayer(player);
+    const flag = (value: unknown, old: boolean) => (typeof value === 'boolean' ? value : old);
+    if (body.TeamTrainingStatus !== undefined && typeof body.TeamTrainingStatus !== 'string') throw badRequest('TeamTrainingStatus must be a text');
+    const status = {
+      IsAvailable: flag(body.IsAvailable, current.IsAvailable),
+      CanPlay: flag(body.CanPlay, current.CanPlay),
+      TeamTrainingStatus: typeof body.TeamTrainingStatus === 'string' ? body.TeamTrainingStatus : current.TeamTrainingStatus,
+    };
+    state.data.playerStatuses[user.UserAccountId] = status;
+    return { json: { status } };
   });
 }

@@ -15,6 +15,12 @@ const REPORTS = 'evaluations/players/evaluation_report_player_ints';
  * of the reports; a player sees and writes only his own reports.
  */
 export function registerEvaluations(api: Api): void {
+  // The template list of the report forms: the questionnaires beside the evaluation templates.
+  api.read('POST', `${TEMPLATES}/thin1`, ({ state, body }) => {
+    const questionnaires = state.data.reportTemplates.map((t) => ({ Id: t.Id, Name: t.Name, Icon: 'wellbeing', RelatedTo: 'WELLBEING', IsDeactivated: false }));
+    return listAnswer([...questionnaires, ...state.data.evaluationTemplates], body);
+  });
+
   api.read('GET', `${TEMPLATES}/:templateId/summarized_template`, (ctx) => {
     requireRight(ctx, TEMPLATES, 'CanUserRead', 'You may not read report templates');
     const template = ctx.state.data.reportTemplates.find((t) => t.Id.toLowerCase() === ctx.params.templateId.toLowerCase());

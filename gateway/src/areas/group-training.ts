@@ -1,14 +1,15 @@
 import type { Api } from '../api.js';
-import { answer } from '../api.js';
+import { answer, listAnswer } from '../api.js';
 import { badRequest } from '../envelope.js';
 import type { SeedData } from '../seed/index.js';
+import { teamName } from '../views.js';
 import { canFill, idsOf, ownRecord, rowsFor, savedRecord, sessionToSave, storeRecord, type RatedSession } from '../srpe.js';
 
 const GROUP_TRAININGS = 'group_training/group_trainings';
 
 const sessionsOf = (data: SeedData): RatedSession[] => data.trainings.map((t) => ({ id: t.Id, seasonalTeamId: t.SeasonalTeamId, start: t.Start }));
 
-/** The group-training area: the player's own sRPE and minutes of the trainings of his teams. */
+/** The group-training area: the player's own sRPE and minutes of the trainings of his teams, and the trainings each player attended. */
 export function registerGroupTraining(api: Api): void {
   api.read('POST', `${GROUP_TRAININGS}/get_my_srpe_for_trainings`, ({ state, user, body }) => {
     return answer(
@@ -33,4 +34,26 @@ export function registerGroupTraining(api: Api): void {
     storeRecord(ctx.state.data, { UserAccountId: ctx.user.UserAccountId, GroupTrainingId: session.id, sRPE: record.sRPE, TotalDuration: minutes });
     return answer({ GroupTrainingId: session.id, sRPE: record.sRPE, CanFill: true, FilledIn: 'FULL', TotalDuration: minutes });
   });
+
+  api.read('POST', 'group_training/attended_players/group_training_attendency_by_player_flattened1', ({ state, body }) =>
+    listAnswer(attendances(state.data, state.now()), body),
+  );
+}
+
+/** Every player of a team's squad attended each of its trainings that has begun. */
+function attendances(data: SeedData, now: Date) {
+  return data.trainings
+    .filter((training) => Date.parse(training.Start) <= now.getTime())
+    .flatMap((training) =>
+      data.squads
+        .filter((s) => s.SeasonalTeamId === training.SeasonalTeamId)
+        .map((entry) => ({
+          Id: training.Id,
+          PlayerProfileId: entry.PlayerProfileId,
+          GroupTrainingName: training.Subject,
+          GroupTrainingAppointmentStart: training.Start,
+          GroupTrainingPlannedTeamName: teamName(data, training.SeasonalTeamId),
+          GroupTrainingPlannedSeasonName: data.season.Name,
+        })),
+    );
 }

@@ -5,8 +5,9 @@ import { isObject } from '../criteria.js';
 import { guid } from '../seed/ids.js';
 import { ageOn } from '../seed/time.js';
 import type { SeasonalTeam, SeedData } from '../seed/index.js';
-import { gameRow, playerFlattened, teamPlayers, teamsOfUser } from '../views.js';
+import { gameRow, playerFlattened, teamIdsOfPerson, teamPlayers, teamsOfUser } from '../views.js';
 import { canFill, idsOf, ownRecord, rowsFor, savedRecord, sessionToSave, storeRecord, type RatedSession } from '../srpe.js';
+import { TEAM_LOGOS } from '../seed/teams.js';
 
 const TEAMS = 'masterdata/seasonal_teams';
 
@@ -20,15 +21,17 @@ export function registerMasterdata(api: Api): void {
     const persons = [
       ...state.data.players.map((p) => ({ ...p, PersonType: 'PLAYER' })),
       ...state.data.staff.map((s) => ({ ...s, PersonType: 'STAFF' })),
-    ].map((p) => ({
+    ].map((p, index) => ({
       Id: p.PersonId,
       FirstName: p.FirstName,
       LastName: p.LastName,
       FullName: `${p.FirstName} ${p.LastName}`,
       DateOfBirth: p.DateOfBirth,
-      Age: String(ageOn(p.DateOfBirth, now)),
+      // One age arrives with blanks around it, as the platform sometimes sends it.
+      Age: index === 4 ? ` ${ageOn(p.DateOfBirth, now)} ` : String(ageOn(p.DateOfBirth, now)),
       Nationality: p.Nationality,
       PersonPhoto_url: p.Photo_url,
+      HomeLogo_url: TEAM_LOGOS[[...teamIdsOfPerson(state.data, p.PersonId)][0] ?? ''] ?? '',
       PersonType: p.PersonType,
     }));
     return listAnswer(persons, body);
@@ -54,11 +57,13 @@ export function registerMasterdata(api: Api): void {
     );
   });
 
-  // The most recent played games first; the widgets post, the team service gets.
-  const latestGames = (ctx: ApiContext) => {
+  // The most recent games first: the widgets post and get the played ones; the team service gets every
+  // game kicked off before now, a called-off one included.
+  const latestGames = (ctx: ApiContext, playedOnly: boolean) => {
     const team = teamOf(ctx);
+    const now = ctx.state.now().toISOString();
     return ctx.state.data.games
-      .filter((g) => g.SeasonalTeamId === team.Id && g.OwnScore !== undefined)
+      .filter((g) => g.SeasonalTeamId === team.Id && (playedOnly ? g.OwnScore !== undefined : g.GameDateAndTime < now))
       .sort((a, b) => b.GameDateAndTime.localeCompare(a.GameDateAndTime))
       .map((g) => gameRow(ctx.state.data, g));
   };
@@ -67,9 +72,9 @@ export function registerMasterdata(api: Api): void {
     const limit = Number(query.get('limit') ?? 0) || rows.length;
     return { json: ok(rows.slice(start, start + limit), rows.length) };
   };
-  api.read('GET', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx), ctx.query));
-  api.read('POST', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx), ctx.query));
-  api.read('POST', `${TEAMS}/:teamId/latest_game`, (ctx) => answer(latestGames(ctx)[0] ?? null));
+  api.read('GET', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx, false), ctx.query));
+  api.read('POST', `${TEAMS}/:teamId/latest_games`, (ctx) => pageOf(latestGames(ctx, true), ctx.query));
+  api.read('POST', `${TEAMS}/:teamId/latest_game`, (ctx) => answer(latestGames(ctx, true)[0] ?? null));
 
   api.read('GET', `${TEAMS}/:teamId/games`, (ctx) => {
     const team = teamOf(ctx);

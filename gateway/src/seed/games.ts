@@ -40,10 +40,19 @@ const fixtures: Record<string, Row[]> = {
   ],
 };
 
+/** Games that were called off: past, without a result. Kept after the fixtures so their ids follow. */
+// prettier-ignore
+const calledOff: [team: string, ...Row][] = [
+  [FIRST_TEAM, -10, '13:30', 'VV Zwaluwen', true, 'Eerste Klasse C'],
+];
+
 export function seedGames(clock: DemoClock): Game[] {
   let next = 0;
-  return Object.entries(fixtures).flatMap(([SeasonalTeamId, rows]) =>
-    rows.map(([day, time, Opponent, IsHome, Tournament, score]) => ({
+  const rows: [string, Row][] = [
+    ...Object.entries(fixtures).flatMap(([team, list]) => list.map((row): [string, Row] => [team, row])),
+    ...calledOff.map(([team, ...row]): [string, Row] => [team, row]),
+  ];
+  return rows.map(([SeasonalTeamId, [day, time, Opponent, IsHome, Tournament, score]]) => ({
       Id: guid('game', ++next),
       ScheduleInfoId: guid('appointment', 200 + next),
       SeasonalTeamId,
@@ -53,9 +62,18 @@ export function seedGames(clock: DemoClock): Game[] {
       Tournament,
       Location: IsHome ? HOME_GROUND : `Sportpark ${Opponent.split(' ')[1] ?? Opponent}`,
       ...(score ? { OwnScore: score[0], OpponentScore: score[1] } : {}),
-    })),
-  );
+      ...(day < 0 && !score ? { CalledOff: true } : {}),
+    }));
 }
 
 /** The number of minutes a game lasts in the calendar. */
 export const GAME_MINUTES = 105;
+
+/** Every opponent team of the fixtures, in order of first appearance: its place gives its fixed ids. */
+const OPPONENTS = [...new Set(Object.values(fixtures).flatMap((rows) => rows.map((row) => row[2])))];
+
+/** The fixed team and seasonal-team ids of an opponent (numbered from 101), or nulls for a name not in the fixtures. */
+export function opponentIds(opponent: string): { teamId: string | null; seasonalTeamId: string | null } {
+  const place = OPPONENTS.indexOf(opponent);
+  return place < 0 ? { teamId: null, seasonalTeamId: null } : { teamId: guid('team', 101 + place), seasonalTeamId: guid('seasonalTeam', 101 + place) };
+}

@@ -35,6 +35,14 @@ const prefixes = {
   task: '7b',
   taskCategory: '7c',
   objective: '0b',
+  ageCategory: 'a6',
+  country: 'cc',
+  nationality: 'ce',
+  genericTag: 'ea',
+  formation: 'fd',
+  formationPosition: 'fe',
+  gamePlayer: '6b',
+  scoutedPlayer: 'd7',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

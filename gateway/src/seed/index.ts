@@ -17,6 +17,9 @@ import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
 import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes } from './documents.js';
 import { seedObjectives, seedTaskCategories, seedTasks } from './tasks.js';
+import { seedPlayerStatuses } from './player-status.js';
+import { seedPerformanceResults } from './performance.js';
+import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -70,6 +73,13 @@ export function buildSeed(now: Date): SeedData {
     tasks: seedTasks(clock, { appointments, games, trainings, evaluationReports, scoutingReports, categories: taskCategories, objectives }),
     taskCategories,
     objectives,
+    playerStatuses: seedPlayerStatuses(users, players),
+    performanceResults: seedPerformanceResults(clock),
+    evaluationTemplates: seedEvaluationTemplates(),
+    genericTags: seedGenericTags(),
+    teamFormations: seedTeamFormations(),
+    nationalities: seedNationalities(players, staff),
+    scoutedPlayers: [],
   };
 }
 

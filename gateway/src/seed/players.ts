@@ -1,7 +1,8 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
 import type { Player, SquadEntry } from './types.js';
-import { FIRST_TEAM, U19_TEAM, WOMEN_TEAM } from './teams.js';
+import { FIRST_TEAM, U19_TEAM, U21_TEAM, WOMEN_TEAM } from './teams.js';
+import { initialsPhoto } from './pictures.js';
 
 /** The person and player-profile ids of player number n of the table below. */
 export const playerPersonId = (n: number) => guid('person', n);
@@ -68,6 +69,21 @@ const unavailable: Record<number, [reason: string, status: string, fit: string]>
   30: ['Ankle sprain', 'INDIVIDUALTRAININGFIELDALLOWED', 'MAYBE_NO'],
 };
 
+/** The natural positions by number, 1 to 20. */
+const NATURAL_POSITIONS = ['GK', 'LB', 'CBL', 'CB', 'CBR', 'RB', 'LM', 'CML', 'DML', 'DMC', 'DMR', 'CM', 'CMR', 'RM', 'AM', 'LW', 'STL', 'STC', 'STR', 'RW'];
+
+/** Players with a photo (initials); the others (the demo users among them) have none, so the app shows its fallback picture. */
+const PHOTOS: Record<number, string> = { 1: '#0b5f3a', 7: '#b91c1c', 11: '#7c3aed', 18: '#1d4ed8', 24: '#c2410c', 27: '#0f766e' };
+
+/** The player's natural position and, for most, a second one of the same line: "4/90, 3/60". One keeper has none. */
+function positionsString(n: number, position: string): string {
+  if (n === 13) return '';
+  const value = NATURAL_POSITIONS.indexOf(position) + 1;
+  if (position === 'GK') return `${value}/100`;
+  const second = positionGroups[NATURAL_POSITIONS[value - 2]] === positionGroups[position] ? value - 1 : value + 1;
+  return `${value}/90, ${second}/60`;
+}
+
 export function seedPlayers(clock: DemoClock): Player[] {
   return players.map(([n, FirstName, LastName, Nationality, age, shift, position]) => {
     const absence = unavailable[n];
@@ -85,7 +101,11 @@ export function seedPlayers(clock: DemoClock): Player[] {
       CanPlay: !absence || absence[2] !== 'NO',
       TrainingParticipationGradeStatus: absence?.[1] ?? 'FULLTRAININGALLOWED',
       FitToPlayNextGame: absence?.[2] ?? 'YES',
-      Photo_url: '',
+      Photo_url: PHOTOS[n] ? initialsPhoto(FirstName, LastName, PHOTOS[n]) : '',
+      Foot: n % 5 === 0 ? 'LEFT' : 'RIGHT',
+      Height: 168 + ((n * 7) % 26),
+      Weight: 60 + ((n * 5) % 24),
+      PlayerPositionsString: positionsString(n, position),
     };
   });
 }
@@ -106,6 +126,9 @@ const squads: Record<string, SquadRow[]> = {
   [WOMEN_TEAM]: [
     [27, 1, true, 0], [28, 2, true, 0], [29, 4, true, 2], [30, 5, true, 1], [31, 3, true, 0], [32, 6, true, 1],
     [33, 8, true, 3], [34, 10, true, 7], [35, 7, true, 4], [36, 9, true, 10], [37, 11, true, 3],
+  ],
+  [U21_TEAM]: [
+    [3, 4, true, 0], [10, 11, true, 1], [14, 9, true, 2], [15, 2, true, 0], [18, 5, true, 0],
   ],
 };
 

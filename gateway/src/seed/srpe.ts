@@ -14,9 +14,10 @@ function begun<T>(items: T[], team: string, teamOf: (item: T) => string, startOf
  */
 export function seedSrpe(clock: DemoClock, games: Game[], trainings: GroupTraining[]): SrpeRecord[] {
   const now = clock.now.toISOString();
-  const firstTeamGames = begun(games, FIRST_TEAM, (g) => g.SeasonalTeamId, (g) => g.GameDateAndTime, now);
+  const played = games.filter((g) => !g.CalledOff);
+  const firstTeamGames = begun(played, FIRST_TEAM, (g) => g.SeasonalTeamId, (g) => g.GameDateAndTime, now);
   const firstTeamTrainings = begun(trainings, FIRST_TEAM, (t) => t.SeasonalTeamId, (t) => t.Start, now);
-  const u19Games = begun(games, U19_TEAM, (g) => g.SeasonalTeamId, (g) => g.GameDateAndTime, now);
+  const u19Games = begun(played, U19_TEAM, (g) => g.SeasonalTeamId, (g) => g.GameDateAndTime, now);
   return [
     ...firstTeamGames.slice(1, 3).map((game, i): SrpeRecord => ({ UserAccountId: JONAS_USER, GameId: game.Id, sRPE: [7, 6][i] })),
     ...firstTeamTrainings.slice(1, 4).map((training, i): SrpeRecord => ({ UserAccountId: JONAS_USER, GroupTrainingId: training.Id, sRPE: [5, 4, 8][i], TotalDuration: [90, 75, 60][i] })),

@@ -4,6 +4,7 @@ import type { Club, Season, SeasonalTeam } from './types.js';
 export const FIRST_TEAM = guid('seasonalTeam', 1);
 export const U19_TEAM = guid('seasonalTeam', 2);
 export const WOMEN_TEAM = guid('seasonalTeam', 3);
+export const U21_TEAM = guid('seasonalTeam', 4);
 
 /** A club crest: a shield in the club's colour with its short letters, as an SVG data address. */
 export function crestLogo(letters: string, colour: string): string {
@@ -52,5 +53,7 @@ export function seedTeams(club: Club, season: Season): SeasonalTeam[] {
     team(1, 'FC Westerholt 1', 'Senior', 0, true, 'MALE'),
     team(2, 'FC Westerholt U19', 'U19', 19, false, 'MALE'),
     team(3, 'FC Westerholt Women', 'Senior', 0, false, 'FEMALE'),
+    // A squad of a few players without staff, games or logo.
+    team(4, 'FC Westerholt U21', 'U21', 21, false, 'MALE'),
   ];
 }

@@ -57,6 +57,13 @@ export interface Player {
   TrainingParticipationGradeStatus: string;
   FitToPlayNextGame: string;
   Photo_url: string;
+  /** "LEFT" or "RIGHT". */
+  Foot: string;
+  /** Centimetres and kilograms. */
+  Height: number;
+  Weight: number;
+  /** Natural position numbers with weights, "4/90, 3/60"; empty when none is known. */
+  PlayerPositionsString: string;
 }
 
 /** A player's place in one seasonal team. */
@@ -140,6 +147,8 @@ export interface Game {
   /** Goals of our team and of the opponent; both absent while the game is not played. */
   OwnScore?: number;
   OpponentScore?: number;
+  /** A past game that was not played: it has no result and nobody rates it. */
+  CalledOff?: boolean;
 }
 
 export interface GroupTraining {
@@ -385,6 +394,47 @@ export interface DocumentShareGrant {
   Posted: boolean;
 }
 
+/** A report template of the evaluation area as the template list gives it; `RelatedTo` is the kind of report. */
+export interface EvaluationTemplate {
+  Id: string;
+  Name: string;
+  Icon: string | null;
+  RelatedTo: 'NOTHING' | 'GAME' | 'GROUPTRAINING' | 'WORKOUT' | 'WELLBEING';
+  IsDeactivated: boolean;
+}
+
+/** A tag of the club, allowed on objects of one server type. */
+export interface GenericTag {
+  Id: string;
+  Title: string;
+  CategoryName: string;
+  CategoryShortCode: string;
+  CategoryBackColor: string;
+  AllowedObjectType: string;
+}
+
+export interface TeamFormation {
+  Id: string;
+  Name: string;
+  PlayerPositions: { Id: string; PlayerPositionType: string; PlayerSubPosition: string; RelatedTeamFormationDefinitionId: string }[];
+}
+
+/** A nationality of a person; `Country` null when the country is not known. */
+export interface Nationality {
+  Id: string;
+  RelatedBasePersonId: string;
+  Country: string | null;
+  CountryName: string;
+}
+
+/** A player recorded for one side of a game from scouting, as the app sent it. */
+export interface ScoutedPlayer {
+  Id: string;
+  RecordedByUserAccountId: string;
+  RecordedAt: string;
+  playerInfo: Record<string, unknown>;
+}
+
 export interface SeedData {
   club: Club;
   season: Season;
@@ -419,6 +469,15 @@ export interface SeedData {
   tasks: TaskRecord[];
   taskCategories: TaskCategoryRecord[];
   objectives: ObjectiveRecord[];
+  /** The players' general info (availability today) by user account, where it differs from the player record. */
+  playerStatuses: Record<string, PlayerStatus>;
+  /** The players' historical performance test results by user account. */
+  performanceResults: Record<string, PerformanceResults>;
+  evaluationTemplates: EvaluationTemplate[];
+  genericTags: GenericTag[];
+  teamFormations: TeamFormation[];
+  nationalities: Nationality[];
+  scoutedPlayers: ScoutedPlayer[];
 }
 
 /**
@@ -454,6 +513,31 @@ export interface ObjectiveRecord {
   Id: string;
   ObjectiveGraph: string;
   ObjectiveType: 'LEAF' | 'NODE';
+}
+
+/** A player's availability today, as my_general_info answers it. */
+export interface PlayerStatus {
+  IsAvailable: boolean;
+  CanPlay: boolean;
+  TeamTrainingStatus: string;
+}
+
+export interface PerformanceTestScore {
+  TestDefinitionName: string;
+  Score: number | null;
+  UnitShortName?: string;
+  TestDate: string;
+}
+
+export interface PerformanceTestCategory {
+  TestDefinitionCategoryName: string;
+  /** Left out of a category that was never tested. */
+  LatestTestScores?: PerformanceTestScore[];
+}
+
+/** A player's test results: the newest round of scores first. */
+export interface PerformanceResults {
+  LatestScores: { ScoreDate: string; CategoryScores: PerformanceTestCategory[] }[];
 }
 
 /** A user's sRPE of one game or group training (exactly one of the two ids is set). */

@@ -4,6 +4,9 @@ import type { PersonAddress, Player, RightsRecord, SquadEntry, StaffMember, User
 import { EVA, JONAS, MILAN, playerPersonId, playerProfileId } from './players.js';
 import { FRANK, SANNE, staffPersonId } from './staff.js';
 import { FIRST_TEAM, U19_TEAM, WOMEN_TEAM } from './teams.js';
+import { initialsPhoto } from './pictures.js';
+
+export { initialsPhoto };
 
 const readOnly: RightsRecord = { CanUserRead: true, CanUserCreate: false, CanUserUpdate: false };
 const full: RightsRecord = { CanUserRead: true, CanUserCreate: true, CanUserUpdate: true };
@@ -31,14 +34,6 @@ export const playerUserId = (n: number) => demoPlayerUsers[n] ?? guid('userAccou
 export const staffUserId = (n: number) => (n === FRANK ? FRANK_USER : n === SANNE ? SANNE_USER : guid('userAccount', 200 + n));
 const officeUserId = (n: number) => guid('userAccount', 300 + n);
 
-/** A profile photo: the initials on a coloured disc, as an SVG data address. */
-export function initialsPhoto(firstName: string, lastName: string, background: string): string {
-  const initials = `${firstName[0] ?? ''}${lastName.split(' ').pop()?.[0] ?? ''}`.toUpperCase();
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="${background}"/>` +
-    `<text x="48" y="61" font-family="Arial, sans-serif" font-size="36" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 export const FRANK_PHOTO = initialsPhoto('Frank', 'Oosterhuis', '#1f6f43');
 export const SANNE_PHOTO = initialsPhoto('Sanne', 'Bakker', '#6a3d9a');
 

@@ -82,7 +82,12 @@ export class AppEventLoggedOutHandler {
     await guarded('could not close the overlays of the session. ', () => this.overlays.dismissAll());
     const notifications = () =>
       this.runningService('notification service', () => import('../../services/user-notification.service').then((m) => m.UserNotificationService));
-    await guarded('stopPeriodicallyCheckingForNewNotifications failed', async () => (await notifications()).stopPeriodicallyCheckingForNewNotifications());
+    await guarded('stopPeriodicallyCheckingForNewNotifications failed', async () => {
+      const service = await notifications();
+      service.stopPeriodicallyCheckingForNewNotifications();
+      // A centre left open by a 401 must not keep the next user's bell from opening one.
+      service.isNotificationModalOpen = false;
+    });
     await this.backupStoredDataToKeep();
     await guarded('could not clear user data. ', () => this.userData.clear());
     await guarded('could not forget the notifications. ', async () => (await notifications()).clear());

@@ -84,7 +84,9 @@ describe('app events and the session teardown', () => {
 
   it('a logout leaves exactly the kept keys that held a value, and runs every step', async () => {
     seed({ ...KEPT, ...REMOVED });
-    const stopPoll = vi.spyOn(TestBed.inject(UserNotificationService), 'stopPeriodicallyCheckingForNewNotifications');
+    const notifications = TestBed.inject(UserNotificationService);
+    notifications.isNotificationModalOpen = true;
+    const stopPoll = vi.spyOn(notifications, 'stopPeriodicallyCheckingForNewNotifications');
     const clearCalendar = vi.spyOn(TestBed.inject(CalendarCacheService), 'clearCache');
     const stopFetch = vi.spyOn(TestBed.inject(BackgroundFetchService), 'stop');
 
@@ -92,6 +94,7 @@ describe('app events and the session teardown', () => {
 
     expect(storeContents()).toEqual(KEPT);
     expect(stopPoll).toHaveBeenCalled();
+    expect(notifications.isNotificationModalOpen).toBe(false);
     expect(clearCalendar).toHaveBeenCalled();
     expect(cache.clearCache).toHaveBeenCalledWith();
     expect(stopFetch).toHaveBeenCalled();

@@ -1,19 +1,24 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EventService } from '../../services/event.service';
 import { ChosenRecords } from './chosen-records';
 import { injectDialogClose } from './dialog-close';
+import { LoadSequence, PickerFailure, reportedText, typedText } from './picker-load';
 import { PickedRecord, PickerPair } from './picker-records';
 
 export const PICKER_PAGE_LENGTH = 50;
 
 /**
  * The frame of the pickers in which several records of a server-searched list are ticked: first load,
- * search (ticks survive it), toggling, confirm and close. The answer of the latest request is the one shown.
+ * search (ticks survive it), toggling, confirm and close. The answer of the latest request is the one shown;
+ * a failed load shows the picker's failure state.
  */
 @Directive()
 export abstract class MultiPickerBase<T extends PickedRecord> implements OnInit {
   private readonly events = inject(EventService);
+  private readonly localization = inject(BVlocalizeService);
   private readonly closeDialog = injectDialogClose();
+  private readonly loads = new LoadSequence();
 
   /** Accepted from openers; the picker always allows several records. */
   disabled = false;
@@ -29,7 +34,8 @@ export abstract class MultiPickerBase<T extends PickedRecord> implements OnInit 
   private readonly chosen = signal<readonly T[]>([]);
   /** Shows the confirm button. */
   readonly hasChoice = computed(() => this.chosen().length > 0);
-  private latestRequest = 0;
+  /** A failed load: its text, a retry and a close. */
+  readonly failure = new PickerFailure();
 
   abstract readonly titleKey: string;
   protected abstract readonly resultPair: PickerPair;
@@ -49,18 +55,28 @@ export abstract class MultiPickerBase<T extends PickedRecord> implements OnInit 
   }
 
   async start(): Promise<void> {
-    await this.load(() => this.loadFirst());
+    await this.load(() => this.loadFirst(), () => this.start());
     await this.keepInitialBeyondAnswer();
   }
 
   async getSearchItems(text: string = this.queryText): Promise<void> {
     this.rows.set([]);
-    await this.load(() => this.loadSearch(text));
+    await this.load(() => this.loadSearch(text), () => this.getSearchItems(text));
+  }
+
+  retry(): void {
+    this.failure.retry();
   }
 
   /** The bar's text, 500 ms after the last keystroke; its cancel button reports the empty text. */
   onSearchInput(event: Event): void {
-    this.queryText = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.queryText = reportedText(event);
+    void this.getSearchItems(this.queryText);
+  }
+
+  /** The keyboard's search key searches at once with the text as it stands. */
+  onSearchKey(event: Event): void {
+    this.queryText = typedText(event) ?? this.queryText;
     void this.getSearchItems(this.queryText);
   }
 
@@ -87,21 +103,24 @@ export abstract class MultiPickerBase<T extends PickedRecord> implements OnInit 
     return this.closeDialog();
   }
 
-  /** A failed load shows nothing of its own; the choice is kept and the player can search again or close. */
-  private async load(request: () => Promise<T[]>): Promise<void> {
-    const requestNumber = ++this.latestRequest;
+  /** A failed load shows the error box; the choice is kept and the player can retry, search again or close. */
+  private async load(request: () => Promise<T[]>, repeat: () => unknown): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.failure.clear();
     this.isLoading.set(true);
     try {
       const answer = await request();
-      if (requestNumber !== this.latestRequest) return;
+      if (!isLatest()) return;
       const rows = this.prepare(Array.isArray(answer) ? [...answer] : []);
       this.choice.markAnswer(rows, this.initialIds());
       this.chosen.set(this.choice.records);
       this.rows.set(rows);
     } catch (error) {
+      if (!isLatest()) return;
       console.error('could not load the picker list', error);
+      this.failure.fail(this.localization.localize('FAILED_TO_LOAD_DATA'), repeat);
     } finally {
-      if (requestNumber === this.latestRequest) this.isLoading.set(false);
+      if (isLatest()) this.isLoading.set(false);
     }
   }
 

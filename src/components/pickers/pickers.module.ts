@@ -1,15 +1,48 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
+import { ZmrAssinedTagsComponent } from './assined-tags/zmr-assined-tags.component';
+import { ZmrGameItemCoreComponent } from './game-item-core/zmr-game-item-core.component';
+import { ZmrGamePlayerComponent } from './game-player/zmr-game-player.component';
+import { ZmrGroupTrainingPlayerComponent } from './group-training-player/zmr-group-training-player.component';
+import { ListSelectorComponent } from './list-selector/list-selector.component';
+import { PickerFailureComponent } from './picker-failure.component';
+import { PickerHeaderComponent, PickerSearchbarComponent } from './picker-header.component';
+import { ZmrSelectEvaluationReportDefinitionPlayerIntsComponent } from './select-evaluation-report-definition/zmr-select-evaluation-report-definition-player-ints.component';
+import { ZmrSelectorEvaluationReportDefinitionPlayerIntsComponent } from './select-evaluation-report-definition/zmr-selector-evaluation-report-definition-player-ints.component';
+import { ZmrSelectGameCoreComponent } from './select-game-core/zmr-select-game-core.component';
+import { ZmrSelectPersonComponent } from './select-person/zmr-select-person.component';
+import { ZmrSelectPlayerCoreComponent } from './select-player-core/zmr-select-player-core.component';
+import { ZmrSelectSeasonalTeamComponent } from './select-seasonal-team/zmr-select-seasonal-team.component';
+import { ZmrSelectPlayerPositionComponent } from './team-lineup/zmr-select-player-position.component';
 import { RecipientRowsComponent } from './recipient-rows.component';
 import { UserSelectComponent } from './user-select/user-select.component';
 import { WorkgroupSelectComponent } from './workgroup-select/workgroup-select.component';
 
-/** The selection dialogs and the recipient rows that open them; any page or dialog whose module imports this one can use them. */
+const PICKERS = [
+  UserSelectComponent,
+  WorkgroupSelectComponent,
+  ZmrSelectSeasonalTeamComponent,
+  ZmrSelectGameCoreComponent,
+  ZmrSelectPersonComponent,
+  ZmrGamePlayerComponent,
+  ZmrGroupTrainingPlayerComponent,
+  ZmrSelectEvaluationReportDefinitionPlayerIntsComponent,
+  ZmrSelectorEvaluationReportDefinitionPlayerIntsComponent,
+  ZmrSelectPlayerCoreComponent,
+  ZmrGameItemCoreComponent,
+  ZmrAssinedTagsComponent,
+  ZmrSelectPlayerPositionComponent,
+  ListSelectorComponent,
+];
+
+/** The selection dialogs and the recipient rows that open two of them; any page or dialog whose module imports this one can use them. */
 @NgModule({
-  declarations: [UserSelectComponent, WorkgroupSelectComponent, RecipientRowsComponent],
-  imports: [IonicModule, LocalizePipe, MessageComponent],
-  exports: [UserSelectComponent, WorkgroupSelectComponent, RecipientRowsComponent],
+  declarations: [...PICKERS, RecipientRowsComponent, PickerFailureComponent, PickerHeaderComponent, PickerSearchbarComponent],
+  imports: [IonicModule, NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
+  exports: [...PICKERS, RecipientRowsComponent],
 })
 export class PickersModule {}

@@ -8,6 +8,7 @@ import { WorkgroupService } from '../../services/workgroup.service';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { ChosenRecords } from './chosen-records';
+import { PickerFailureComponent } from './picker-failure.component';
 import { PickedRecord, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, userFullName } from './picker-records';
 import { UserSelectComponent } from './user-select/user-select.component';
 import { WorkgroupSelectComponent } from './workgroup-select/workgroup-select.component';
@@ -88,7 +89,7 @@ describe('multiple-choice pickers', () => {
     byIdsAnswer = async () => [];
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [UserSelectComponent, WorkgroupSelectComponent],
+      declarations: [UserSelectComponent, WorkgroupSelectComponent, PickerFailureComponent],
       imports: [LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
@@ -209,16 +210,24 @@ describe('multiple-choice pickers', () => {
     expect(picker.isLoading()).toBe(false);
   });
 
-  it('a failed start shows neither rows nor the empty message; a failed search shows the empty message', async () => {
+  it('a failed start shows the error box with a retry, not the empty message; a failed search shows both', async () => {
     const fixture = await openUsers();
     requests[0].reject(new Error('offline'));
     await shown(fixture);
     expect(fixture.componentInstance.isLoading()).toBe(false);
+    expect(text(fixture, 'message')).toEqual(['FAILED_TO_LOAD_DATA']);
+    fixture.nativeElement.querySelector('.picker-retry').click();
+    expect(requests[1].extra).toEqual({ limit: 50 });
+    requests[1].resolve(users(['u1', 'A']));
+    await shown(fixture);
     expect(text(fixture, 'message')).toEqual([]);
     void fixture.componentInstance.getSearchItems('a');
-    requests[1].reject(new Error('offline'));
+    requests[2].reject(new Error('offline'));
     await shown(fixture);
-    expect(text(fixture, 'message')).toEqual(['NO_DATA_FOUND']);
+    expect(text(fixture, 'message')).toEqual(['FAILED_TO_LOAD_DATA', 'NO_DATA_FOUND']);
+    fixture.nativeElement.querySelector('.picker-failure-close').click();
+    expect(dismissed).toEqual([undefined]);
+    expect(published).toEqual([]);
   });
 
   it('preselects the opener\'s users and keeps those beyond the first answer chosen on confirm', async () => {

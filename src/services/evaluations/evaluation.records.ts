@@ -277,3 +277,28 @@ export interface SummarizedTemplate {
   scores?: { categories?: ScoreCategory[] | null } | null;
   [member: string]: unknown;
 }
+
+/**
+ * What a scout records of a player for one team of a game; members in this order. Texts fall back to "",
+ * numbers and the last name to null.
+ */
+export interface ScoutingPlayerInfo {
+  BirthDay: number | null;
+  BirthMonth: number | null;
+  BirthYear: number | null;
+  FirstName: string;
+  Foot: string;
+  FullName: string;
+  Height: number | null;
+  LastName: string | null;
+  NationalityRelatedCountryIds: string[];
+  NaturalPositions: string[];
+  PlayerProfileId: string;
+  RelatedAgeCategoryId: string;
+  RelatedClubId: string;
+  RelatedGameId: string;
+  RelatedSeasonId: string;
+  RelatedSeasonalTeamId: string | null;
+  RelatedTeamId: string | null;
+  Weight: number | null;
+}

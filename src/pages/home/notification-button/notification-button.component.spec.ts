@@ -45,6 +45,20 @@ describe('NotificationButtonComponent', () => {
     expect(modals.create).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, (centre: { present: ReturnType<typeof vi.fn> }, modals: { create: ReturnType<typeof vi.fn> }) => void]>([
+    ['the centre cannot be created', (_centre, modals) => modals.create.mockRejectedValueOnce(new Error('no modal'))],
+    ['the centre cannot be presented', (centre) => centre.present.mockRejectedValueOnce(new Error('no present'))],
+  ])('the flag clears when %s, so the next tap opens one', async (_case, fail) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture, notifications, modals, centre } = setup(async () => []);
+    fail(centre, modals);
+    await fixture.componentInstance.openNotificationCenter();
+    expect(notifications.isNotificationModalOpen).toBe(false);
+    await fixture.componentInstance.openNotificationCenter();
+    expect(notifications.isNotificationModalOpen).toBe(true);
+    expect(modals.create).toHaveBeenCalledTimes(2);
+  });
+
   it('a failing load opens the centre with an empty list that says the load failed', async () => {
     const { fixture, modals } = setup(async () => Promise.reject(new Error('offline')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,6 +3,8 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { SessionNumber } from '../../../services/session-number';
+import { addIcons } from 'ionicons';
+import { notificationsSharp } from 'ionicons/icons';
 import { UserNotificationService } from '../../../services/user-notification.service';
 import { createNotificationCentre } from '../../notifications/notification-centre-opening';
 
@@ -18,6 +20,10 @@ export class NotificationButtonComponent {
   private readonly modalController = inject(ModalController);
   private readonly sessions = inject(SessionNumber);
   private readonly localization = inject(BVlocalizeService);
+
+  constructor() {
+    addIcons({ notificationsSharp });
+  }
 
   get nrNewNotifications(): number {
     try {
