@@ -124,6 +124,23 @@ test('a new task with dates, category, two objectives and progress 100 is comple
   await pickDay28(page, form(page).locator('.to-date'));
   await expect(form(page).locator('.from-date')).toHaveText(/^\d{1,2}\/28\/\d{2}$/);
 
+  await form(page).locator('.team-row .row-button').click();
+  const teams = page.locator('app-zmr-select-seasonal-team');
+  await teams.locator('.picker-row').first().click();
+  await teams.locator('.picker-confirm').click();
+  await expect(teams).toHaveCount(0);
+  const team = (await form(page).locator('.team-row .row-value').textContent())!.trim();
+  expect(team).not.toBe('');
+  await form(page).locator('.team-row .row-button').click();
+  await teams.locator('.picker-row').last().click();
+  await teams.locator('.picker-confirm').click();
+  await form(page).getByRole('button', { name: 'Clear' }).click();
+  await expect(form(page).locator('.team-row .row-value')).toHaveText('');
+  await form(page).locator('.team-row .row-button').click();
+  await teams.locator('.picker-row', { hasText: team }).click();
+  await teams.locator('.picker-confirm').click();
+  await expect(form(page).locator('.team-row .row-value')).toHaveText(team);
+
   await form(page).locator('.category-row').click();
   const categories = page.locator('app-zmr-select-category');
   await expect(categories.locator('.picker-row')).toHaveCount(20);
@@ -164,12 +181,14 @@ test('a new task with dates, category, two objectives and progress 100 is comple
   expect(record.AppointmentStart).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/);
   expect((record.Objectives as unknown[]).length).toBe(2);
   expect(record.TaskPriority).toBeUndefined();
+  expect(record.RelatedSeasonalTeamId).toMatch(/^a1/);
 
   await expect(rows(page)).toHaveCount(26);
   await chooseFilter(page, 'Completed tasks');
   await rows(page).filter({ hasText: 'Sprint starts from the line' }).click();
   await expect(form(page).locator('ion-title')).toHaveText('Edit task');
   await expect(form(page).locator('.subject-input input')).toHaveValue('Sprint starts from the line');
+  await expect(form(page).locator('.team-row .row-value')).toHaveText(team);
   await expect(form(page).locator('.category-row .category')).toHaveText('Mental');
   await expect(form(page).locator('.objectives-row .objective')).toHaveText(['Physical › Speed › Sprint 30 m', 'Physical › Strength › Core stability']);
   await form(page).locator('.subject-input input').fill('Sprint starts from the line, twice');

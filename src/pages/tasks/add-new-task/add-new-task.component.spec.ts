@@ -10,6 +10,9 @@ import { PersonService } from '../../../services/person.service';
 import { TaskScheduleInfo } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
 import { TeamService } from '../../../services/teams/team.service';
+import { ZmrSelectPersonComponent } from '../../../components/pickers/select-person/zmr-select-person.component';
+import { ZmrSelectSeasonalTeamComponent } from '../../../components/pickers/select-seasonal-team/zmr-select-seasonal-team.component';
+import { ZmrSelectCategoryComponent } from '../zmr-select-category/zmr-select-category.component';
 import { AddNewTaskComponent } from './add-new-task.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -43,6 +46,7 @@ describe('AddNewTaskComponent', () => {
   let writes: [string, unknown][];
   let write: () => Promise<unknown>;
   let toasts: string[];
+  let pickers: [unknown, string][];
   let dismiss: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<boolean>>>;
   let fixture: ComponentFixture<AddNewTaskComponent>;
 
@@ -74,6 +78,7 @@ describe('AddNewTaskComponent', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     writes = [];
+    pickers = [];
     toasts = [];
     write = async () => ({});
     dismiss = vi.fn(async (..._args: unknown[]) => true);
@@ -111,7 +116,15 @@ describe('AddNewTaskComponent', () => {
         { provide: PersonService, useValue: { getPerson: () => reads['person']() } },
         { provide: AppUtilityService, useValue: { showToast: async (text: string) => void toasts.push(text) } },
         { provide: IonModalToken, useValue: { dismiss: (...args: unknown[]) => dismiss(...args) } },
-        { provide: ModalController, useValue: {} },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: { component: unknown; htmlAttributes: { 'aria-label': string } }) => (
+              pickers.push([options.component, options.htmlAttributes['aria-label']]),
+              { present: async () => undefined, onWillDismiss: async () => undefined }
+            ),
+          },
+        },
         { provide: ActionSheetController, useValue: {} },
       ],
     });
@@ -196,6 +209,24 @@ describe('AddNewTaskComponent', () => {
     fixture.destroy();
     publish('ZmrSelectCategoryComponent', 'onTaskSelected', { selectedTask: { Id: 'late' } });
     expect(form.task().RelatedTaskCategoryId).toBe('cat-2');
+  });
+
+  it("opens each picker over the form, named by its title; a player's own person opens nothing", async () => {
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    await form.selectTeam();
+    await form.selectPerson();
+    await form.selectCategory();
+    expect(pickers).toEqual([
+      [ZmrSelectSeasonalTeamComponent, '«SELECT_TEAM»'],
+      [ZmrSelectCategoryComponent, '«SELECT_CATEGORY»'],
+    ]);
+    form.isLoggedinUserPlayer = false;
+    await form.selectPerson();
+    expect(pickers.at(-1)).toEqual([ZmrSelectPersonComponent, '«SELECT_PERSON»']);
+    publish('ZmrSelectPersonComponent', 'onPersonSelected', { selectedPerson: { Id: 'p-milan', FirstName: 'Milan', LastName: 'de Groot', Age: '18' } });
+    expect(screen().person).toBe('de Groot, Milan (18)');
+    await form.save();
+    expect((writes[0][1] as TaskScheduleInfo).RelatedPersonId).toBe('p-milan');
   });
 
   it('a deletion that fails says so in a toast and closes all the same', async () => {

@@ -1,9 +1,12 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, computed, inject, signal, viewChild } from '@angular/core';
 import { ActionSheetController, IonContent, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { injectPresentOver } from '../../../components/covered-dialog';
 import { dialogName } from '../../../components/dialog-name';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
+import { ZmrSelectPersonComponent } from '../../../components/pickers/select-person/zmr-select-person.component';
+import { ZmrSelectSeasonalTeamComponent } from '../../../components/pickers/select-seasonal-team/zmr-select-seasonal-team.component';
+import { PERSON_PICKER_RESULT, PickerPair, SEASONAL_TEAM_PICKER_RESULT, isPickerResult } from '../../../components/pickers/picker-records';
 import { PageEvent, EventService } from '../../../services/event.service';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -15,8 +18,8 @@ import { Objective, TASK_PRIORITIES, TASK_STATUSES, TaskCategory, TaskScheduleIn
 import { TaskService } from '../../../services/tasks/task.service';
 import { SeasonalTeam } from '../../../services/teams/team.records';
 import { TeamService } from '../../../services/teams/team.service';
-import { ZmrSelectCategoryComponent } from '../zmr-select-category/zmr-select-category.component';
-import { ZmrSelectObjectivesComponent } from '../zmr-select-objectives/zmr-select-objectives.component';
+import { CATEGORY_PICKER_RESULT, ZmrSelectCategoryComponent } from '../zmr-select-category/zmr-select-category.component';
+import { OBJECTIVES_PICKER_RESULT, ZmrSelectObjectivesComponent } from '../zmr-select-objectives/zmr-select-objectives.component';
 import { TaskPerson, displayDate, personDisplay, pickerBounds, pickerValue, statusForProgress, taskToSave } from './task-form';
 
 export type TaskFormSegment = 'info' | 'description' | 'evaluations';
@@ -154,12 +157,14 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** Opens the seasonal team picker of the shared selection dialogs once it is there. */
-  selectTeam(): void {}
+  selectTeam(): Promise<void> {
+    return this.openPicker(ZmrSelectSeasonalTeamComponent, 'SELECT_TEAM');
+  }
 
   /** The person of a player's own task is his: nothing opens. */
-  selectPerson(): void {
+  async selectPerson(): Promise<void> {
     if (this.isLoggedinUserPlayer) return;
+    await this.openPicker(ZmrSelectPersonComponent, 'SELECT_PERSON');
   }
 
   selectCategory(): Promise<void> {
@@ -282,39 +287,31 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   }
 
   private onPickerMessage(event: PageEvent): void {
-    const pair = `${event.pageName}/${event.eventType}`;
-    switch (pair) {
-      case 'ZmrSelectPersonComponent/onPersonSelected': {
-        const person = event['selectedPerson'] as TaskPerson | undefined;
-        this.selectedPerson.set(person ?? null);
-        this.patch({ RelatedPersonId: person?.Id ?? null });
-        break;
-      }
-      case 'ZmrSelectCategoryComponent/onTaskSelected': {
-        const category = event['selectedTask'] as TaskCategory | undefined;
-        this.selectedTask.set(category ?? null);
-        this.patch({ RelatedTaskCategoryId: category?.Id ?? null });
-        break;
-      }
-      case 'ZmrSelectSeasonalTeamComponent/onSeasonalTeamSelected': {
-        const team = event['selectedTeam'] as SeasonalTeam | undefined;
-        this.selectedTeam.set(team ?? null);
-        this.patch({ RelatedSeasonalTeamId: team?.Id ?? null });
-        break;
-      }
-      case 'ZmrSelectObjectivesComponent/onObjectiveSelected': {
-        const objectives = event['selectedObjectives'];
-        this.selectedObjectives.set(Array.isArray(objectives) ? [...(objectives as Objective[])] : []);
-        this.objectivesChosen = true;
-        break;
-      }
+    const from = (pair: PickerPair<object>) => isPickerResult(event, pair);
+    if (from(PERSON_PICKER_RESULT)) {
+      const person = event['selectedPerson'] as TaskPerson | undefined;
+      this.selectedPerson.set(person ?? null);
+      this.patch({ RelatedPersonId: person?.Id ?? null });
+    } else if (from(CATEGORY_PICKER_RESULT)) {
+      const category = event['selectedTask'] as TaskCategory | undefined;
+      this.selectedTask.set(category ?? null);
+      this.patch({ RelatedTaskCategoryId: category?.Id ?? null });
+    } else if (from(SEASONAL_TEAM_PICKER_RESULT)) {
+      const team = event['selectedTeam'] as SeasonalTeam | undefined;
+      this.selectedTeam.set(team ?? null);
+      this.patch({ RelatedSeasonalTeamId: team?.Id ?? null });
+    } else if (from(OBJECTIVES_PICKER_RESULT)) {
+      const objectives = event['selectedObjectives'];
+      this.selectedObjectives.set(Array.isArray(objectives) ? [...(objectives as Objective[])] : []);
+      this.objectivesChosen = true;
     }
   }
 
-  private async openPicker(component: unknown, titleKey: string): Promise<void> {
+  /** A picker over the form, named by its title; it answers on the event stream. */
+  private async openPicker(component: Type<unknown>, titleKey: string): Promise<void> {
     if (this.isLoading()) return;
     try {
-      const picker = await this.modalController.create({ component: component as never, ...dialogName(this.localization.localize(titleKey)) });
+      const picker = await this.modalController.create({ component, ...dialogName(this.localization.localize(titleKey)) });
       await this.presentOver(picker);
     } catch (error) {
       console.error('could not open the picker', error);

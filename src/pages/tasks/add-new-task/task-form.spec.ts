@@ -37,7 +37,7 @@ describe('the person row', () => {
   it.each<[Parameters<typeof personDisplay>[0], string]>([
     [PERSON, 'Verhoeven, Jonas (19)'],
     [{ FullName: 'Jonas V.', Age: ' 19 ' }, 'Jonas V. (19)'],
-    [{ FirstName: 'Jonas', LastName: 'Verhoeven', FullName: 'ignored', Age: 19 }, 'Verhoeven, Jonas (19)'],
+    [{ FirstName: 'Jonas', LastName: 'Verhoeven', FullName: 'ignored', Age: ' 19' }, 'Verhoeven, Jonas (19)'],
     [{ FirstName: 'Jonas', LastName: 'Verhoeven' }, 'Verhoeven, Jonas'],
     [{ Age: '19' }, ''],
     [null, ''],

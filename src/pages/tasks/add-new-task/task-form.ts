@@ -1,16 +1,10 @@
 import dayjs from 'dayjs/esm';
+import { personLabel } from '../../../components/pickers/select-person/zmr-select-person.component';
+import { PersonFlattened } from '../../../services/person.records';
 import { Objective, TaskObjectiveLink, TaskScheduleInfo } from '../../../services/tasks/task.records';
 
 /** The person of a task as the person service lists it. */
-export interface TaskPerson {
-  Id?: string;
-  FirstName?: string | null;
-  LastName?: string | null;
-  FullName?: string | null;
-  /** A text. */
-  Age?: string | number | null;
-  [member: string]: unknown;
-}
+export type TaskPerson = Partial<PersonFlattened> & { FullName?: string | null };
 
 /**
  * The status after the progress slider moved to `value`: 100 completes, less than 100 re-opens a
@@ -27,11 +21,10 @@ export function statusForProgress(status: TaskScheduleInfo['TaskStatus'], value:
 /** "Last, First (Age)", or "Full (Age)" for a person with neither name part; nothing without a person or any name. */
 export function personDisplay(person: TaskPerson | null | undefined): string {
   if (!person) return '';
+  if (person.LastName || person.FirstName) return personLabel(person);
+  if (!person.FullName) return '';
   const age = person.Age === null || person.Age === undefined ? '' : String(person.Age).trim();
-  const withAge = (name: string) => (age ? `${name} (${age})` : name);
-  if (person.LastName || person.FirstName) return withAge(`${person.LastName ?? ''}, ${person.FirstName ?? ''}`);
-  if (person.FullName) return withAge(person.FullName);
-  return '';
+  return age ? `${person.FullName} (${age})` : person.FullName;
 }
 
 /**

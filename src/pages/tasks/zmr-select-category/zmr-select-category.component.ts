@@ -1,7 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { TaskCategory } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
+import { PickerPair } from '../../../components/pickers/picker-records';
 import { TaskPickerBase } from '../task-picker/task-picker.base';
+
+/** The category picker's answer: the marked category, still marked. */
+export const CATEGORY_PICKER_RESULT: PickerPair<{ selectedTask: TaskCategory }> = { pageName: 'ZmrSelectCategoryComponent', eventType: 'onTaskSelected' };
 
 /** Picks the category of a task, one at most; publishes it as "onTaskSelected". A search drops the mark. */
 @Component({
@@ -54,7 +58,7 @@ export class ZmrSelectCategoryComponent extends TaskPickerBase<TaskCategory> {
   async selectedATask(): Promise<void> {
     const selectedTask = this.rows()?.find((row) => row.isSelected);
     if (!selectedTask) return;
-    await this.publishAndClose({ pageName: 'ZmrSelectCategoryComponent', eventType: 'onTaskSelected', selectedTask });
+    await this.publishAndClose({ ...CATEGORY_PICKER_RESULT, selectedTask });
   }
 
   protected fetchRows(start: number, limit: number, searchText?: string): Promise<TaskCategory[] | undefined> {

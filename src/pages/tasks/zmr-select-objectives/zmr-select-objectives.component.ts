@@ -2,7 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ChosenRecords } from '../../../components/pickers/chosen-records';
 import { Objective } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
+import { PickerPair } from '../../../components/pickers/picker-records';
 import { TaskPickerBase } from '../task-picker/task-picker.base';
+
+/** The objectives picker's answer: the marked objectives in the order marked. */
+export const OBJECTIVES_PICKER_RESULT: PickerPair<{ selectedObjectives: Objective[] }> = { pageName: 'ZmrSelectObjectivesComponent', eventType: 'onObjectiveSelected' };
 
 /**
  * Picks the objectives of a task, any number, in the order marked; publishes them as
@@ -59,7 +63,7 @@ export class ZmrSelectObjectivesComponent extends TaskPickerBase<Objective> {
   async selectedAObjective(): Promise<void> {
     const selectedObjectives = [...this.choice.records];
     if (!selectedObjectives.length) return;
-    await this.publishAndClose({ pageName: 'ZmrSelectObjectivesComponent', eventType: 'onObjectiveSelected', selectedObjectives });
+    await this.publishAndClose({ ...OBJECTIVES_PICKER_RESULT, selectedObjectives });
   }
 
   protected fetchRows(start: number, limit: number, searchText?: string): Promise<Objective[] | undefined> {
