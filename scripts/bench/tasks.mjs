@@ -3,6 +3,7 @@
 // the document (after the menu tap) to its 100th row painted, cold (no stored answers of the tasks area)
 // and warm (the same filter answered from the store), each the median of 5 fresh visits of the page.
 import { chromium } from '@playwright/test';
+import { median, signIn } from '../bench-sign-in.mjs';
 import { findChromium } from '../find-chromium.mjs';
 import { startGateway } from '../start-gateway.mjs';
 
@@ -16,14 +17,7 @@ try {
     if (request.url().includes('/brevantorapi/')) apiRequests++;
   });
 
-  await page.goto(url);
-  await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill('jonas.verhoeven');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByLabel('Password').fill('jonas-2024');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/tabs\/home$/);
+  await signIn(page, url);
 
   const added = await page.evaluate(async () => {
     const xsrf = decodeURIComponent(document.cookie.split('; ').find((c) => c.startsWith('XSRF-TOKEN='))?.split('=')[1] ?? '');
@@ -77,7 +71,6 @@ try {
     await page.waitForLoadState('networkidle');
     return { ms, requests: apiRequests - before };
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
   // One visit first, so the page's code comes from the browser's cache in every measured one.
   await visit(true);

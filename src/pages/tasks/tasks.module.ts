@@ -19,6 +19,7 @@ import {
   trash,
 } from 'ionicons/icons';
 import { MessageComponent } from '../../components/message/message.component';
+import { PickersModule } from '../../components/pickers/pickers.module';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { AddNewTaskComponent } from './add-new-task/add-new-task.component';
@@ -39,7 +40,7 @@ import { ZmrSelectObjectivesComponent } from './zmr-select-objectives/zmr-select
     ZmrSelectCategoryComponent,
     ZmrSelectObjectivesComponent,
   ],
-  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, RouterModule.forChild([{ path: '', component: TasksPage }])],
+  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
 })
 export class TasksPageModule {
   constructor() {

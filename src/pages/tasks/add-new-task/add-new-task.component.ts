@@ -85,6 +85,10 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   readonly pickerMinDate: string;
   readonly pickerMaxDate: string;
   readonly localDateFormat: string;
+  readonly dateFields = [
+    { member: 'AppointmentStart', labelKey: 'FROM', id: 'from-date' },
+    { member: 'AppointmentEnd', labelKey: 'TO', id: 'to-date' },
+  ] as const;
   readonly iconInfo = 'information-circle-outline';
   readonly descriptionInfo = 'document-text-outline';
   readonly evalInfo = 'create-outline';
@@ -192,14 +196,10 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     this.patch({ Evaluation: inputText(event) });
   }
 
-  onStartChange(event: Event): void {
+  /** "FROM" edits the start, "TO" the due date; the picker gives a local text without an offset. */
+  onDateChange(member: 'AppointmentStart' | 'AppointmentEnd', event: Event): void {
     const value = pickedDate(event);
-    if (value) this.patch({ AppointmentStart: value });
-  }
-
-  onEndChange(event: Event): void {
-    const value = pickedDate(event);
-    if (value) this.patch({ AppointmentEnd: value });
+    if (value) this.patch({ [member]: value });
   }
 
   /** A status chosen by hand changes nothing else. */

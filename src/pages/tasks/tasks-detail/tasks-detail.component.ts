@@ -15,7 +15,7 @@ addIcons({ closeSharp, caretDownCircleSharp, removeCircle, caretUpCircleSharp })
 @Component({
   selector: 'tasks-detail',
   templateUrl: 'tasks-detail.component.html',
-  styleUrls: ['tasks-detail.component.scss', '../task-priority.scss'],
+  styleUrls: ['tasks-detail.component.scss', '../task-marks.scss'],
   imports: [IonicModule, LocalizePipe, LocalizedDatePipe],
 })
 export class TasksDetailComponent {

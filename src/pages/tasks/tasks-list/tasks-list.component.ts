@@ -33,7 +33,7 @@ export function listDueDate(value: string | null | undefined): string {
 @Component({
   selector: 'tasks-list-component',
   templateUrl: 'tasks-list.component.html',
-  styleUrls: ['tasks-list.component.scss', '../task-priority.scss'],
+  styleUrls: ['tasks-list.component.scss', '../task-marks.scss'],
   standalone: false,
 })
 export class TasksListComponent {
