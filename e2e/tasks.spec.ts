@@ -244,6 +244,9 @@ test('offline: the list and a task opened before come from the device; a save is
   await expect(rows(page)).toHaveCount(26);
 
   await context.setOffline(true);
+  await tasksPage(page).locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+  await expect(rows(page)).toHaveCount(26);
+  await expect(tasksPage(page).getByText('Failed to load records')).toHaveCount(0);
   await sprint.click();
   await expect(form(page).locator('.subject-input input')).toHaveValue('Sprint drills: 6 × 30 m twice a week');
   await expect(form(page).locator('.objectives-row .objective')).toHaveCount(3);
@@ -267,7 +270,7 @@ test('faults: a failed list, a refused change and a failed task read say so, and
   await expect(tasksPage(page).getByText('Failed to load records')).toBeVisible();
   await expect(tasksPage(page).locator('tasks-item-skeleton-loader')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(0);
-  await tasksPage(page).locator('tasks-list-component').evaluate((list) => list.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh')));
+  await tasksPage(page).locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
   await expect(rows(page)).toHaveCount(26);
   await expect(tasksPage(page).getByText('Failed to load records')).toHaveCount(0);
 
