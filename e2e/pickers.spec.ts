@@ -133,12 +133,12 @@ test('the game picker lists games up to today, ten at a time, and the person pic
   await expect(rows(games)).toHaveCount(10);
   const scrollDown = () => games.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await scrollDown();
-  // Sixteen games of the three teams were played before today; the next page appends nothing.
-  await expect(rows(games)).toHaveCount(16);
+  // Seventeen games of the three teams were due before today (one of them called off); the next page appends nothing.
+  await expect(rows(games)).toHaveCount(17);
   const nextPage = page.waitForRequest((r) => r.url().endsWith('/masterdata/games/game_flattened1') && r.postDataJSON().CriteriaTreeNode.Start === 20);
   await scrollDown();
   await nextPage;
-  await expect(rows(games)).toHaveCount(16);
+  await expect(rows(games)).toHaveCount(17);
   await games.getByRole('button', { name: 'Close' }).click();
 
   const persons = await openPicker(page, 'Person', 'app-zmr-select-person');
@@ -170,7 +170,7 @@ test('the template picker: "No template" first with the pictures, narrowed by ki
   await openHost(page);
   let dialog = await openPicker(page, 'Templates', 'app-zmr-select-evaluation-report-definition-player-ints');
   await expect(rows(dialog).first()).toHaveText('No template');
-  await expect(rows(dialog)).toHaveCount(8);
+  await expect(rows(dialog)).toHaveCount(9);
   await expect(rows(dialog).first().locator('img')).toHaveCount(0);
   await expect(rows(dialog).filter({ hasText: 'Personal goals' }).locator('img')).toHaveCount(0);
   const picture = rows(dialog).filter({ hasText: 'Set pieces' }).locator('img');
@@ -336,7 +336,7 @@ test('a failed load shows its key with a retry and a close: the players and the 
 test('offline: pickers opened before show their stored rows; the game side dialog shows its failure and stays open', async ({ page, context, request, gatewayUrl }) => {
   await openHost(page);
   let teams = await openPicker(page, 'Seasonal team', 'app-zmr-select-seasonal-team');
-  await expect(rows(teams)).toHaveCount(2);
+  await expect(rows(teams)).toHaveCount(3);
   await teams.getByRole('button', { name: 'Close' }).click();
   let lineUp = await openPicker(page, 'Line-up', 'app-zmr-team-lineup');
   await expect(lineUp.locator('ion-select-option')).toHaveCount(4);
@@ -357,7 +357,7 @@ test('offline: pickers opened before show their stored rows; the game side dialo
   await players.getByRole('button', { name: 'Close' }).first().click();
 
   teams = await openPicker(page, 'Seasonal team', 'app-zmr-select-seasonal-team');
-  await expect(rows(teams)).toHaveCount(2);
+  await expect(rows(teams)).toHaveCount(3);
   // The close icon comes with the pickers' code, not from the network.
   await expect(teams.locator('ion-header ion-buttons ion-icon').locator('svg')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/pickers-offline-teams.png' });

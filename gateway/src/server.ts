@@ -20,6 +20,7 @@ import { registerMasterdata } from './areas/masterdata.js';
 import { registerCalendar } from './areas/calendar.js';
 import { registerScouting } from './areas/scouting.js';
 import { registerEvaluations } from './areas/evaluations.js';
+import { registerCalendarControls } from './areas/calendar-controls.js';
 import { registerRights } from './areas/rights.js';
 import { registerGroupTraining } from './areas/group-training.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
@@ -81,6 +82,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerAuth(api, idp, reports);
   registerSystem(api);
   registerMasterdata(api);
+  if (options.testControls) registerCalendarControls(router, state);
   registerCalendar(api);
   registerScouting(api);
   registerEvaluations(api);

@@ -112,7 +112,7 @@ describe('TrackPageView', () => {
     expect(trackView).toHaveBeenCalledExactlyOnceWith('UnnamedPage');
   });
 
-  it('lists the fifteen tracked pages', () => {
-    expect(new Set(TRACKED_PAGE_NAMES).size).toBe(15);
+  it('lists the sixteen tracked pages', () => {
+    expect(new Set(TRACKED_PAGE_NAMES).size).toBe(16);
   });
 });

@@ -4,6 +4,7 @@ import { GfaService } from './gfa.service';
 /** The pages that report their name to analytics on every entry. */
 export const TRACKED_PAGE_NAMES = [
   'AboutPage',
+  'CalendarPage',
   'DocumentsPage',
   'HomePage',
   'LoginPage',

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertSharp, closeSharp, informationCircleSharp } from 'ionicons/icons';
+import { MessageComponent } from '../message/message.component';
+import { LocalizePipe } from '../pipes/localize.pipe';
+import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
+import { SrpeFormComponent } from './srpe-form.component';
+import { SrpeModalComponent } from './srpe-modal.component';
+import { SrpePopoverComponent } from './srpe-popover.component';
+
+/**
+ * The sRPE entry: the form (also embedded in the appointment detail), the dialog that holds it, and the
+ * popover with the scale. A module that shows any of them imports this one.
+ */
+@NgModule({
+  declarations: [SrpeFormComponent, SrpeModalComponent, SrpePopoverComponent],
+  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent],
+  exports: [SrpeFormComponent, SrpeModalComponent],
+})
+export class SrpeModule {
+  constructor() {
+    addIcons({ alertSharp, closeSharp, informationCircleSharp });
+  }
+}
