@@ -26,6 +26,7 @@ import { registerGroupTraining } from './areas/group-training.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
 import { registerDocuments } from './areas/documents.js';
+import { registerTasks } from './areas/tasks.js';
 import { registerPlayerStatus } from './areas/player-status.js';
 import { registerPerformance } from './areas/performance.js';
 import { registerPickers } from './areas/pickers.js';
@@ -89,6 +90,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerCalendarFilters(api);
   registerVideos(api, router, publicOrigin);
   registerDocuments(api, publicOrigin);
+  registerTasks(api);
   registerPlayerStatus(api);
   registerPerformance(api);
   registerPickers(api, router);

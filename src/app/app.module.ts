@@ -14,8 +14,16 @@ import { AppComponent } from './app.component';
 import { LazyIdentityProviderClient } from './lazy-identity-provider';
 import { provideAppHttp } from './http/http-providers';
 import { provideEnglishLocaleStrings } from '../services/bv-localize.service';
-import { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, NOTIFICATION_CALENDAR_SOURCE, VIDEO_DETAIL_DIALOG } from '../services/notification-dialogs';
+import {
+  CALENDAR_DETAIL_DIALOG,
+  DOCUMENT_DETAIL_DIALOG,
+  NOTIFICATION_CALENDAR_SOURCE,
+  NOTIFICATION_TASK_SOURCE,
+  TASK_DETAIL_DIALOG,
+  VIDEO_DETAIL_DIALOG,
+} from '../services/notification-dialogs';
 import { LazyNotificationCalendarSource } from './lazy-calendar-source';
+import { LazyNotificationTaskSource } from './lazy-task-source';
 
 @NgModule({
   declarations: [AppComponent],
@@ -37,6 +45,8 @@ import { LazyNotificationCalendarSource } from './lazy-calendar-source';
       provide: DOCUMENT_DETAIL_DIALOG,
       useValue: () => import('../components/document-detail/document-detail.component').then((m) => m.DocumentDetailComponent),
     },
+    { provide: TASK_DETAIL_DIALOG, useValue: () => import('../pages/tasks/tasks-detail/tasks-detail.component').then((m) => m.TasksDetailComponent) },
+    { provide: NOTIFICATION_TASK_SOURCE, useClass: LazyNotificationTaskSource },
     {
       provide: CALENDAR_DETAIL_DIALOG,
       useValue: () =>

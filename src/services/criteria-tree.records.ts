@@ -9,7 +9,8 @@ export type CriteriaValue = string | number | boolean | null | Date;
 
 export interface SortDescription {
   SortColumn: string;
-  SortDirection: 'ASC' | 'DESC';
+  /** The gateway reads the direction without regard to case; some lists send it in lower case. */
+  SortDirection: 'ASC' | 'DESC' | 'asc' | 'desc';
 }
 
 /** One node of a list query's filter tree; the paging and sort members belong to the root. */

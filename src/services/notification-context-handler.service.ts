@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
@@ -9,6 +9,8 @@ import {
   DialogLoader,
   NOTIFICATION_CALENDAR_SOURCE,
   NotificationCalendarSource,
+  NOTIFICATION_TASK_SOURCE,
+  NotificationTaskSource,
   TASK_DETAIL_DIALOG,
   VIDEO_DETAIL_DIALOG,
 } from './notification-dialogs';
@@ -18,15 +20,15 @@ import { EMPTY_GUID, checkGuid } from './zmr-utils';
 
 export { NotificationContextType } from './notification.records';
 export type { NotificationPayload } from './notification.records';
-export { CALENDAR_DETAIL_DIALOG, DOCUMENT_DETAIL_DIALOG, NOTIFICATION_CALENDAR_SOURCE, TASK_DETAIL_DIALOG, VIDEO_DETAIL_DIALOG } from './notification-dialogs';
-export type { DialogLoader, NotificationCalendarSource } from './notification-dialogs';
-
-/** What the handler needs of the task service. */
-export interface NotificationTaskSource {
-  getTaskWithObjectId(id: string): Promise<unknown>;
-}
-
-export const NOTIFICATION_TASK_SOURCE = new InjectionToken<NotificationTaskSource>('TaskService');
+export {
+  CALENDAR_DETAIL_DIALOG,
+  DOCUMENT_DETAIL_DIALOG,
+  NOTIFICATION_CALENDAR_SOURCE,
+  NOTIFICATION_TASK_SOURCE,
+  TASK_DETAIL_DIALOG,
+  VIDEO_DETAIL_DIALOG,
+} from './notification-dialogs';
+export type { DialogLoader, NotificationCalendarSource, NotificationTaskSource } from './notification-dialogs';
 
 export interface NotificationContextDecision {
   kind: NotificationContextType;

@@ -24,3 +24,10 @@ export interface NotificationCalendarSource {
 }
 
 export const NOTIFICATION_CALENDAR_SOURCE = new InjectionToken<NotificationCalendarSource>('CalendarService');
+
+/** What the notification handler needs of the task service: the task's list row by its id. */
+export interface NotificationTaskSource {
+  getTaskWithObjectId(id: string): Promise<unknown>;
+}
+
+export const NOTIFICATION_TASK_SOURCE = new InjectionToken<NotificationTaskSource>('TaskService');

@@ -16,6 +16,7 @@ import { seedSrpe } from './srpe.js';
 import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
 import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes, seedRelatedDocuments } from './documents.js';
+import { seedObjectives, seedTaskCategories, seedTasks } from './tasks.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
@@ -34,6 +35,11 @@ export function buildSeed(now: Date): SeedData {
   const users = seedUsers(players, staff);
   const workGroups = seedWorkGroups(players, squads, staff);
   const documents = [...seedDocuments(clock), ...seedRelatedDocuments(clock, games, trainings)];
+  const appointments = [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)];
+  const evaluationReports = seedEvaluationReports(clock, reportTemplates, squads);
+  const scoutingReports = seedScoutingReports(clock);
+  const taskCategories = seedTaskCategories();
+  const objectives = seedObjectives();
   return {
     club,
     season,
@@ -46,12 +52,12 @@ export function buildSeed(now: Date): SeedData {
     addresses: seedAddresses(clock),
     games,
     trainings,
-    appointments: [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)],
+    appointments,
     notifications: seedNotifications(clock, games, trainings),
     notificationJobs: [],
     reportTemplates,
-    evaluationReports: seedEvaluationReports(clock, reportTemplates, squads),
-    scoutingReports: seedScoutingReports(clock),
+    evaluationReports,
+    scoutingReports,
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
     pushRegistrations: [],
@@ -64,6 +70,9 @@ export function buildSeed(now: Date): SeedData {
     mimeTypes: seedMimeTypes(),
     documentFavorites: seedDocumentFavorites(documents, users),
     documentShares: seedDocumentShares(clock, workGroups),
+    tasks: seedTasks(clock, { appointments, games, trainings, evaluationReports, scoutingReports, categories: taskCategories, objectives }),
+    taskCategories,
+    objectives,
     playerStatuses: seedPlayerStatuses(users, players),
     performanceResults: seedPerformanceResults(clock),
     evaluationTemplates: seedEvaluationTemplates(),

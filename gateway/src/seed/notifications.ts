@@ -5,6 +5,7 @@ import { FRANK_PHOTO, JONAS_USER, MILAN_USER, SANNE_PHOTO } from './users.js';
 import { FIRST_TEAM } from './teams.js';
 import { NEWEST_MATCH_VIDEO, NEWEST_PLAYLIST } from './videos.js';
 import { MATCH_DAY_SCHEDULE, MEDICAL_CHECKUP } from './documents.js';
+import { DELETED_TASK, SPRINT_TASK } from './tasks.js';
 
 const coach = { FirstName: 'Frank', LastName: 'Oosterhuis', Photo_url: FRANK_PHOTO };
 const physio = { FirstName: 'Sanne', LastName: 'Bakker', Photo_url: SANNE_PHOTO };
@@ -87,6 +88,20 @@ export function seedNotifications(clock: DemoClock, games: Game[], trainings: Gr
       Body: 'The results of your medical check-up are in your medical record.',
       RelatedObjectType: 'DocumentMedicalRecord',
       RelatedObjectId: MEDICAL_CHECKUP,
+    }),
+    note(JONAS_USER, clock.at(-5, '10:00'), true, {
+      From: coach,
+      Title: 'New task: sprint drills',
+      Body: 'I added a sprint task for you. Note your times after every session.',
+      RelatedObjectType: 'TaskScheduleInfo',
+      RelatedObjectId: SPRINT_TASK,
+    }),
+    note(JONAS_USER, clock.at(-6, '18:40'), true, {
+      From: coach,
+      Title: 'New task: video homework',
+      Body: 'Watch the clips I shared before Friday.',
+      RelatedObjectType: 'TaskScheduleInfo',
+      RelatedObjectId: DELETED_TASK,
     }),
   ];
 }

@@ -468,6 +468,9 @@ export interface SeedData {
   mimeTypes: MimeTypeRecord[];
   documentFavorites: DocumentFavorite[];
   documentShares: DocumentShareGrant[];
+  tasks: TaskRecord[];
+  taskCategories: TaskCategoryRecord[];
+  objectives: ObjectiveRecord[];
   /** The players' general info (availability today) by user account, where it differs from the player record. */
   playerStatuses: Record<string, PlayerStatus>;
   /** The players' historical performance test results by user account. */
@@ -477,6 +480,41 @@ export interface SeedData {
   teamFormations: TeamFormation[];
   nationalities: Nationality[];
   scoutedPlayers: ScoutedPlayer[];
+}
+
+/**
+ * A task as the platform keeps it: the full record the app reads by id and sends back whole. Members
+ * the demo does not name travel along unchanged.
+ */
+export interface TaskRecord {
+  Id: string;
+  Subject?: string | null;
+  Body?: string | null;
+  TaskStatus?: string | null;
+  TaskPriority?: string | null;
+  ProcentCompleted?: number | null;
+  AppointmentStart?: string | null;
+  AppointmentEnd?: string | null;
+  TaskType?: string | null;
+  ParentId?: string | null;
+  RelatedPersonId?: string | null;
+  RelatedSeasonalTeamId?: string | null;
+  RelatedTaskCategoryId?: string | null;
+  Objectives?: { Objective: string; RelatedTaskScheduleInfoId?: string | null; [member: string]: unknown }[] | null;
+  InvitedUsers?: { RelatedUserAccountId?: string | null; RelatedWorkGroupId?: string | null; [member: string]: unknown }[] | null;
+  [member: string]: unknown;
+}
+
+export interface TaskCategoryRecord {
+  Id: string;
+  Name: string;
+}
+
+/** A node of the club's objective tree; only leaves are offered to tasks. */
+export interface ObjectiveRecord {
+  Id: string;
+  ObjectiveGraph: string;
+  ObjectiveType: 'LEAF' | 'NODE';
 }
 
 /** A player's availability today, as my_general_info answers it. */

@@ -43,6 +43,6 @@ const PICKERS = [
 @NgModule({
   declarations: [...PICKERS, RecipientRowsComponent, PickerFailureComponent, PickerHeaderComponent, PickerSearchbarComponent],
   imports: [IonicModule, NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
-  exports: [...PICKERS, RecipientRowsComponent],
+  exports: [...PICKERS, RecipientRowsComponent, PickerHeaderComponent],
 })
 export class PickersModule {}

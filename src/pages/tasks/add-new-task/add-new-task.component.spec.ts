@@ -1,0 +1,239 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActionSheetController, IonModalToken, ModalController } from '@ionic/angular';
+import { MessageComponent } from '../../../components/message/message.component';
+import { LocalizePipe } from '../../../components/pipes/localize.pipe';
+import { AppUtilityService } from '../../../services/app-utility.service';
+import { BVlocalizeService } from '../../../services/bv-localize.service';
+import { EventService } from '../../../services/event.service';
+import { PersonService } from '../../../services/person.service';
+import { TaskScheduleInfo } from '../../../services/tasks/task.records';
+import { TaskService } from '../../../services/tasks/task.service';
+import { TeamService } from '../../../services/teams/team.service';
+import { ZmrSelectPersonComponent } from '../../../components/pickers/select-person/zmr-select-person.component';
+import { ZmrSelectSeasonalTeamComponent } from '../../../components/pickers/select-seasonal-team/zmr-select-seasonal-team.component';
+import { ZmrSelectCategoryComponent } from '../zmr-select-category/zmr-select-category.component';
+import { AddNewTaskComponent } from './add-new-task.component';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const TASK = '7b000000-0000-4000-8000-000000000001';
+const JONAS = { Id: 'p-jonas', FirstName: 'Jonas', LastName: 'Verhoeven', FullName: 'Jonas Verhoeven', Age: '19' };
+const TEAM = { Id: 'team-1', Name: 'FC Westerholt 1' };
+
+const stored = (): TaskScheduleInfo => ({
+  Id: TASK,
+  Subject: 'Sprint drills',
+  TaskStatus: 'IN_PROGRESS',
+  ProcentCompleted: 40,
+  AppointmentStart: '2025-03-01T08:00:00.000Z',
+  AppointmentEnd: '2025-03-20T17:00:00.000Z',
+  RelatedPersonId: JONAS.Id,
+  RelatedSeasonalTeamId: 'team-elsewhere',
+  RelatedTaskCategoryId: 'cat-1',
+  TaskType: 'WORKOUT',
+  ParentId: 'workout-1',
+  InvitedUsers: [{ RelatedUserAccountId: 'u-1', RelatedScheduleInfoId: 's-1', SendEmail: true }],
+  Objectives: [
+    { Objective: 'o-b', RelatedTaskScheduleInfoId: TASK },
+    { Objective: 'o-gone', RelatedTaskScheduleInfoId: TASK },
+    { Objective: 'o-a', RelatedTaskScheduleInfoId: TASK },
+  ],
+  Version: 7,
+});
+
+describe('AddNewTaskComponent', () => {
+  let reads: Record<string, () => Promise<unknown>>;
+  let writes: [string, unknown][];
+  let write: () => Promise<unknown>;
+  let toasts: string[];
+  let pickers: [unknown, string][];
+  let dismiss: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<boolean>>>;
+  let fixture: ComponentFixture<AddNewTaskComponent>;
+
+  async function open(inputs: Partial<AddNewTaskComponent>): Promise<AddNewTaskComponent> {
+    fixture = TestBed.createComponent(AddNewTaskComponent);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+  const screen = () => {
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      title: element.querySelector('ion-title')?.textContent?.trim(),
+      save: !!element.querySelector('.save-button'),
+      delete: !!element.querySelector('.delete-button'),
+      spinner: !!element.querySelector('ion-spinner'),
+      message: [...element.querySelectorAll('message')].map((box) => box.textContent?.trim()).filter(Boolean),
+      person: element.querySelector('.person-row .person')?.textContent?.trim() ?? null,
+      team: element.querySelector('.team-row .row-value')?.textContent?.trim() ?? null,
+      category: element.querySelector('.category-row .category')?.textContent?.trim() ?? null,
+      objectives: [...element.querySelectorAll('.objectives-row .objective')].map((row) => row.textContent?.trim()),
+    };
+  };
+  const publish = (pageName: string, eventType: string, payload: Record<string, unknown>) => TestBed.inject(EventService).publishEventWithData({ pageName, eventType, ...payload });
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    writes = [];
+    pickers = [];
+    toasts = [];
+    write = async () => ({});
+    dismiss = vi.fn(async (..._args: unknown[]) => true);
+    reads = {
+      task: async () => stored(),
+      rights: async () => ({ CanUserRead: true, CanUserCreate: true, CanUserUpdate: true }),
+      teams: async () => [TEAM],
+      person: async () => [JONAS],
+      category: async () => [{ Id: 'cat-1', Name: 'Physical' }],
+      objectives: async () => [
+        { Id: 'o-a', ObjectiveGraph: 'Physical › Speed › Acceleration 10 m' },
+        { Id: 'o-b', ObjectiveGraph: 'Physical › Speed › Sprint 30 m' },
+      ],
+    };
+    const recording = (name: string) => (record: unknown) => (writes.push([name, structuredClone(record)]), write());
+    TestBed.configureTestingModule({
+      declarations: [AddNewTaskComponent],
+      imports: [LocalizePipe, MessageComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        { provide: BVlocalizeService, useValue: { localize: (key: string) => `«${key}»`, getBrowserPreferredLocale: () => 'en-US' } },
+        {
+          provide: TaskService,
+          useValue: {
+            getTaskScheduleInfoFlattened1WithObjectId: () => reads['task'](),
+            getRights: () => reads['rights'](),
+            getTaskCategoryById: () => reads['category'](),
+            getObjectivesFlattend1: () => reads['objectives'](),
+            addTaskScheduleInfo: recording('add'),
+            EditTaskScheduleInfo: recording('edit'),
+            deleteTask: recording('delete'),
+          },
+        },
+        { provide: TeamService, useValue: { getTeams: () => reads['teams']() } },
+        { provide: PersonService, useValue: { getPerson: () => reads['person']() } },
+        { provide: AppUtilityService, useValue: { showToast: async (text: string) => void toasts.push(text) } },
+        { provide: IonModalToken, useValue: { dismiss: (...args: unknown[]) => dismiss(...args) } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: { component: unknown; htmlAttributes: { 'aria-label': string } }) => (
+              pickers.push([options.component, options.htmlAttributes['aria-label']]),
+              { present: async () => undefined, onWillDismiss: async () => undefined }
+            ),
+          },
+        },
+        { provide: ActionSheetController, useValue: {} },
+      ],
+    });
+  });
+
+  it('an existing task loads with what it refers to; a team the user is not in shows nothing and is kept', async () => {
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    expect(screen()).toEqual({
+      title: '«EDIT_TASK»',
+      save: true,
+      delete: true,
+      spinner: false,
+      message: [],
+      person: 'Verhoeven, Jonas (19)',
+      team: '',
+      category: 'Physical',
+      objectives: ['Physical › Speed › Acceleration 10 m', 'Physical › Speed › Sprint 30 m'],
+    });
+    await form.save();
+    expect(writes).toEqual([['edit', stored()]]);
+    expect(dismiss).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each(['task', 'teams', 'person', 'category', 'objectives'])('a failed read of the %s ends the spinner with the message and offers no save or delete', async (failing) => {
+    reads[failing] = async () => Promise.reject(new Error('500'));
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    expect(screen()).toMatchObject({ save: false, delete: false, spinner: false, message: ['«FAILED_TO_LOAD_RECORDS»'] });
+    await form.save();
+    expect(writes).toEqual([]);
+    await form.close();
+    expect(dismiss).toHaveBeenCalledWith(undefined);
+  });
+
+  it("without the change right an existing task opens without save or delete; a new task's person read may fail the same way", async () => {
+    reads['rights'] = async () => ({ CanUserRead: true, CanUserCreate: true, CanUserUpdate: false });
+    await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    expect(screen()).toMatchObject({ save: false, delete: false, message: [], category: 'Physical' });
+    reads['person'] = async () => Promise.reject(new Error('offline'));
+    await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    expect(screen()).toMatchObject({ title: '«ADD_TASK»', save: false, message: ['«FAILED_TO_LOAD_RECORDS»'] });
+  });
+
+  it("a new task shows the player's own person and goes without status, priority and progress until they are touched", async () => {
+    const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    expect(screen()).toMatchObject({ title: '«ADD_TASK»', save: true, delete: false, person: 'Verhoeven, Jonas (19)' });
+    form.selectPerson();
+    await form.save();
+    const [[kind, sent]] = writes;
+    expect(kind).toBe('add');
+    expect(Object.keys(sent as object).sort()).toEqual(['AppointmentEnd', 'AppointmentStart', 'RelatedPersonId']);
+    expect((sent as TaskScheduleInfo).RelatedPersonId).toBe(JONAS.Id);
+  });
+
+  it('a save that fails keeps the form as it was, with what was typed, and the save button back', async () => {
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    write = async () => Promise.reject(new Error('500'));
+    form.onSubjectInput(new CustomEvent('ionInput', { detail: { value: 'Sprint drills, twice' } }));
+    form.onProgressChange(100);
+    await form.save();
+    expect(screen()).toMatchObject({ save: true, spinner: false, message: ['«SAVE_FAILED»'], category: 'Physical' });
+    expect(form.task()).toMatchObject({ Subject: 'Sprint drills, twice', ProcentCompleted: 100, TaskStatus: 'COMPLETED' });
+    expect(dismiss).not.toHaveBeenCalled();
+    write = async () => ({});
+    await form.save();
+    expect(writes.map(([name]) => name)).toEqual(['edit', 'edit']);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('picker answers: only their own pairs count; the objectives are rebuilt only once their picker was confirmed', async () => {
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    publish('ZmrSelectCategoryComponent', 'onTaskSelected', { selectedTask: { Id: 'cat-2', Name: 'Mental', isSelected: true } });
+    publish('SomeOtherPicker', 'onTaskSelected', { selectedTask: { Id: 'cat-3', Name: 'Wrong' } });
+    publish('ZmrSelectSeasonalTeamComponent', 'onSeasonalTeamSelected', { selectedTeam: TEAM });
+    expect(screen()).toMatchObject({ category: 'Mental', team: 'FC Westerholt 1' });
+    form.removeTeams();
+    publish('ZmrSelectObjectivesComponent', 'onObjectiveSelected', { selectedObjectives: [{ Id: 'o-a' }, { Id: 'o-c', ObjectiveGraph: 'Technical › Passing › Long balls' }] });
+    publish('ZmrSelectObjectivesComponent', 'onObjectiveSelected', { selectedObjectives: [{ Id: 'o-c', ObjectiveGraph: 'Technical › Passing › Long balls' }, { Id: 'o-b' }] });
+    await form.save();
+    const sent = writes[0][1] as TaskScheduleInfo;
+    expect([sent.RelatedTaskCategoryId, sent.RelatedSeasonalTeamId]).toEqual(['cat-2', null]);
+    expect(sent.Objectives).toEqual([{ Objective: 'o-c', RelatedTaskScheduleInfoId: TASK }, { Objective: 'o-b', RelatedTaskScheduleInfoId: TASK }]);
+    fixture.destroy();
+    publish('ZmrSelectCategoryComponent', 'onTaskSelected', { selectedTask: { Id: 'late' } });
+    expect(form.task().RelatedTaskCategoryId).toBe('cat-2');
+  });
+
+  it("opens each picker over the form, named by its title; a player's own person opens nothing", async () => {
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    await form.selectTeam();
+    await form.selectPerson();
+    await form.selectCategory();
+    expect(pickers).toEqual([
+      [ZmrSelectSeasonalTeamComponent, '«SELECT_TEAM»'],
+      [ZmrSelectCategoryComponent, '«SELECT_CATEGORY»'],
+    ]);
+    form.isLoggedinUserPlayer = false;
+    await form.selectPerson();
+    expect(pickers.at(-1)).toEqual([ZmrSelectPersonComponent, '«SELECT_PERSON»']);
+    publish('ZmrSelectPersonComponent', 'onPersonSelected', { selectedPerson: { Id: 'p-milan', FirstName: 'Milan', LastName: 'de Groot', Age: '18' } });
+    expect(screen().person).toBe('de Groot, Milan (18)');
+    await form.save();
+    expect((writes[0][1] as TaskScheduleInfo).RelatedPersonId).toBe('p-milan');
+  });
+
+  it('a deletion that fails says so in a toast and closes all the same', async () => {
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    write = async () => Promise.reject(new Error('500'));
+    await form.delete();
+    expect([writes, toasts]).toEqual([[['delete', TASK]], ['«SAVE_FAILED»']]);
+    expect(dismiss).toHaveBeenCalledWith(undefined);
+  });
+});
