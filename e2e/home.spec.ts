@@ -125,6 +125,19 @@ test("yesterday's training opens the sRPE entry from home: the rating saved show
   await expect(open.locator('.srpe-button')).toHaveText('5/10');
 });
 
+test("a row of the day's appointments opens the appointment's detail", async ({ page }) => {
+  await startSignedIn(page);
+  await dayButton(page, 'yesterday').click();
+  const row = appointmentsCard(page).locator('.event-row').first();
+  const subject = (await row.locator('.subject').innerText()).trim();
+  await row.locator('.event-main').click();
+  const detail = page.locator('calendar-detail-container');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText(subject).first()).toBeVisible();
+  await detail.locator('ion-header ion-button').last().click();
+  await expect(detail).toHaveCount(0);
+});
+
 test('the menu opens Performance: the categories sorted, their tests sorted, empty ones left out, scores as they come', async ({ page, axe }) => {
   await startSignedIn(page);
   await openPerformance(page);
