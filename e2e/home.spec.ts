@@ -138,6 +138,18 @@ test("a row of the day's appointments opens the appointment's detail", async ({ 
   await expect(detail).toHaveCount(0);
 });
 
+test('a card of the latest videos opens its video or playlist in the player dialog', async ({ page, gatewayUrl }) => {
+  await startSignedIn(page);
+  const card = home(page).locator('.videos-section .video-card').first();
+  const name = (await card.locator('.video-name').innerText()).trim();
+  await card.click();
+  const detail = page.locator('page-video-detail');
+  await expect(detail.getByRole('heading', { name })).toBeVisible();
+  await expect(detail.locator('iframe')).toHaveAttribute('src', new RegExp(`^${gatewayUrl}/webapps/videoplayer#/play/(videos|playlist)/`));
+  await detail.getByRole('button', { name: 'Close' }).click();
+  await expect(detail).toHaveCount(0);
+});
+
 test('the menu opens Performance: the categories sorted, their tests sorted, empty ones left out, scores as they come', async ({ page, axe }) => {
   await startSignedIn(page);
   await openPerformance(page);
