@@ -1,12 +1,10 @@
 import { RelatedToObject } from '../../../services/tasks/related-to.records';
 
-const US_MEDIUM_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-
 /** A date as "Mar 12, 2020" in the device's time zone, in every language of the app; empty for no date. */
 export function usMediumDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : US_MEDIUM_DATE.format(date);
+  return Number.isNaN(date.getTime()) ? '' : new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(date);
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
