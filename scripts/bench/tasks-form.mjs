@@ -68,7 +68,7 @@ try {
     await page.waitForFunction(() => window.benchPainted > 0);
     const ms = await page.evaluate(() => window.benchPainted - window.benchTapped);
     await page.waitForLoadState('networkidle');
-    await page.locator('app-add-new-task-component ion-header ion-button[aria-label="Close"]').click();
+    await page.locator('app-add-new-task-component').getByRole('button', { name: 'Close' }).click();
     await page.locator('app-add-new-task-component').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     return ms;
