@@ -105,6 +105,19 @@ test('a new task related to a doctor appointment found by search; "Team performa
   await expect(objectPicker(page).locator('.picker-confirm')).toHaveCount(0);
   await objectPicker(page).getByRole('button', { name: 'Close' }).click();
   await expect(objectPicker(page)).toHaveCount(0);
+
+  // Scout reports: the player's photo (one has none), his name, the game and the date.
+  await chooseType(page, 'Scout report');
+  await form(page).locator('.related-object-row').click();
+  const scouted = objectPicker(page).locator('app-zmr-select-player-scout-reports');
+  await expect(scouted).toHaveCount(5);
+  await expect(scouted.first().locator('.scout-game')).not.toBeEmpty();
+  const photos = await scouted.locator('.scout-photo').evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).style.backgroundImage.startsWith('url("data:image/svg+xml')));
+  expect(photos.filter(Boolean)).toHaveLength(4);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/tasks-related-scout-reports.png' });
+  await axe('tasks, the scout reports to relate to');
+  await objectPicker(page).getByRole('button', { name: 'Close' }).click();
 });
 
 test('shared with two users and a work group, saved and reopened', async ({ page, axe }) => {
