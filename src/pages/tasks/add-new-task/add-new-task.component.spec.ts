@@ -291,15 +291,16 @@ describe('AddNewTaskComponent', () => {
   });
 
   it.each([
-    ['TEAMPERFORMANCE', null],
-    ['WORKOUT', ''],
-    ['GAME', ''],
-  ])('a task of type %s sends no lookup; its related-object row shows %j', async (TaskType, row) => {
-    reads['task'] = async () => ({ ...stored(), TaskType, ParentId: 'kept-1' });
+    ['TEAMPERFORMANCE', 'kept-1', null],
+    ['WORKOUT', 'kept-1', ''],
+    ['GAME', 'kept-1', ''],
+    ['DOCTORAPPOINTMENT', null, ''],
+  ])('a task of type %s with the object %j sends no lookup; its related-object row shows %j', async (TaskType, ParentId, row) => {
+    reads['task'] = async () => ({ ...stored(), TaskType, ParentId });
     const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
     expect([lookups, screen().relatedObject]).toEqual([[], row]);
     await form.save();
-    expect(writes[0][1]).toMatchObject({ TaskType, ParentId: 'kept-1' });
+    expect(writes[0][1]).toMatchObject({ TaskType, ParentId });
   });
 
   it('a chosen type clears the related object, even the same type; the object picker gets the list of the kind, none for a game', async () => {

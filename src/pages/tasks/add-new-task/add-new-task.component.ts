@@ -192,7 +192,7 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
 
   /**
    * The loaded task's related object by the lookup of its kind, named by its text; none for a kind
-   * without a lookup, and none when the lookup fails or finds nothing.
+   * without a lookup or a task without an object, and none when the lookup fails or finds nothing.
    */
   async fetchRelatedToObject(type: TaskType | string, parentId: string | null | undefined): Promise<RelatedToObject | null> {
     const lookups: Partial<Record<string, (id: string | null | undefined) => Promise<RelatedToObject[]>>> = {
@@ -206,7 +206,8 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
       EVALUATION_REPORT_TA: (id) => this.relatedTo.getEvaluationReportTaIntById(id),
     };
     const lookup = Object.hasOwn(lookups, type) ? lookups[type] : undefined;
-    if (!lookup) return null;
+    // A task of the kind without an object has nothing to look up.
+    if (!lookup || !parentId) return null;
     try {
       const found = (await lookup(parentId))?.[0];
       return found ? { ...found, infotext: this.relatedTo.getInfoTextForRelatedToObject(type, found) } : null;
