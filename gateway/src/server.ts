@@ -27,6 +27,7 @@ import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
 import { registerDocuments } from './areas/documents.js';
 import { registerTasks } from './areas/tasks.js';
+import { registerRelatedTo } from './areas/related-to.js';
 import { registerPlayerStatus } from './areas/player-status.js';
 import { registerPerformance } from './areas/performance.js';
 import { registerPickers } from './areas/pickers.js';
@@ -91,6 +92,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerVideos(api, router, publicOrigin);
   registerDocuments(api, publicOrigin);
   registerTasks(api);
+  registerRelatedTo(api);
   registerPlayerStatus(api);
   registerPerformance(api);
   registerPickers(api, router);

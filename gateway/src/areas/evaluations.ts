@@ -3,6 +3,7 @@ import { answer, listAnswer, requireRight } from '../api.js';
 import { GatewayFailure, badRequest, notFound } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { guid } from '../seed/ids.js';
+import { playerReportListFields } from './related-to.js';
 import type { EvaluationReport, ReportTemplate, ScoreCategory, ScoreItem, SeedData, StoredScore } from '../seed/index.js';
 
 const TEMPLATES = 'evaluations/players/evaluation_report_definition_player_ints';
@@ -207,7 +208,7 @@ function text(value: unknown): string | undefined {
 
 /** A report row of the flattened list: the report without its scores, with its template's name. */
 function reportRow(data: SeedData, { Scores, ...report }: EvaluationReport) {
-  return { ...report, EvaluationReportDefinitionName: templateName(data, report) };
+  return { ...playerReportListFields(data, report), EvaluationReportDefinitionName: templateName(data, report) };
 }
 
 function templateName(data: SeedData, report: Pick<EvaluationReport, 'RelatedEvaluationReportDefinitionPlayerIntId'>): string {

@@ -54,6 +54,8 @@ function attendances(data: SeedData, now: Date) {
           GroupTrainingAppointmentStart: training.Start,
           GroupTrainingPlannedTeamName: teamName(data, training.SeasonalTeamId),
           GroupTrainingPlannedSeasonName: data.season.Name,
+          PlayerTeamName: teamName(data, entry.SeasonalTeamId),
+          PlayerSeasonName: data.season.Name,
         })),
     );
 }

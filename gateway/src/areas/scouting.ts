@@ -4,11 +4,12 @@ import { badRequest } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { guid } from '../seed/ids.js';
 import { gameRow } from '../views.js';
+import { scoutReportListRow } from './related-to.js';
 
 /** The scouting area: the scout reports list, and recording a scouted player for one side of a game. */
 export function registerScouting(api: Api): void {
   api.read('POST', 'scouting/evaluation_report_players/evaluation_report_player_flattened1', ({ state, body }) =>
-    listAnswer([...state.data.scoutingReports].sort((a, b) => b.ReportDate.localeCompare(a.ReportDate)), body),
+    listAnswer(state.data.scoutingReports.map(scoutReportListRow).sort((a, b) => b.ReportDate.localeCompare(a.ReportDate)), body),
   );
 
   // {playerInfo}: a known game, the seasonal team and team of one of its sides, a known player profile and

@@ -17,6 +17,7 @@ import { seedCalendarFilters, seedQuerySettings } from './calendar-filters.js';
 import { seedVideoLibrary } from './videos.js';
 import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seedDocuments, seedMimeTypes, seedRelatedDocuments } from './documents.js';
 import { seedObjectives, seedTaskCategories, seedTasks } from './tasks.js';
+import { seedRelatedTo, seedTaskEvaluations } from './related-to.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
@@ -40,6 +41,8 @@ export function buildSeed(now: Date): SeedData {
   const scoutingReports = seedScoutingReports(clock);
   const taskCategories = seedTaskCategories();
   const objectives = seedObjectives();
+  const relatedTo = seedRelatedTo(clock, appointments, players);
+  const tasks = seedTasks(clock, { appointments, games, trainings, evaluationReports, scoutingReports, categories: taskCategories, objectives, relatedTo });
   return {
     club,
     season,
@@ -70,7 +73,7 @@ export function buildSeed(now: Date): SeedData {
     mimeTypes: seedMimeTypes(),
     documentFavorites: seedDocumentFavorites(documents, users),
     documentShares: seedDocumentShares(clock, workGroups),
-    tasks: seedTasks(clock, { appointments, games, trainings, evaluationReports, scoutingReports, categories: taskCategories, objectives }),
+    tasks,
     taskCategories,
     objectives,
     playerStatuses: seedPlayerStatuses(users, players),
@@ -80,6 +83,8 @@ export function buildSeed(now: Date): SeedData {
     teamFormations: seedTeamFormations(),
     nationalities: seedNationalities(players, staff),
     scoutedPlayers: [],
+    relatedTo,
+    taskEvaluations: seedTaskEvaluations(clock, tasks),
   };
 }
 

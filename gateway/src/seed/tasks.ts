@@ -1,5 +1,6 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
+import type { RelatedToSeed } from './related-to.js';
 import type { Appointment, EvaluationReport, Game, GroupTraining, ObjectiveRecord, ScoutingReport, TaskCategoryRecord, TaskRecord } from './types.js';
 import { JONAS, playerPersonId, playerProfileId } from './players.js';
 import { FRANK, SANNE, staffPersonId } from './staff.js';
@@ -51,6 +52,7 @@ export interface TaskSeedSources {
   scoutingReports: ScoutingReport[];
   categories: TaskCategoryRecord[];
   objectives: ObjectiveRecord[];
+  relatedTo: RelatedToSeed;
 }
 
 const LONG_DESCRIPTION = [
@@ -200,7 +202,7 @@ export function seedTasks(clock: DemoClock, sources: TaskSeedSources): TaskRecor
       category: 'Sleep',
       objectives: ['Lifestyle › Sleep › Eight hours'],
       TaskType: 'WORKOUT',
-      ParentId: appointment('workouts', 'Gym: lower body'),
+      ParentId: sources.relatedTo.workouts.find((w) => w.Title === 'Gym: lower body')?.Id ?? null,
       InvitedUsers: invite(JONAS_USER),
     }),
     task([-20, -4], 'Yo-Yo test preparation', 'COMPLETED', 'HIGH', 100, { category: 'Physical', TaskType: 'TEAMPERFORMANCE', InvitedUsers: invite(JONAS_USER) }),
@@ -247,10 +249,11 @@ export function seedTasks(clock: DemoClock, sources: TaskSeedSources): TaskRecor
       ...staffOf(FRANK),
       category: 'Evaluation',
       TaskType: 'EVALUATION_REPORT_TEAM',
+      ParentId: sources.relatedTo.teamReports[1]?.Id ?? null,
       RelatedSeasonalTeamId: U19_TEAM,
     }),
-    task([-6, -3], 'Referee report of the last home game', 'COMPLETED', 'LOW', 100, { ...staffOf(FRANK), category: 'Evaluation', TaskType: 'EVALUATION_REPORT_REF' }),
-    task([-1, 14], 'Staff review: assistant coach', 'NOT_STARTED', 'HIGH', 0, { ...staffOf(FRANK), category: 'Leadership', TaskType: 'EVALUATION_REPORT_TA' }),
+    task([-6, -3], 'Referee report of the last home game', 'COMPLETED', 'LOW', 100, { ...staffOf(FRANK), category: 'Evaluation', TaskType: 'EVALUATION_REPORT_REF', ParentId: sources.relatedTo.refereeReports[0]?.Id ?? null }),
+    task([-1, 14], 'Staff review: assistant coach', 'NOT_STARTED', 'HIGH', 0, { ...staffOf(FRANK), category: 'Leadership', TaskType: 'EVALUATION_REPORT_TA', ParentId: sources.relatedTo.technicalStaffReports[1]?.Id ?? null }),
     task([-15, -10], 'Order new training bibs', 'COMPLETED', 'NORMAL', 100, { ...staffOf(FRANK), category: 'Equipment' }),
     task([-4, 3], 'Schedule the physio sessions for next month', 'WAITING_FOR_SOMEONE_ELSE', 'NORMAL', 60, { ...staffOf(SANNE), category: 'Recovery', InvitedUsers: invite(FRANK_USER) }),
     task([-3, 6], 'Scouting: follow up the midfielder of SV Lindenau', 'IN_PROGRESS', 'HIGH', 50, {

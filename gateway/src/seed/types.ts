@@ -1,3 +1,4 @@
+import type { RelatedToSeed, TaskEvaluationRecord } from './related-to.js';
 /** The demo club's records as the gateway keeps them; the areas shape them into the wire records. */
 
 import type { VideoLibrary } from './videos.js';
@@ -480,6 +481,9 @@ export interface SeedData {
   teamFormations: TeamFormation[];
   nationalities: Nationality[];
   scoutedPlayers: ScoutedPlayer[];
+  /** The lists of objects a task can relate to that no other area keeps. */
+  relatedTo: RelatedToSeed;
+  taskEvaluations: TaskEvaluationRecord[];
 }
 
 /**

@@ -135,8 +135,9 @@ export async function openPicker<C>(
   return modal;
 }
 
-/** "Last, First" when both are set, else whichever is set, else the user name. */
-export function userFullName(user: Pick<PickedUser, 'FirstName' | 'LastName' | 'Username'>): string {
+/** "Last, First" when both are set, else whichever is set, else the user name, else a work group's `Name`. */
+export function userFullName(user: Pick<PickedUser, 'FirstName' | 'LastName' | 'Username'> & { Name?: unknown }): string {
   const names = [user.LastName, user.FirstName].filter((name): name is string => typeof name === 'string' && name !== '');
-  return names.length ? names.join(', ') : (user.Username ?? '');
+  if (names.length) return names.join(', ');
+  return user.Username || (typeof user.Name === 'string' ? user.Name : '');
 }

@@ -11,11 +11,16 @@ import {
   checkmark,
   chevronForward,
   close,
+  create,
   createOutline,
   documentTextOutline,
+  ellipsisVertical,
   funnel,
   informationCircleOutline,
+  peopleOutline,
   removeCircle,
+  star,
+  starOutline,
   trash,
 } from 'ionicons/icons';
 import { MessageComponent } from '../../components/message/message.component';
@@ -29,6 +34,12 @@ import { TasksItemSkeletonLoaderComponent } from './tasks-list/tasks-item-skelet
 import { TasksListComponent } from './tasks-list/tasks-list.component';
 import { ZmrSelectCategoryComponent } from './zmr-select-category/zmr-select-category.component';
 import { ZmrSelectObjectivesComponent } from './zmr-select-objectives/zmr-select-objectives.component';
+import { ZmrAddEvaluationModalComponent } from './task-evaluations/zmr-add-evaluation-modal.component';
+import { ZmrTaskEvaluationsComponent } from './task-evaluations/zmr-task-evaluations.component';
+import { ZmrSelectRelatedToComponent } from './zmr-select-related-to/zmr-select-related-to.component';
+import { ZmrSelectPlayerScoutReportsComponent } from './zmr-select-related-to-object/zmr-select-player-scout-reports.component';
+import { ZmrSelectRelatedToObjectComponent } from './zmr-select-related-to-object/zmr-select-related-to-object.component';
+import { ZmrShareTaskFormComponent } from './zmr-share-task-form/zmr-share-task-form.component';
 
 @NgModule({
   declarations: [
@@ -39,6 +50,12 @@ import { ZmrSelectObjectivesComponent } from './zmr-select-objectives/zmr-select
     AddNewTaskComponent,
     ZmrSelectCategoryComponent,
     ZmrSelectObjectivesComponent,
+    ZmrSelectRelatedToComponent,
+    ZmrSelectRelatedToObjectComponent,
+    ZmrSelectPlayerScoutReportsComponent,
+    ZmrTaskEvaluationsComponent,
+    ZmrAddEvaluationModalComponent,
+    ZmrShareTaskFormComponent,
   ],
   imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
 })
@@ -53,11 +70,16 @@ export class TasksPageModule {
       checkmark,
       chevronForward,
       close,
+      create,
       createOutline,
       documentTextOutline,
+      ellipsisVertical,
       funnel,
       informationCircleOutline,
+      peopleOutline,
       removeCircle,
+      star,
+      starOutline,
       trash,
     });
   }

@@ -9,10 +9,14 @@ import { EventService } from '../../../services/event.service';
 import { PersonService } from '../../../services/person.service';
 import { TaskScheduleInfo } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
+import { RelatedToAppointmentsService } from '../../../services/tasks/related-to-appointments.service';
+import { getInfoTextForRelatedToObject } from '../../../services/tasks/related-to.records';
 import { TeamService } from '../../../services/teams/team.service';
 import { ZmrSelectPersonComponent } from '../../../components/pickers/select-person/zmr-select-person.component';
 import { ZmrSelectSeasonalTeamComponent } from '../../../components/pickers/select-seasonal-team/zmr-select-seasonal-team.component';
 import { ZmrSelectCategoryComponent } from '../zmr-select-category/zmr-select-category.component';
+import { ZmrSelectRelatedToComponent } from '../zmr-select-related-to/zmr-select-related-to.component';
+import { ZmrSelectRelatedToObjectComponent } from '../zmr-select-related-to-object/zmr-select-related-to-object.component';
 import { AddNewTaskComponent } from './add-new-task.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -47,6 +51,9 @@ describe('AddNewTaskComponent', () => {
   let write: () => Promise<unknown>;
   let toasts: string[];
   let pickers: [unknown, string][];
+  let pickerProps: Record<string, unknown>[];
+  let lookups: [string, unknown][];
+  let lists: [string, unknown][];
   let dismiss: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<boolean>>>;
   let fixture: ComponentFixture<AddNewTaskComponent>;
 
@@ -71,6 +78,10 @@ describe('AddNewTaskComponent', () => {
       team: element.querySelector('.team-row .row-value')?.textContent?.trim() ?? null,
       category: element.querySelector('.category-row .category')?.textContent?.trim() ?? null,
       objectives: [...element.querySelectorAll('.objectives-row .objective')].map((row) => row.textContent?.trim()),
+      relatedTo: element.querySelector('.related-to-row .related-to')?.textContent?.trim() ?? null,
+      relatedObject: element.querySelector('.related-object-row .related-object')?.textContent?.trim() ?? null,
+      segments: [...element.querySelectorAll('ion-segment-button')].map((button) => button.getAttribute('value')),
+      sharing: element.querySelector('app-zmr-share-task-form')?.hasAttribute('hidden') ?? null,
     };
   };
   const publish = (pageName: string, eventType: string, payload: Record<string, unknown>) => TestBed.inject(EventService).publishEventWithData({ pageName, eventType, ...payload });
@@ -79,12 +90,17 @@ describe('AddNewTaskComponent', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     writes = [];
     pickers = [];
+    pickerProps = [];
+    lookups = [];
+    lists = [];
     toasts = [];
     write = async () => ({});
     dismiss = vi.fn(async (..._args: unknown[]) => true);
     reads = {
       task: async () => stored(),
       rights: async () => ({ CanUserRead: true, CanUserCreate: true, CanUserUpdate: true }),
+      evaluationRights: async () => ({ CanUserRead: true, CanUserCreate: true, CanUserUpdate: false }),
+      related: async () => [{ Id: 'doc-1', Subject: 'Sports physician check-up', AppointmentStart: '2025-03-18T10:15:00.000Z' }],
       teams: async () => [TEAM],
       person: async () => [JONAS],
       category: async () => [{ Id: 'cat-1', Name: 'Physical' }],
@@ -105,6 +121,7 @@ describe('AddNewTaskComponent', () => {
           useValue: {
             getTaskScheduleInfoFlattened1WithObjectId: () => reads['task'](),
             getRights: () => reads['rights'](),
+            getTaskEvaluationRights: () => reads['evaluationRights'](),
             getTaskCategoryById: () => reads['category'](),
             getObjectivesFlattend1: () => reads['objectives'](),
             addTaskScheduleInfo: recording('add'),
@@ -113,14 +130,29 @@ describe('AddNewTaskComponent', () => {
           },
         },
         { provide: TeamService, useValue: { getTeams: () => reads['teams']() } },
+        {
+          provide: RelatedToAppointmentsService,
+          useValue: new Proxy(
+            { getInfoTextForRelatedToObject },
+            {
+              get: (target, name: string) =>
+                name in target
+                  ? target[name as keyof typeof target]
+                  : name.endsWith('ById')
+                    ? (id: unknown) => (lookups.push([name, id]), reads['related']())
+                    : (text: unknown) => (lists.push([name, text]), Promise.resolve([])),
+            },
+          ),
+        },
         { provide: PersonService, useValue: { getPerson: () => reads['person']() } },
         { provide: AppUtilityService, useValue: { showToast: async (text: string) => void toasts.push(text) } },
         { provide: IonModalToken, useValue: { dismiss: (...args: unknown[]) => dismiss(...args) } },
         {
           provide: ModalController,
           useValue: {
-            create: async (options: { component: unknown; htmlAttributes: { 'aria-label': string } }) => (
+            create: async (options: { component: unknown; componentProps?: Record<string, unknown>; htmlAttributes: { 'aria-label': string } }) => (
               pickers.push([options.component, options.htmlAttributes['aria-label']]),
+              pickerProps.push(options.componentProps ?? {}),
               { present: async () => undefined, onWillDismiss: async () => undefined }
             ),
           },
@@ -132,7 +164,7 @@ describe('AddNewTaskComponent', () => {
 
   it('an existing task loads with what it refers to; a team the user is not in shows nothing and is kept', async () => {
     const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
-    expect(screen()).toEqual({
+    expect(screen()).toMatchObject({
       title: '«EDIT_TASK»',
       save: true,
       delete: true,
@@ -235,5 +267,80 @@ describe('AddNewTaskComponent', () => {
     await form.delete();
     expect([writes, toasts]).toEqual([[['delete', TASK]], ['«SAVE_FAILED»']]);
     expect(dismiss).toHaveBeenCalledWith(undefined);
+  });
+  it('an existing task shows its related object by the lookup of its kind, its sharing and, with the read right, the reviews', async () => {
+    reads['task'] = async () => ({
+      ...stored(),
+      TaskType: 'DOCTORAPPOINTMENT',
+      ParentId: 'doc-1',
+      InvitedUsers: [
+        { RelatedUserAccountId: 'u-1', RelatedScheduleInfoId: 's-1' },
+        { RelatedWorkGroupId: 'w-1', RelatedScheduleInfoId: 's-2' },
+      ],
+    });
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    expect(lookups).toEqual([['getDoctorAppointmentById', 'doc-1']]);
+    expect(screen()).toMatchObject({ relatedTo: '«DOCTORAPPOINTMENT»', relatedObject: 'Sports physician check-up', segments: ['info', 'description', 'users', 'evaluations', 'reviews'], sharing: true });
+    expect([form.sharedUsers(), form.sharedWorkGroups()]).toEqual([[{ RelatedUserAccountId: 'u-1', RelatedScheduleInfoId: 's-1' }], [{ RelatedWorkGroupId: 'w-1', RelatedScheduleInfoId: 's-2' }]]);
+
+    // Without the rights, or with a lookup that fails, the form still opens.
+    reads['evaluationRights'] = async () => Promise.reject(new Error('500'));
+    reads['related'] = async () => Promise.reject(new Error('500'));
+    await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    expect(screen()).toMatchObject({ save: true, spinner: false, relatedTo: '«DOCTORAPPOINTMENT»', relatedObject: '', segments: ['info', 'description', 'users', 'evaluations'] });
+  });
+
+  it.each([
+    ['TEAMPERFORMANCE', 'kept-1', null],
+    ['WORKOUT', 'kept-1', ''],
+    ['GAME', 'kept-1', ''],
+    ['DOCTORAPPOINTMENT', null, ''],
+  ])('a task of type %s with the object %j sends no lookup; its related-object row shows %j', async (TaskType, ParentId, row) => {
+    reads['task'] = async () => ({ ...stored(), TaskType, ParentId });
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    expect([lookups, screen().relatedObject]).toEqual([[], row]);
+    await form.save();
+    expect(writes[0][1]).toMatchObject({ TaskType, ParentId });
+  });
+
+  it('a chosen type clears the related object, even the same type; the object picker gets the list of the kind, none for a game', async () => {
+    reads['task'] = async () => ({ ...stored(), TaskType: 'DOCTORAPPOINTMENT', ParentId: 'doc-1' });
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    publish('ZmrSelectRelatedToComponent', 'onTaskTypeSelected', { selectedTaskType: { Id: 'DOCTORAPPOINTMENT', text: 'Doctor appointment', isSelected: true } });
+    expect(screen()).toMatchObject({ relatedTo: 'Doctor appointment', relatedObject: '' });
+    expect(form.task().ParentId).toBeNull();
+    await form.selectTaskType();
+    await form.selectRelatedToObject('DOCTORAPPOINTMENT');
+    expect(pickers.slice(-2)).toEqual([
+      [ZmrSelectRelatedToComponent, '«SELECT_RELATED_TO»'],
+      [ZmrSelectRelatedToObjectComponent, '«SELECT_AN_APPOINTMENT»'],
+    ]);
+    const { fetchDetails, Id } = pickerProps.at(-1) as { fetchDetails: (text?: string) => Promise<unknown>; Id: string };
+    await fetchDetails('visser');
+    expect([Id, lists]).toEqual(['DOCTORAPPOINTMENT', [['getDoctorAppointments', 'visser']]]);
+    publish('ZmrSelectRelatedToObjectComponent', 'onItemSelected', { selectedItem: { Id: 'doc-2', Subject: 'Knee', infotext: 'Knee', isSelected: true } });
+    expect(screen().relatedObject).toBe('Knee');
+    await form.selectRelatedToObject('GAME');
+    expect(pickerProps.at(-1)).toEqual({ fetchDetails: null, Id: 'GAME' });
+    publish('ZmrSelectRelatedToComponent', 'onTaskTypeSelected', { selectedTaskType: { Id: 'TEAMPERFORMANCE', text: 'Team performance' } });
+    expect(screen().relatedObject).toBeNull();
+    await form.save();
+    expect(writes[0][1]).toMatchObject({ TaskType: 'TEAMPERFORMANCE', ParentId: null });
+  });
+
+  it('the sharing form\'s reports rebuild the invitations when saved; the users segment only hides the form', async () => {
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    await form.onSegmentChange(new CustomEvent('ionChange', { detail: { value: 'users' } }));
+    expect(screen().sharing).toBe(false);
+    publish('ZmrShareTaskFormComponent', 'onWorkgroupSelected', { selectedWorkgroups: [{ Id: 'w-9', Name: 'Medical staff' }] });
+    publish('UserSelectComponent', 'onSelectedUser', { selectedData: [{ Id: 'u-ignored' }] });
+    await form.onSegmentChange(new CustomEvent('ionChange', { detail: { value: 'info' } }));
+    expect(screen().sharing).toBe(true);
+    await form.save();
+    const [loadedUser] = stored().InvitedUsers!;
+    expect((writes[0][1] as TaskScheduleInfo).InvitedUsers).toEqual([
+      loadedUser,
+      { RelatedWorkGroupId: 'w-9', RelatedScheduleInfoId: expect.any(String), SendEmail: false, SendPushNotification: false, SendSms: false },
+    ]);
   });
 });

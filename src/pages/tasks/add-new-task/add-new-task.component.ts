@@ -6,7 +6,7 @@ import { dialogName } from '../../../components/dialog-name';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
 import { ZmrSelectPersonComponent } from '../../../components/pickers/select-person/zmr-select-person.component';
 import { ZmrSelectSeasonalTeamComponent } from '../../../components/pickers/select-seasonal-team/zmr-select-seasonal-team.component';
-import { PERSON_PICKER_RESULT, PickerPair, SEASONAL_TEAM_PICKER_RESULT, isPickerResult } from '../../../components/pickers/picker-records';
+import { PERSON_PICKER_RESULT, PickedUser, PickedWorkgroup, PickerPair, SEASONAL_TEAM_PICKER_RESULT, isPickerResult } from '../../../components/pickers/picker-records';
 import { PageEvent, EventService } from '../../../services/event.service';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -14,18 +14,30 @@ import { localDateFormat } from '../../../services/local-date-format';
 import { LocaleSupportService } from '../../../services/locale-support.service';
 import { PersonService } from '../../../services/person.service';
 import { isSessionEnded } from '../../../services/session-number';
-import { Objective, TASK_PRIORITIES, TASK_STATUSES, TaskCategory, TaskScheduleInfo } from '../../../services/tasks/task.records';
+import { RightsRecord } from '../../../services/rights.records';
+import { RelatedToAppointmentsService } from '../../../services/tasks/related-to-appointments.service';
+import { RelatedToObject } from '../../../services/tasks/related-to.records';
+import { Objective, TASK_PRIORITIES, TASK_STATUSES, TASK_TYPES_WITHOUT_OBJECT, TaskCategory, TaskInvitation, TaskScheduleInfo, TaskType } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
 import { SeasonalTeam } from '../../../services/teams/team.records';
 import { TeamService } from '../../../services/teams/team.service';
 import { CATEGORY_PICKER_RESULT, ZmrSelectCategoryComponent } from '../zmr-select-category/zmr-select-category.component';
 import { OBJECTIVES_PICKER_RESULT, ZmrSelectObjectivesComponent } from '../zmr-select-objectives/zmr-select-objectives.component';
+import { RELATED_TO_TYPE_PICKER_RESULT, ZmrSelectRelatedToComponent } from '../zmr-select-related-to/zmr-select-related-to.component';
+import { RELATED_OBJECT_PICKER_RESULT, RelatedObjectList, ZmrSelectRelatedToObjectComponent } from '../zmr-select-related-to-object/zmr-select-related-to-object.component';
+import { SHARED_USERS_RESULT, SHARED_WORKGROUPS_RESULT } from '../zmr-share-task-form/zmr-share-task-form.component';
 import { TaskPerson, displayDate, personDisplay, pickerBounds, pickerValue, statusForProgress, taskToSave } from './task-form';
 
-export type TaskFormSegment = 'info' | 'description' | 'evaluations';
+export type TaskFormSegment = 'info' | 'description' | 'users' | 'evaluations' | 'reviews';
 
 interface Choice {
   id: string;
+  text: string;
+}
+
+/** The related-to type as its row shows it. */
+export interface ChosenTaskType {
+  Id: TaskType | string;
   text: string;
 }
 
@@ -44,6 +56,7 @@ interface Choice {
 })
 export class AddNewTaskComponent implements OnInit, OnDestroy {
   private readonly taskService = inject(TaskService);
+  private readonly relatedTo = inject(RelatedToAppointmentsService);
   private readonly teamService = inject(TeamService);
   private readonly personService = inject(PersonService);
   private readonly events = inject(EventService);
@@ -79,6 +92,18 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   /** Set once the objectives picker was confirmed in this opening: only then are the links rebuilt. */
   private objectivesChosen = false;
   private readonly canUserUpdate = signal(false);
+  readonly selectedTaskType = signal<ChosenTaskType | null>(null);
+  readonly hideAppointementList = signal(false);
+  readonly selectedRelatedToObject = signal<RelatedToObject | null>(null);
+  /** The loaded task's invitations of users and of work groups: the sharing form starts from them. */
+  readonly sharedUsers = signal<TaskInvitation[] | null>(null);
+  readonly sharedWorkGroups = signal<TaskInvitation[] | null>(null);
+  /** What the sharing form last reported; null while it reported nothing. */
+  selectedUsers: PickedUser[] | null = null;
+  selectedWorkgroups: PickedWorkgroup[] | null = null;
+  /** The task evaluation rights; their read right offers the evaluations of others. */
+  readonly evaluationRights = signal<RightsRecord | null>(null);
+  readonly canUserViewEvaluations = computed(() => this.evaluationRights()?.CanUserRead === true);
 
   statuses: Choice[] = [];
   priorities: Choice[] = [];
@@ -92,11 +117,15 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   readonly iconInfo = 'information-circle-outline';
   readonly descriptionInfo = 'document-text-outline';
   readonly evalInfo = 'create-outline';
+  readonly usersInfo = 'people-outline';
+  readonly reviewInfo = 'star-outline';
 
   readonly isNew = computed(() => !this.taskId);
   readonly canSave = computed(() => !this.isLoading() && !this.loadFailed() && (!this.taskId || this.canUserUpdate()));
   readonly personText = computed(() => personDisplay(this.selectedPerson()));
   readonly progress = computed(() => this.task().ProcentCompleted ?? 0);
+  /** The related-object row shows while a type with related objects is chosen. */
+  readonly showRelatedObjectRow = computed(() => !!this.selectedTaskType() && !this.hideAppointementList());
 
   constructor() {
     const bounds = pickerBounds(new Date());
@@ -133,6 +162,10 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
       const categories = task.RelatedTaskCategoryId ? await this.taskService.getTaskCategoryById(task.RelatedTaskCategoryId) : undefined;
       const links = task.Objectives ?? [];
       const objectives = links.length ? ((await this.taskService.getObjectivesFlattend1(links.map((link) => link.Objective))) ?? []) : null;
+      const evaluationRights = await this.taskService.getTaskEvaluationRights().catch((error: unknown) => (console.error('could not read the task evaluation rights', error), undefined));
+      const type = task.TaskType || null;
+      const hidden = !!type && TASK_TYPES_WITHOUT_OBJECT.includes(type as TaskType);
+      const related = type && !hidden ? await this.fetchRelatedToObject(type, task.ParentId) : null;
       if (this.closed) return;
       this.task.set(task);
       this.teams = teams;
@@ -140,12 +173,74 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
       this.selectedTeam.set(team);
       this.selectedTask.set(categories?.[0] ?? null);
       this.selectedObjectives.set(objectives);
+      const invitations = task.InvitedUsers ?? [];
+      if (invitations.length) {
+        this.sharedUsers.set(invitations.filter((entry) => !!entry.RelatedUserAccountId));
+        this.sharedWorkGroups.set(invitations.filter((entry) => !!entry.RelatedWorkGroupId));
+      }
+      this.evaluationRights.set(evaluationRights ?? null);
+      this.selectedTaskType.set(type ? { Id: type, text: this.localization.localize(type) } : null);
+      this.hideAppointementList.set(hidden);
+      this.selectedRelatedToObject.set(related);
       this.canUserUpdate.set(rights?.CanUserUpdate === true);
     } catch (error) {
       this.failLoad(error);
     } finally {
       if (!this.closed) this.isLoading.set(false);
     }
+  }
+
+  /**
+   * The loaded task's related object by the lookup of its kind, named by its text; none for a kind
+   * without a lookup or a task without an object, and none when the lookup fails or finds nothing.
+   */
+  async fetchRelatedToObject(type: TaskType | string, parentId: string | null | undefined): Promise<RelatedToObject | null> {
+    const lookups: Partial<Record<string, (id: string | null | undefined) => Promise<RelatedToObject[]>>> = {
+      DOCTORAPPOINTMENT: (id) => this.relatedTo.getDoctorAppointmentById(id),
+      GENERAL: (id) => this.relatedTo.getGeneralAppointmentById(id),
+      TAKEMEDICINEAPPOINTMENT: (id) => this.relatedTo.getTakeMedicineAppointmentById(id),
+      PARAMEDICAPPOINTMENT: (id) => this.relatedTo.getParamedicAppointmentById(id),
+      EVALUATION_REPORT_PLAYER: (id) => this.relatedTo.getEvaluationReportPlayerIntById(id),
+      SCOUTREPORT: (id) => this.relatedTo.getScoutingEvaluationReportPlayerIntById(id),
+      EVALUATION_REPORT_TEAM: (id) => this.relatedTo.getEvaluationReportTeamIntById(id),
+      EVALUATION_REPORT_TA: (id) => this.relatedTo.getEvaluationReportTaIntById(id),
+    };
+    const lookup = Object.hasOwn(lookups, type) ? lookups[type] : undefined;
+    // A task of the kind without an object has nothing to look up.
+    if (!lookup || !parentId) return null;
+    try {
+      const found = (await lookup(parentId))?.[0];
+      return found ? { ...found, infotext: this.relatedTo.getInfoTextForRelatedToObject(type, found) } : null;
+    } catch (error) {
+      console.error('could not look the related object up', error);
+      return null;
+    }
+  }
+
+  /** The list operation of a kind, called with the search text alone; none for a kind without a list. */
+  getObjectInfo(type: TaskType | string | null | undefined): RelatedObjectList | null {
+    const lists: Partial<Record<string, RelatedObjectList>> = {
+      DOCTORAPPOINTMENT: (text) => this.relatedTo.getDoctorAppointments(text),
+      PARAMEDICAPPOINTMENT: (text) => this.relatedTo.getParamedicAppointments(text),
+      GENERAL: (text) => this.relatedTo.getGeneralScheduleInfos(text),
+      TAKEMEDICINEAPPOINTMENT: (text) => this.relatedTo.getTakeMedicineAppointments(text),
+      SCOUTREPORT: (text) => this.relatedTo.getScoutingEvaluationReportPlayersAppointments(text),
+      GROUPTRAINING: (text) => this.relatedTo.getGroupTrainingAppointments(text),
+      EVALUATION_REPORT_PLAYER: (text) => this.relatedTo.getPlayerEvaluationReportAppointments(text),
+      EVALUATION_REPORT_REF: (text) => this.relatedTo.getRefereeEvaluationReportAppointments(text),
+      EVALUATION_REPORT_TEAM: (text) => this.relatedTo.getTeamEvaluationReports(text),
+      EVALUATION_REPORT_TA: (text) => this.relatedTo.getEvaluationReportTas(text),
+      WORKOUT: (text) => this.relatedTo.getWorkoutAppointments(text),
+    };
+    return type && Object.hasOwn(lists, type) ? (lists[type] ?? null) : null;
+  }
+
+  selectTaskType(): Promise<void> {
+    return this.openPicker(ZmrSelectRelatedToComponent, 'SELECT_RELATED_TO');
+  }
+
+  selectRelatedToObject(type: TaskType | string | null | undefined): Promise<void> {
+    return this.openPicker(ZmrSelectRelatedToObjectComponent, 'SELECT_AN_APPOINTMENT', { fetchDetails: this.getObjectInfo(type), Id: type ?? '' });
   }
 
   /** The player's own person for his new task; the record takes it only when saved. */
@@ -231,7 +326,13 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   /** Sends the task as the form holds it; on failure the form stays as it was and says so. */
   async save(): Promise<void> {
     if (!this.canSave()) return;
-    const record = taskToSave(this.task(), { selectedPerson: this.selectedPerson(), chosenObjectives: this.objectivesChosen ? this.selectedObjectives() : null });
+    const record = taskToSave(this.task(), {
+      selectedPerson: this.selectedPerson(),
+      chosenObjectives: this.objectivesChosen ? this.selectedObjectives() : null,
+      selectedTaskType: this.selectedTaskType(),
+      selectedUsers: this.selectedUsers,
+      selectedWorkgroups: this.selectedWorkgroups,
+    });
     this.isLoading.set(true);
     this.errorMsg.set('');
     try {
@@ -300,6 +401,20 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
       const team = event['selectedTeam'] as SeasonalTeam | undefined;
       this.selectedTeam.set(team ?? null);
       this.patch({ RelatedSeasonalTeamId: team?.Id ?? null });
+    } else if (from(RELATED_TO_TYPE_PICKER_RESULT)) {
+      const type = event['selectedTaskType'] as ChosenTaskType | undefined;
+      this.selectedTaskType.set(type ?? null);
+      this.selectedRelatedToObject.set(null);
+      this.patch({ ParentId: null });
+      this.hideAppointementList.set(!!type && TASK_TYPES_WITHOUT_OBJECT.includes(type.Id as TaskType));
+    } else if (from(RELATED_OBJECT_PICKER_RESULT)) {
+      const item = event['selectedItem'] as RelatedToObject | undefined;
+      this.selectedRelatedToObject.set(item ?? null);
+      this.patch({ ParentId: item?.Id ?? null });
+    } else if (from(SHARED_USERS_RESULT)) {
+      this.selectedUsers = Array.isArray(event['selectedUsers']) ? [...(event['selectedUsers'] as PickedUser[])] : [];
+    } else if (from(SHARED_WORKGROUPS_RESULT)) {
+      this.selectedWorkgroups = Array.isArray(event['selectedWorkgroups']) ? [...(event['selectedWorkgroups'] as PickedWorkgroup[])] : [];
     } else if (from(OBJECTIVES_PICKER_RESULT)) {
       const objectives = event['selectedObjectives'];
       this.selectedObjectives.set(Array.isArray(objectives) ? [...(objectives as Objective[])] : []);
@@ -308,10 +423,10 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   }
 
   /** A picker over the form, named by its title; it answers on the event stream. */
-  private async openPicker(component: Type<unknown>, titleKey: string): Promise<void> {
+  private async openPicker(component: Type<unknown>, titleKey: string, componentProps?: Record<string, unknown>): Promise<void> {
     if (this.isLoading()) return;
     try {
-      const picker = await this.modalController.create({ component, ...dialogName(this.localization.localize(titleKey)) });
+      const picker = await this.modalController.create({ component, ...(componentProps ? { componentProps } : {}), ...dialogName(this.localization.localize(titleKey)) });
       await this.presentOver(picker);
     } catch (error) {
       console.error('could not open the picker', error);

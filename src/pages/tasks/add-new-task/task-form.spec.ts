@@ -1,6 +1,6 @@
 import { restoreTimeZone, setTimeZone } from '../../../services/testing/time-zone';
 import { TaskScheduleInfo } from '../../../services/tasks/task.records';
-import { personDisplay, pickerBounds, statusForProgress, taskToSave } from './task-form';
+import { invitationsToSave, personDisplay, pickerBounds, statusForProgress, taskToSave } from './task-form';
 
 const TASK = '7b000000-0000-4000-8000-000000000001';
 const A = '0b000000-0000-4000-8000-000000000001';
@@ -110,4 +110,44 @@ describe('the record a save sends', () => {
 
 it('the pickers reach two years either way', () => {
   expect(pickerBounds(new Date('2025-03-07T14:05:00.000Z'))).toEqual({ pickerMinDate: '2023-03-07T14:05:00.000Z', pickerMaxDate: '2027-03-07T14:05:00.000Z' });
+});
+
+describe('the invitations of a save', () => {
+  const U1 = 'ac000000-0000-4000-8000-000000000001';
+  const U2 = 'ac000000-0000-4000-8000-000000000002';
+  const U3 = 'ac000000-0000-4000-8000-000000000003';
+  const W = 'f0000000-0000-4000-8000-000000000001';
+  const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const loaded = [
+    { RelatedUserAccountId: U1, RelatedScheduleInfoId: 's-u1-old', SendEmail: true, SendPushNotification: false, SendSms: false },
+    { RelatedUserAccountId: U2, RelatedScheduleInfoId: 's-u2', SendEmail: false, SendPushNotification: true, SendSms: false },
+    { RelatedWorkGroupId: W, RelatedScheduleInfoId: 's-w', SendEmail: false, SendPushNotification: true, SendSms: true },
+    { RelatedUserAccountId: U1, RelatedScheduleInfoId: 's-u1', SendEmail: false, SendPushNotification: true, SendSms: false, Extra: 1 },
+  ];
+  const fresh = (member: 'RelatedUserAccountId' | 'RelatedWorkGroupId', Id: string) => ({
+    [member]: Id,
+    RelatedScheduleInfoId: expect.stringMatching(V4),
+    SendEmail: false,
+    SendPushNotification: false,
+    SendSms: false,
+  });
+
+  it('U1 and U3 chosen for a task shared with U1, U2 and W: the last loaded U1 entry, a new U3 entry, W as loaded', () => {
+    expect(invitationsToSave(loaded, [{ Id: U1 }, { Id: U3 }], null)).toEqual([loaded[3], fresh('RelatedUserAccountId', U3), loaded[2]]);
+    expect(invitationsToSave(loaded, null, [])).toEqual([loaded[0], loaded[1], loaded[3]]);
+  });
+
+  it('a new task shared with two users and a group sends three new entries, the users first, each with its own GUID', () => {
+    const sent = invitationsToSave(undefined, [{ Id: U2 }, { Id: U1 }], [{ Id: W }])!;
+    expect(sent).toEqual([fresh('RelatedUserAccountId', U2), fresh('RelatedUserAccountId', U1), fresh('RelatedWorkGroupId', W)]);
+    expect(new Set(sent.map((entry) => entry.RelatedScheduleInfoId)).size).toBe(3);
+  });
+
+  it('with the sharing untouched the invitations go as loaded, and a new task has none', () => {
+    const task: TaskScheduleInfo = { Id: TASK, InvitedUsers: loaded };
+    expect(taskToSave(task, { selectedPerson: null, chosenObjectives: null }).InvitedUsers).toBe(loaded);
+    expect(Object.hasOwn(taskToSave({}, { selectedPerson: null, chosenObjectives: null, selectedUsers: null, selectedWorkgroups: null }), 'InvitedUsers')).toBe(false);
+    const shared = taskToSave(task, { selectedPerson: null, chosenObjectives: null, selectedTaskType: { Id: 'GENERAL' }, selectedWorkgroups: [{ Id: W }], newGuid: () => 'g' });
+    expect([shared.TaskType, shared.InvitedUsers]).toEqual(['GENERAL', [loaded[0], loaded[1], loaded[3], loaded[2]]]);
+  });
 });

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs/esm';
 import { personLabel } from '../../../components/pickers/select-person/zmr-select-person.component';
 import { PersonFlattened } from '../../../services/person.records';
-import { Objective, TaskObjectiveLink, TaskScheduleInfo } from '../../../services/tasks/task.records';
+import { Objective, TaskInvitation, TaskObjectiveLink, TaskScheduleInfo } from '../../../services/tasks/task.records';
+import { generateGuid } from '../../../services/zmr-utils';
 
 /** The person of a task as the person service lists it. */
 export type TaskPerson = Partial<PersonFlattened> & { FullName?: string | null };
@@ -62,19 +63,55 @@ export interface TaskFormChoices {
   selectedPerson: TaskPerson | null;
   /** The objectives confirmed in the objectives picker during this opening; null when it never was. */
   chosenObjectives: readonly Objective[] | null;
+  /** The related-to type shown on its row. */
+  selectedTaskType?: { Id: string } | null;
+  /** The users and the work groups the sharing form last reported; null when it reported none. */
+  selectedUsers?: readonly { Id: string }[] | null;
+  selectedWorkgroups?: readonly { Id: string }[] | null;
+  /** Makes the identifiers of new invitations. */
+  newGuid?: () => string;
+}
+
+type InvitationKey = 'RelatedUserAccountId' | 'RelatedWorkGroupId';
+
+/** The entries of one kind for the chosen records: a loaded entry that stays chosen unchanged (the last one of several), else a new one. */
+function invitationPart(loaded: readonly TaskInvitation[], key: InvitationKey, chosen: readonly { Id: string }[] | null | undefined, newGuid: () => string): TaskInvitation[] {
+  if (!chosen) return loaded.filter((entry) => !!entry[key]);
+  return chosen.map(
+    (record) =>
+      [...loaded].reverse().find((entry) => entry[key] === record.Id) ?? { [key]: record.Id, RelatedScheduleInfoId: newGuid(), SendEmail: false, SendPushNotification: false, SendSms: false },
+  );
+}
+
+/**
+ * The invitations a save sends: unchanged while the sharing form reported nothing; otherwise the user
+ * entries, then the work group entries, each part rebuilt from its last report or kept as loaded.
+ */
+export function invitationsToSave(
+  loaded: readonly TaskInvitation[] | null | undefined,
+  users: readonly { Id: string }[] | null | undefined,
+  workgroups: readonly { Id: string }[] | null | undefined,
+  newGuid: () => string = generateGuid,
+): TaskInvitation[] | null | undefined {
+  if (!users && !workgroups) return loaded as TaskInvitation[] | null | undefined;
+  const entries = loaded ?? [];
+  return [...invitationPart(entries, 'RelatedUserAccountId', users, newGuid), ...invitationPart(entries, 'RelatedWorkGroupId', workgroups, newGuid)];
 }
 
 /**
  * The record a save sends: the task as the form holds it, every member it was loaded with included,
- * with both dates in UTC, the person of the person row, and, only when the objectives picker was
+ * with both dates in UTC, the person of the person row, the related-to type of its row, the
+ * invitations of the sharing form's choice, and, only when the objectives picker was
  * confirmed, one link per chosen objective (the loaded link where there is one, unchanged). Otherwise
  * the links go back as they were loaded.
  */
-export function taskToSave(task: TaskScheduleInfo, { selectedPerson, chosenObjectives }: TaskFormChoices): TaskScheduleInfo {
+export function taskToSave(task: TaskScheduleInfo, { selectedPerson, chosenObjectives, selectedTaskType, selectedUsers, selectedWorkgroups, newGuid }: TaskFormChoices): TaskScheduleInfo {
   const record: TaskScheduleInfo = { ...task };
   if (Object.hasOwn(task, 'AppointmentStart')) record.AppointmentStart = toUtcIso(task.AppointmentStart);
   if (Object.hasOwn(task, 'AppointmentEnd')) record.AppointmentEnd = toUtcIso(task.AppointmentEnd);
   if (selectedPerson?.Id) record.RelatedPersonId = selectedPerson.Id;
+  if (selectedTaskType?.Id) record.TaskType = selectedTaskType.Id;
+  if (selectedUsers || selectedWorkgroups) record.InvitedUsers = invitationsToSave(task.InvitedUsers, selectedUsers, selectedWorkgroups, newGuid);
   if (chosenObjectives) {
     const loaded = task.Objectives ?? [];
     record.Objectives = chosenObjectives.map(
