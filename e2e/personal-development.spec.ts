@@ -191,6 +191,10 @@ test('a new report with a game, a position, two tags and both rankings, saved an
   await expect(editor(page).locator('.position-row')).toContainText('4-3-3');
   await expect(editor(page).locator('.given-badge')).toHaveText('3');
   await expect(editor(page).locator('.tags-row .tag-chip')).toHaveCount(2);
+  await expect(editor(page).locator('.relation-select')).toHaveClass(/select-disabled/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/personal-development-editor-edit.png' });
+  await axe('personal development, the editor of an existing report');
   await editor(page).getByRole('textbox', { name: 'General comments' }).fill('Changed in the browser test');
   await pickPosition(page, '4-4-2', '.fld-pos-MF-LO');
   await editor(page).getByRole('button', { name: 'Save' }).click();
