@@ -4,9 +4,8 @@ import { answer, listAnswer, requireRight } from '../api.js';
 import { badRequest, notFound } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { initialsPhoto } from '../seed/pictures.js';
-import type { EvaluationReport, ScoutingReport, SeedData } from '../seed/index.js';
+import type { ScoutingReport, SeedData } from '../seed/index.js';
 import type { RelatedRow, RelatedToSeed, TaskEvaluationRecord } from '../seed/related-to.js';
-import { gameRow } from '../views.js';
 
 const EVALUATIONS = 'schedule/task_evaluations';
 
@@ -87,25 +86,6 @@ function checkedEvaluation({ state, body }: ApiContext): TaskEvaluationRecord {
   const task = String(sent.RelatedTaskScheduleInfoId ?? '').toLowerCase();
   if (!state.data.tasks.some((t) => t.Id.toLowerCase() === task)) throw badRequest('RelatedTaskScheduleInfoId must name a task');
   return sent;
-}
-
-/**
- * What the player report list's rows show beside the report: the player's names and, for a report on
- * a game, its two teams. Members the report already holds stay.
- */
-export function playerReportListFields<T extends Omit<EvaluationReport, 'Scores'>>(data: SeedData, report: T): T & Record<string, unknown> {
-  const player = data.players.find((p) => p.PlayerProfileId === report.RelatedPlayerProfileId);
-  const gameId = (report as Record<string, unknown>).RelatedGameId;
-  const game = typeof gameId === 'string' ? data.games.find((g) => g.Id === gameId) : undefined;
-  const teams = game ? gameRow(data, game) : undefined;
-  return {
-    PlayerFirstName: player?.FirstName ?? '',
-    PlayerLastName: player?.LastName ?? '',
-    PlayerFullString: player ? `${player.LastName}, ${player.FirstName}` : '',
-    HomeTeam: teams?.HomeTeam ?? '',
-    VisitorsTeam: teams?.VisitorsTeam ?? '',
-    ...report,
-  };
 }
 
 // The game each scout report was written at, in report order; the last report's player has no photo.

@@ -48,7 +48,8 @@ const prefixes = {
   formation: 'fd',
   formationPosition: 'fe',
   gamePlayer: '6b',
-  scoutedPlayer: 'd7',
+  scoutedPlayer: 'e7',
+  assignedTag: 'eb',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

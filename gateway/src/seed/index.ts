@@ -21,6 +21,7 @@ import { seedRelatedTo, seedTaskEvaluations } from './related-to.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
+import { seedPlayerEvaluations, withDetailedForms } from './evaluation-reports.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -39,6 +40,10 @@ export function buildSeed(now: Date): SeedData {
   const appointments = [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)];
   const evaluationReports = seedEvaluationReports(clock, reportTemplates, squads);
   const scoutingReports = seedScoutingReports(clock);
+  const evaluationTemplates = withDetailedForms(seedEvaluationTemplates());
+  const genericTags = seedGenericTags();
+  const teamFormations = seedTeamFormations();
+  const evaluations = seedPlayerEvaluations(clock, { templates: evaluationTemplates, games, trainings, squads, tags: genericTags, formations: teamFormations });
   const taskCategories = seedTaskCategories();
   const objectives = seedObjectives();
   const relatedTo = seedRelatedTo(clock, appointments, players);
@@ -59,7 +64,7 @@ export function buildSeed(now: Date): SeedData {
     notifications: seedNotifications(clock, games, trainings),
     notificationJobs: [],
     reportTemplates,
-    evaluationReports,
+    evaluationReports: [...evaluationReports, ...evaluations.reports],
     scoutingReports,
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
@@ -78,9 +83,10 @@ export function buildSeed(now: Date): SeedData {
     objectives,
     playerStatuses: seedPlayerStatuses(users, players),
     performanceResults: seedPerformanceResults(clock),
-    evaluationTemplates: seedEvaluationTemplates(),
-    genericTags: seedGenericTags(),
-    teamFormations: seedTeamFormations(),
+    evaluationTemplates,
+    genericTags,
+    assignedTags: evaluations.assignedTags,
+    teamFormations,
     nationalities: seedNationalities(players, staff),
     scoutedPlayers: [],
     relatedTo,
