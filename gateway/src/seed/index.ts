@@ -19,6 +19,7 @@ import { seedDocumentCategories, seedDocumentFavorites, seedDocumentShares, seed
 import { seedObjectives, seedTaskCategories, seedTasks } from './tasks.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
+import { seedContactAddresses, seedGameHistory, seedOlderGames, seedTrainingReports } from './team-detail.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
@@ -38,6 +39,8 @@ export function buildSeed(now: Date): SeedData {
   const appointments = [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)];
   const evaluationReports = seedEvaluationReports(clock, reportTemplates, squads);
   const scoutingReports = seedScoutingReports(clock);
+  const olderGames = seedOlderGames(clock);
+  const trainingEvaluations = seedTrainingReports(clock, trainings);
   const taskCategories = seedTaskCategories();
   const objectives = seedObjectives();
   return {
@@ -49,7 +52,11 @@ export function buildSeed(now: Date): SeedData {
     staff,
     users,
     workGroups,
-    addresses: seedAddresses(clock),
+    addresses: [...seedAddresses(clock), ...seedContactAddresses(clock)],
+    olderGames,
+    gameHistory: seedGameHistory([...games, ...olderGames]),
+    trainingReports: trainingEvaluations.reports,
+    trainingAttendances: trainingEvaluations.attendances,
     games,
     trainings,
     appointments,

@@ -1,3 +1,4 @@
+import type { GameHistoryEntry, SeededAttendance, TrainingReport } from './team-detail.js';
 /** The demo club's records as the gateway keeps them; the areas shape them into the wire records. */
 
 import type { VideoLibrary } from './videos.js';
@@ -447,6 +448,11 @@ export interface SeedData {
   users: UserAccount[];
   workGroups: WorkGroup[];
   addresses: PersonAddress[];
+  /** First-team games before the weeks the calendar shows; only the game history lists them. */
+  olderGames: Game[];
+  gameHistory: GameHistoryEntry[];
+  trainingReports: TrainingReport[];
+  trainingAttendances: SeededAttendance[];
   games: Game[];
   trainings: GroupTraining[];
   appointments: Appointment[];
