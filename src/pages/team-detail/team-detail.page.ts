@@ -102,6 +102,7 @@ export class TeamDetailPage implements OnInit, OnDestroy {
     { value: 'trainings', caption: 'TRAININGS', icon: 'clipboard-outline' },
     { value: 'staff', caption: 'STAFF', icon: 'shirt-outline' },
   ];
+  readonly selectedSegmentCaption = computed(() => this.segments.find((segment) => segment.value === this.selectedSegment())?.caption ?? '');
   readonly teamLogo = computed(() => pictureOrNull(this.team()?.Logo_url));
 
   /** The series, named in the language of the page's creation. */
@@ -211,7 +212,8 @@ export class TeamDetailPage implements OnInit, OnDestroy {
       const latest = await this.teamService.getLatestGames(teamId);
       if (!this.isCurrent('gameInformation', load, teamId)) return;
       this.latestGames.set(latest);
-      const upcoming = await this.teamService.getUpcomingGame(teamId);
+      // The next game's address holds the present instant, so there is never a stored copy: a failure shows none.
+      const upcoming = await this.teamService.getUpcomingGame(teamId).catch((error: unknown) => (console.log(error), undefined));
       if (!this.isCurrent('gameInformation', load, teamId)) return;
       this.upcomingGame.set(Array.isArray(upcoming) && upcoming.length ? upcoming[0] : undefined);
       const games = Array.isArray(latest) ? latest : [];
@@ -237,7 +239,8 @@ export class TeamDetailPage implements OnInit, OnDestroy {
       game.ResultOfGame = letter;
       counted++;
     }
-    this.latestGames.set([...games]);
+    // New records, so that the cards see their letters.
+    this.latestGames.set(games.map((game) => ({ ...game })));
   }
 
   // ---- Team flip ----------------------------------------------------------------------------------

@@ -86,7 +86,7 @@ export function buildSelectorOption(reports: readonly ChartReport[], ctx: ChartC
   return {
     animation: false,
     textStyle: { fontSize: FONT_SIZE },
-    grid: { top: 4, bottom: 44, left: 0, right: 0 },
+    grid: { top: 4, height: 40, left: 10, right: 10 },
     xAxis: {
       type: 'time',
       minInterval: 28 * DAY_MS,
@@ -103,8 +103,12 @@ export function buildSelectorOption(reports: readonly ChartReport[], ctx: ChartC
         type: 'slider',
         xAxisIndex: 0,
         filterMode: 'none',
-        bottom: 4,
-        height: 18,
+        top: 4,
+        height: 40,
+        left: 10,
+        right: 10,
+        showDataShadow: false,
+        fillerColor: 'rgba(0, 0, 0, 0.08)',
         labelFormatter: () => customizeText(),
         ...(range ? { startValue: range[0], endValue: range[1] } : {}),
       },

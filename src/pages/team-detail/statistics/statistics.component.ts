@@ -4,7 +4,7 @@ import type { StatisticsBox } from '../team-detail-rules';
 const BOX_STYLES = `
   .stats-grid { display: grid; grid-template-columns: repeat(3, 1fr); margin: 4px 0 8px; }
   .box { border: 1px solid #e0e0e0; text-align: center; padding: 6px 2px; }
-  .value { color: var(--ion-color-warning-shade, #e0ac08); font-size: 20px; font-weight: 500; }
+  .value { color: #b35900; font-size: 20px; font-weight: bold; }
   .label { color: #666; font-size: 10px; text-transform: uppercase; }
 `;
 
