@@ -134,9 +134,9 @@ test('the trainings chart draws three coloured series; dragging the selector nar
   const before = await axisLabels();
   const selector = detail(page).locator('#rangeSelector');
   const box = (await selector.boundingBox())!;
-  await page.mouse.move(box.x + 10, box.y + 24);
+  await page.mouse.move(box.x + 10, box.y + 17);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.6, box.y + 24, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.6, box.y + 17, { steps: 8 });
   await page.mouse.up();
   await expect.poll(axisLabels).not.toEqual(before);
   await page.setViewportSize({ width: 390, height: 844 });
