@@ -134,7 +134,8 @@ test('the trainings chart draws three coloured series; dragging the selector nar
   const before = await axisLabels();
   const selector = detail(page).locator('#rangeSelector');
   const box = (await selector.boundingBox())!;
-  await page.mouse.move(box.x + 10, box.y + 17);
+  // The left handle of the slider, beside the step areas it lies over.
+  await page.mouse.move(box.x + 12, box.y + 17);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.6, box.y + 17, { steps: 8 });
   await page.mouse.up();

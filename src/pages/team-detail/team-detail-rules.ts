@@ -13,17 +13,7 @@ export const TEAM_DETAIL_SEGMENTS = ['home', 'players', 'games', 'trainings', 's
 export type TeamDetailSegment = (typeof TEAM_DETAIL_SEGMENTS)[number];
 
 /** A training report as the trainings segment shows it, with its texts for the pies. */
-export interface PreparedTrainingReport {
-  Subject?: string | null;
-  EvaluationReportDefinitionName?: string | null;
-  AppointmentStart?: string | null;
-  ReportDate?: string | null;
-  Comments?: string | null;
-  GivenRanking?: number | null;
-  PerspectiveRanking?: number | null;
-  CalculatedScore?: number | null;
-  ReportCreatedBy?: string | null;
-  RelatedGroupTrainingId?: string | null;
+export interface PreparedTrainingReport extends PlayerTrainingReport {
   GivenRankingForProgressChart: string;
   PerspectiveRankingForProgressChart: string;
   CalculatedScoreForProgressChart: string;
@@ -85,7 +75,7 @@ export function formatChartLabel(score: number | string | null | undefined): str
 
 /** Adds the pies' texts and the defaults of minutes, sRPE and load to a report, in place. */
 export function prepareTrainingReport(report: PlayerTrainingReport): PreparedTrainingReport {
-  const prepared = report as unknown as PreparedTrainingReport;
+  const prepared = report as PreparedTrainingReport;
   prepared.GivenRankingForProgressChart = formatChartLabel(report.GivenRanking);
   prepared.PerspectiveRankingForProgressChart = formatChartLabel(report.PerspectiveRanking);
   prepared.CalculatedScoreForProgressChart = formatChartLabel(report.CalculatedScore);
