@@ -69,7 +69,7 @@ export class TeamPlayersItemComponent {
     try {
       const players = await this.teamService.getPlayersWithAvailabilities(teamId);
       if (!Array.isArray(players)) throw new Error('the players could not be loaded');
-      if (players.length) await this.personService.getPersonDetailsIncludedWithBasicAddress(players);
+      if (players.length) await this.addContacts(players);
       if (load !== this.loadNumber) return;
       const { injuredPlayers, allPlayers } = getPlayersPerPosition(players);
       this.playerAvailabilities.set(players);
@@ -81,6 +81,15 @@ export class TeamPlayersItemComponent {
       if (load === this.loadNumber) this.loadFailed.set(true);
     } finally {
       if (load === this.loadNumber) this.loadingData.set(false);
+    }
+  }
+
+  /** The contact details only add the swipe actions: without them the list still shows. */
+  private async addContacts(persons: { PersonId: string; [member: string]: unknown }[]): Promise<void> {
+    try {
+      await this.personService.getPersonDetailsIncludedWithBasicAddress(persons);
+    } catch (error) {
+      console.error('could not add the contact details', error);
     }
   }
 }

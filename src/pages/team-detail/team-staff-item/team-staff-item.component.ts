@@ -43,13 +43,22 @@ export class TeamStaffItemComponent implements OnInit {
       const teamId = this.seasonalTeamId();
       if (!teamId) throw new Error('no team to load the staff of');
       const staff = await this.teamService.getStaff(teamId);
-      if (staff.length) await this.personService.getPersonDetailsIncludedWithBasicAddress(staff);
+      if (staff.length) await this.addContacts(staff);
       this.staff.set(staff);
     } catch (error) {
       console.log(error);
       this.loadFailed.set(true);
     } finally {
       this.loadingData.set(false);
+    }
+  }
+
+  /** The contact details only add the swipe actions: without them the list still shows. */
+  private async addContacts(persons: { PersonId: string; [member: string]: unknown }[]): Promise<void> {
+    try {
+      await this.personService.getPersonDetailsIncludedWithBasicAddress(persons);
+    } catch (error) {
+      console.error('could not add the contact details', error);
     }
   }
 }
