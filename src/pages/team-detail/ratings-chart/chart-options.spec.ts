@@ -1,5 +1,5 @@
 import { buildChartLegends } from './chart-legends';
-import { buildChartOption, buildSelectorOption, customizePoint, customizeText, customizeTooltip, localizedText, seriesPoints } from './chart-options';
+import { buildChartOption, buildSelectorOption, customizePoint, customizeText, customizeTooltip, localizedText, monthLabel, seriesPoints } from './chart-options';
 
 const TEXTS: Record<string, Record<string, string>> = {
   en: { GIVENRANKING: 'General impression', PERSPECTIVERANKING: 'Perspective score', CALCULATEDSCORE: 'Calculated score', MARCH: 'March' },
@@ -29,6 +29,8 @@ describe('ratings chart callbacks', () => {
     expect(localizedText(contextIn('de'), { valueText: 'March' })).toBe('März');
     expect(localizedText(contextIn('en'), { valueText: '2025' })).toBe('2025');
     expect(customizeText()).toBe('⇓');
+    expect(monthLabel(contextIn('de'), new Date(2025, 2, 1).getTime())).toBe('März');
+    expect(monthLabel(contextIn('de'), new Date(2025, 2, 8).getTime())).toBe('');
   });
 
   it('leaves out only the point of a report without that value, in time order', () => {

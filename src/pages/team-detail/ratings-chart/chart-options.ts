@@ -32,6 +32,12 @@ export function customizeText(): string {
   return '⇓';
 }
 
+/** The scale label of the selector: the month's name, looked up, at the first day of a month; no text at other ticks. */
+export function monthLabel(ctx: ChartContext, value: number): string {
+  const date = new Date(value);
+  return date.getDate() === 1 ? localizedText(ctx, { valueText: MONTH_NAMES[date.getMonth()] }) : '';
+}
+
 /** A series' points in time order; a report without that value adds no point. */
 export function seriesPoints(reports: readonly ChartReport[], field: ChartLegend['valueField']): [number, number][] {
   return reports
@@ -90,7 +96,7 @@ export function buildSelectorOption(reports: readonly ChartReport[], ctx: ChartC
     xAxis: {
       type: 'time',
       minInterval: 28 * DAY_MS,
-      axisLabel: { fontSize: FONT_SIZE, margin: 4, alignMinLabel: 'left', alignMaxLabel: 'right', formatter: (value: number) => localizedText(ctx, { valueText: MONTH_NAMES[new Date(value).getMonth()] }) },
+      axisLabel: { fontSize: FONT_SIZE, margin: 4, alignMinLabel: 'left', alignMaxLabel: 'right', formatter: (value: number) => monthLabel(ctx, value) },
       splitLine: { show: false },
     },
     yAxis: { type: 'value', min: 0, max: 10, show: false },
