@@ -23,6 +23,7 @@ import { registerEvaluations } from './areas/evaluations.js';
 import { registerCalendarControls } from './areas/calendar-controls.js';
 import { registerRights } from './areas/rights.js';
 import { registerGroupTraining } from './areas/group-training.js';
+import { registerTeamDetail } from './areas/team-detail.js';
 import { registerCalendarFilters } from './areas/calendar-filters.js';
 import { registerVideos } from './areas/videos.js';
 import { registerDocuments } from './areas/documents.js';
@@ -88,6 +89,7 @@ export function createGateway(options: GatewayOptions): Server {
   registerScouting(api);
   registerEvaluations(api);
   registerGroupTraining(api);
+  registerTeamDetail(api);
   registerCalendarFilters(api);
   registerVideos(api, router, publicOrigin);
   registerDocuments(api, publicOrigin);

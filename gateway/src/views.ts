@@ -1,3 +1,4 @@
+import { NATIONALITY_FLAGS } from './seed/team-detail.js';
 import type { Game, GroupTraining, Player, SeasonalTeam, SeedData, UserAccount } from './seed/index.js';
 import { ageOn } from './seed/time.js';
 import { GAME_MINUTES, opponentIds } from './seed/games.js';
@@ -92,7 +93,7 @@ export function teamPlayers(data: SeedData, seasonalTeamId: string, now: Date, o
           BestMainPosition: player.BestMainPosition,
           DateOfBirth: player.DateOfBirth,
           Age: ageOn(player.DateOfBirth, now),
-          Nationality1Flag_url: '',
+          Nationality1Flag_url: squad.BackNr % 2 === 0 ? (NATIONALITY_FLAGS[player.Nationality] ?? '') : '',
           IsRegularPlayer: squad.IsRegularPlayer,
           NrOfGoals: squad.NrOfGoals,
           CanPlay: player.CanPlay,

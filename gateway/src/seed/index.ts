@@ -20,6 +20,7 @@ import { seedObjectives, seedTaskCategories, seedTasks } from './tasks.js';
 import { seedRelatedTo, seedTaskEvaluations } from './related-to.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
+import { seedContactAddresses, seedGameHistory, seedOlderGames, seedTrainingReports } from './team-detail.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
 import { seedPlayerEvaluations, withDetailedForms } from './evaluation-reports.js';
 
@@ -44,6 +45,8 @@ export function buildSeed(now: Date): SeedData {
   const genericTags = seedGenericTags();
   const teamFormations = seedTeamFormations();
   const evaluations = seedPlayerEvaluations(clock, { templates: evaluationTemplates, games, trainings, squads, tags: genericTags, formations: teamFormations });
+  const olderGames = seedOlderGames(clock);
+  const trainingEvaluations = seedTrainingReports(clock, trainings);
   const taskCategories = seedTaskCategories();
   const objectives = seedObjectives();
   const relatedTo = seedRelatedTo(clock, appointments, players);
@@ -57,7 +60,11 @@ export function buildSeed(now: Date): SeedData {
     staff,
     users,
     workGroups,
-    addresses: seedAddresses(clock),
+    addresses: [...seedAddresses(clock), ...seedContactAddresses(clock)],
+    olderGames,
+    gameHistory: seedGameHistory([...games, ...olderGames]),
+    trainingReports: trainingEvaluations.reports,
+    trainingAttendances: trainingEvaluations.attendances,
     games,
     trainings,
     appointments,

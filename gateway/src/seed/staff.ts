@@ -2,6 +2,7 @@ import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
 import type { StaffMember } from './types.js';
 import { FIRST_TEAM, U19_TEAM, WOMEN_TEAM } from './teams.js';
+import { initialsPhoto } from './pictures.js';
 
 export const staffPersonId = (n: number) => guid('person', 100 + n);
 
@@ -30,6 +31,6 @@ export function seedStaff(clock: DemoClock): StaffMember[] {
     Nationality,
     TechnicalAssistantType,
     SeasonalTeamIds,
-    Photo_url: '',
+    Photo_url: n <= 2 ? initialsPhoto(FirstName, LastName, ['#0f766e', '#7c2d12'][n - 1]) : '',
   }));
 }

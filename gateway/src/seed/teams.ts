@@ -1,5 +1,6 @@
 import { guid } from './ids.js';
 import type { Club, Season, SeasonalTeam } from './types.js';
+import { teamPhoto } from './pictures.js';
 
 export const FIRST_TEAM = guid('seasonalTeam', 1);
 export const U19_TEAM = guid('seasonalTeam', 2);
@@ -19,6 +20,12 @@ export function crestLogo(letters: string, colour: string): string {
 export const TEAM_LOGOS: Record<string, string> = {
   [guid('seasonalTeam', 1)]: crestLogo('FCW', '#0b5f3a'),
   [guid('seasonalTeam', 2)]: crestLogo('U19', '#1f6f43'),
+};
+
+/** Team photos of the first team and the women's team; the others have none. */
+const TEAM_PHOTOS: Record<string, string> = {
+  [guid('seasonalTeam', 1)]: teamPhoto('#0b5f3a'),
+  [guid('seasonalTeam', 3)]: teamPhoto('#9d174d'),
 };
 
 /** Opponents' logos by club name (the part before an age or gender suffix); the others have none. */
@@ -46,7 +53,7 @@ export function seedTeams(club: Club, season: Season): SeasonalTeam[] {
     Gender,
     SeasonName: season.Name,
     Logo_url: TEAM_LOGOS[guid('seasonalTeam', n)] ?? '',
-    TeamPhoto_url: '',
+    TeamPhoto_url: TEAM_PHOTOS[guid('seasonalTeam', n)] ?? '',
     RelatedClubId: club.Id,
   });
   return [

@@ -1,4 +1,5 @@
 import type { RelatedToSeed, TaskEvaluationRecord } from './related-to.js';
+import type { GameHistoryEntry, SeededAttendance, TrainingReport } from './team-detail.js';
 /** The demo club's records as the gateway keeps them; the areas shape them into the wire records. */
 
 import type { VideoLibrary } from './videos.js';
@@ -471,6 +472,11 @@ export interface SeedData {
   users: UserAccount[];
   workGroups: WorkGroup[];
   addresses: PersonAddress[];
+  /** First-team games before the weeks the calendar shows; only the game history lists them. */
+  olderGames: Game[];
+  gameHistory: GameHistoryEntry[];
+  trainingReports: TrainingReport[];
+  trainingAttendances: SeededAttendance[];
   games: Game[];
   trainings: GroupTraining[];
   appointments: Appointment[];

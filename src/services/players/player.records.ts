@@ -45,8 +45,9 @@ export interface PlayerTrainingReport {
   RelatedPersonId?: string | null;
   /** The training. */
   RelatedGroupTrainingId?: string | null;
-  SRPE?: number | null;
-  SRPELoad?: number | null;
+  /** The team detail page shows "-" for a training without sRPE or load. */
+  SRPE?: number | string | null;
+  SRPELoad?: number | string | null;
   TotalDurationInMinutes?: number | null;
   [member: string]: unknown;
 }

@@ -110,6 +110,8 @@ export interface TeamGame {
   VisitorsTeamId?: string | null;
   HomeLogo_url?: string | null;
   VisitorsLogo_url?: string | null;
+  /** The result from the shown team's side, which the team detail page adds to its counted latest games. */
+  ResultOfGame?: 'W' | 'D' | 'L' | null;
   [member: string]: unknown;
 }
 
@@ -144,6 +146,8 @@ export interface PlayerGameHistoryItem {
   NrOfGoals?: number | null;
   YellowCard?: number | boolean | null;
   RedCard?: number | boolean | null;
+  /** The result from the shown team's side, "P" while the game is not finished; added by the team detail page. */
+  ResultOfGame?: 'W' | 'D' | 'L' | 'P' | null;
   [member: string]: unknown;
 }
 
