@@ -134,4 +134,90 @@ describe('the players\' evaluation area', () => {
     http.expectOne((req) => req.url.endsWith('/update_player_info_from_scouting')).flush(null, { status: 0, statusText: 'Unknown Error' });
     await expect(refused).rejects.toBeTruthy();
   });
+
+  it('relatedTo as one value or a list of that one value asks the same; no name adds no name condition', async () => {
+    const path = '/evaluations/players/evaluation_report_definition_player_ints/thin1';
+    const [one] = await readTwice(() => development.getPlayerEvaluationReportDefinitionPlayerInts(null, 'GAME'), path);
+    const [list] = await readTwice(() => development.getPlayerEvaluationReportDefinitionPlayerInts('', ['GAME']), path);
+    expect(list).toEqual(one);
+    expect(JSON.stringify(one)).not.toContain('GLIKE');
+  });
+
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    ['the report list: the criteria unchanged', () => development.getPlayerEvaluationReports({ Operator: 'EXPRESSION', Column: 'X', Start: 3 }), '/evaluation_report_player_int_flattened1', { CriteriaTreeNode: { Operator: 'EXPRESSION', Column: 'X', Start: 3 }, SerializeBaseProperties: false }],
+    ['a template by id', () => development.getPlayerEvaluationReportIntsById('t1'), '/evaluation_report_definition_player_ints/thin1', { CriteriaTreeNode: { ...eq('Id', 't1'), SortDescriptions: [{ SortColumn: 'Name', SortDirection: 'ASC' }] }, SerializeBaseProperties: false }],
+    ['templates by name', () => development.getPlayerEvaluationReportInts('cup'), '/evaluation_report_definition_player_ints/thin1', { CriteriaTreeNode: { Operator: 'AND', LHS: eq('IsDeactivated', false), RHS: { ...glike('Name', 'cup') }, UseSolrIndexIfAvailable: true, Limit: 50, Start: 0 }, SerializeBaseProperties: false }],
+    ['the wellbeing setting', () => development.getEvaluationReportSettings(), '/system/core/application_settings', { CriteriaTreeNode: eq('ApplicationSettingsType', 'DAILY_WELLNESS_DEFAULT_TEMPLATE_NOTHING'), SerializeBaseProperties: false }],
+    ['assigned tags', () => development.getAssignedGenericTags('r1'), '/assigned_generic_tag_flattened1', { CriteriaTreeNode: eq('RelatedObjectId', 'r1') }],
+    ['a game', () => development.getGameById('g1'), '/masterdata/games/game_flattened1', { CriteriaTreeNode: eq('Id', 'g1'), applyPrepend: true }],
+    ['a group training', () => development.getGroupTrainingById('t1'), '/group_training/group_trainings/group_training_flattened1', { CriteriaTreeNode: { ...eq('Id', 't1'), UseSolrIndexIfAvailable: true }, applyPrepend: true }],
+    ['a player', () => development.getPlayerById('p1'), '/masterdata/persons/player_flattened1', { CriteriaTreeNode: eq('RelatedPlayerProfileId', 'p1'), applyPrepend: true }],
+    [
+      'season players',
+      () => development.getSeasonalPlayers(['0b7e3a2c-1111-4222-8333-444455556666']),
+      '/season_player_flattened1',
+      { CriteriaTreeNode: { Operator: 'WHERE_IN', Column: 'RelatedSeasonalTeamId', WhereInIds: ['0b7e3a2c-1111-4222-8333-444455556666'], UseSolrIndexIfAvailable: false, DistinctPlayers: true }, NoCache: true, SerializeBaseProperties: false },
+    ],
+  ])('%s: asked each time with its body', async (_case, read, path, body) => {
+    const bodies = await readTwice(read, path);
+    expect(bodies).toEqual([body, body]);
+  });
+
+  it('reads a report and a template by id in the path, and a formation once in its lifetime', async () => {
+    const report = development.getPlayerEvalReportById('a/b');
+    await settle();
+    http.expectOne((req) => req.method === 'GET' && req.url.endsWith('/evaluations/players/evaluation_report_player_ints/a%2Fb')).flush({ Response: { Id: 'a/b' } });
+    expect(await report).toEqual({ Id: 'a/b' });
+    const template = development.getPlayerEvaluationReportDefinitionPlayerInt('t 1');
+    await settle();
+    http.expectOne((req) => req.url.endsWith('/evaluation_report_definition_player_ints/thin1/t%201')).flush({ Response: { Id: 't 1' } });
+    await template;
+    for (let run = 0; run < 2; run++) {
+      const formation = development.getTeamLineUpById('f1');
+      await settle();
+      if (run === 0) {
+        const request = http.expectOne((req) => req.url.endsWith('/masterdata/team_formation_definitions/f1'));
+        expect(request.request.params.get('SerializeBaseProperties')).toBe('false');
+        expect(request.request.params.has('Id')).toBe(false);
+        request.flush({ Response: { Id: 'f1', Name: '4-3-3' } });
+      }
+      expect(await formation).toEqual({ Id: 'f1', Name: '4-3-3' });
+    }
+    http.expectNone(() => true);
+  });
+
+  it('sends every write, never answered from the store, and fails visibly offline', async () => {
+    const writes: [() => Promise<unknown>, string, string, unknown][] = [
+      [() => development.deletePlayerEvalReportById('r1'), 'DELETE', '/evaluation_report_player_ints/r1', null],
+      [() => development.addEvaluationReport({ report: { Comments: 'x' } }), 'POST', '/evaluation_report_player_ints/new_report', { report: { Comments: 'x' } }],
+      [() => development.updateEvaluationReport({ Id: 'r1', Version: 2 }), 'POST', '/evaluation_report_player_ints/r1/update_report', { Id: 'r1', report: { Id: 'r1', Version: 2 } }],
+      [
+        () => development.attachGenericTags({ ObjectId: 'r1', ObjectType: 'type', Tags: [{ AssignedGenericTagId: null, GenericTagId: 'g1' }] }),
+        'POST',
+        '/masterdata/generic_tags/attach_tags',
+        { assignedTags: { ObjectId: 'r1', ObjectType: 'type', Tags: [{ AssignedGenericTagId: null, GenericTagId: 'g1' }] } },
+      ],
+    ];
+    for (const [write, method, path, body] of writes) {
+      for (let run = 0; run < 2; run++) {
+        const sent = write();
+        await settle();
+        const request = http.expectOne((req) => req.method === method && req.url.endsWith(path));
+        expect(request.request.body).toEqual(body);
+        request.flush({ Response: { Id: 'r1', run } });
+        expect(await sent).toEqual({ Id: 'r1', run });
+      }
+    }
+    online = false;
+    const refused = development.deletePlayerEvalReportById('r1');
+    await settle();
+    http.expectOne((req) => req.method === 'DELETE').flush(null, { status: 0, statusText: 'Unknown Error' });
+    await expect(refused).rejects.toBeTruthy();
+  });
+
+  it('refuses an update of a report without Id before sending', async () => {
+    await expect(development.updateEvaluationReport({ Comments: 'x' })).rejects.toThrow(/Id/);
+    await settle();
+    http.expectNone(() => true);
+  });
 });

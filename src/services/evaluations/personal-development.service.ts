@@ -1,18 +1,44 @@
 import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApplicationSetting } from '../app-settings.records';
 import { CachedServiceBase } from '../cached-service-base';
 import { buildNodeEquals, buildNodeGLIKE, combineCriteriaTreeNodes } from '../criteria-tree';
 import { CriteriaTreeNode } from '../criteria-tree.records';
-import { RequestMethod } from '../gateway.records';
+import { RequestConfig, RequestMethod } from '../gateway.records';
+import { GameFlattened } from '../games/game.records';
+import { PlayerFlattened } from '../session.records';
 import {
+  AssignedGenericTag,
   EvaluationReportDefinitionPlayerInt,
+  EvaluationReportPlayerInt,
+  EvaluationReportPlayerIntFlattened1,
   GamePlayerFlattened1,
   GenericTag,
+  GenericTagAttachment,
   GroupTrainingAttendanceFlattened1,
   ReportDefinitionType,
   TeamFormationDefinition,
 } from './evaluation.records';
 
 export const PLAYER_ROWS_LIMIT = 50;
+export const TEMPLATE_SEARCH_LIMIT = 50;
+const REPORTS = '/evaluations/players/evaluation_report_player_ints';
+const TEMPLATES = '/evaluations/players/evaluation_report_definition_player_ints';
+const BY_NAME = [{ SortColumn: 'Name', SortDirection: 'ASC' }];
+
+/** A group training row as the group trainings list gives it. */
+export interface GroupTrainingFlattened1 {
+  Id: string;
+  Name?: string | null;
+  GroupTrainingName?: string | null;
+  [member: string]: unknown;
+}
+
+/** A season player row; the list reads only the player's profile. */
+export interface SeasonPlayerFlattened1 {
+  PlayerProfileId: string;
+  [member: string]: unknown;
+}
 export const TEMPLATES_LIMIT = 200;
 export const TAGS_LIMIT = 50;
 
@@ -24,6 +50,120 @@ export class PersonalDevelopmentService extends CachedServiceBase {
   constructor() {
     super();
     this.initCache('PERSON', '1.0');
+  }
+
+  /** The report rows of exactly the caller's criteria. */
+  getPlayerEvaluationReports(criteria: CriteriaTreeNode): Promise<EvaluationReportPlayerIntFlattened1[]> {
+    return this.getCached({ method: RequestMethod.POST, url: `${REPORTS}/evaluation_report_player_int_flattened1`, body: { CriteriaTreeNode: criteria, SerializeBaseProperties: false } }, true);
+  }
+
+  /** One full report with its scores. */
+  getPlayerEvalReportById(id: string): Promise<EvaluationReportPlayerInt> {
+    return this.getCached({ method: RequestMethod.GET, url: `${REPORTS}/{Id}`, params: { Id: id } }, true);
+  }
+
+  /** Writes always reach the gateway: never answered from the store, refused visibly when offline. */
+  deletePlayerEvalReportById(id: string): Promise<unknown> {
+    return this.write({ method: RequestMethod.DELETE, url: `${REPORTS}/{Id}`, params: { Id: id } });
+  }
+
+  /** The stored report; the editor sends {report}. */
+  addEvaluationReport<T = EvaluationReportPlayerInt>(body: unknown): Promise<T> {
+    return this.write({ method: RequestMethod.POST, url: `${REPORTS}/new_report`, body });
+  }
+
+  /** The stored report. A report without `Id` is refused before anything is sent. */
+  updateEvaluationReport(report: EvaluationReportPlayerInt): Promise<EvaluationReportPlayerInt> {
+    if (!report?.Id) return Promise.reject(new Error('updateEvaluationReport needs a report with an Id'));
+    return this.write({ method: RequestMethod.POST, url: `${REPORTS}/{Id}/update_report`, params: { Id: report.Id }, body: { Id: report.Id, report } });
+  }
+
+  /** A list holding the template of that id. */
+  getPlayerEvaluationReportIntsById(id: string): Promise<EvaluationReportDefinitionPlayerInt[]> {
+    return this.getCached(
+      { method: RequestMethod.POST, url: `${TEMPLATES}/thin1`, body: { CriteriaTreeNode: { ...buildNodeEquals('Id', id), SortDescriptions: BY_NAME }, SerializeBaseProperties: false } },
+      true,
+    );
+  }
+
+  /** Up to 50 active templates, optionally of a matching name, unsorted. */
+  getPlayerEvaluationReportInts(name?: string | null): Promise<EvaluationReportDefinitionPlayerInt[]> {
+    const root = combineCriteriaTreeNodes([buildNodeEquals('IsDeactivated', false), hasText(name) ? buildNodeGLIKE('Name', name) : null], 'AND');
+    return this.getCached(
+      {
+        method: RequestMethod.POST,
+        url: `${TEMPLATES}/thin1`,
+        body: { CriteriaTreeNode: { ...root, Limit: TEMPLATE_SEARCH_LIMIT, Start: 0, UseSolrIndexIfAvailable: true }, SerializeBaseProperties: false },
+      },
+      true,
+    );
+  }
+
+  /** One template by id, the id as one path segment. */
+  getPlayerEvaluationReportDefinitionPlayerInt(id: string): Promise<EvaluationReportDefinitionPlayerInt> {
+    return this.getCached({ method: RequestMethod.GET, url: `${TEMPLATES}/thin1/{Id}`, params: { Id: id } }, true);
+  }
+
+  /** The club setting whose first record's `GuidValue` names the daily wellbeing template. */
+  getEvaluationReportSettings(): Promise<ApplicationSetting[]> {
+    return this.getCached(
+      {
+        method: RequestMethod.POST,
+        url: '/system/core/application_settings',
+        body: { CriteriaTreeNode: buildNodeEquals('ApplicationSettingsType', 'DAILY_WELLNESS_DEFAULT_TEMPLATE_NOTHING'), SerializeBaseProperties: false },
+      },
+      true,
+    );
+  }
+
+  /** The tags attached to one object, each row's `Id` being the assignment. */
+  getAssignedGenericTags(objectId: string): Promise<AssignedGenericTag[]> {
+    return this.getCached(
+      { method: RequestMethod.POST, url: '/masterdata/assigned_generic_tags/assigned_generic_tag_flattened1', body: { CriteriaTreeNode: buildNodeEquals('RelatedObjectId', objectId) } },
+      true,
+    );
+  }
+
+  attachGenericTags(assignedTags: GenericTagAttachment): Promise<unknown> {
+    return this.write({ method: RequestMethod.POST, url: '/masterdata/generic_tags/attach_tags', body: { assignedTags } });
+  }
+
+  /** A list holding the game of that id. */
+  getGameById(id: string): Promise<GameFlattened[]> {
+    return this.getCached({ method: RequestMethod.POST, url: '/masterdata/games/game_flattened1', body: { CriteriaTreeNode: buildNodeEquals('Id', id), applyPrepend: true } }, true);
+  }
+
+  /** A list holding the group training of that id. */
+  getGroupTrainingById(id: string): Promise<GroupTrainingFlattened1[]> {
+    return this.getCached(
+      { method: RequestMethod.POST, url: '/group_training/group_trainings/group_training_flattened1', body: { CriteriaTreeNode: buildNodeEquals('Id', id, true), applyPrepend: true } },
+      true,
+    );
+  }
+
+  /** A list holding the player of that profile. */
+  getPlayerById(playerProfileId: string): Promise<PlayerFlattened[]> {
+    return this.getCached(
+      { method: RequestMethod.POST, url: '/masterdata/persons/player_flattened1', body: { CriteriaTreeNode: buildNodeEquals('RelatedPlayerProfileId', playerProfileId), applyPrepend: true } },
+      true,
+    );
+  }
+
+  /** One team formation; a stored answer serves while fresh, and offline. */
+  getTeamLineUpById(id: string): Promise<TeamFormationDefinition> {
+    return this.getCached({ method: RequestMethod.GET, url: '/masterdata/team_formation_definitions/{Id}', params: { Id: id, SerializeBaseProperties: false } });
+  }
+
+  /** The players of the given seasonal teams, one row per player. */
+  getSeasonalPlayers(seasonalTeamIds: string[]): Promise<SeasonPlayerFlattened1[]> {
+    return this.getCached(
+      {
+        method: RequestMethod.POST,
+        url: '/masterdata/season_players/season_player_flattened1',
+        body: { CriteriaTreeNode: { ...buildNodeEquals('RelatedSeasonalTeamId', seasonalTeamIds), DistinctPlayers: true }, NoCache: true, SerializeBaseProperties: false },
+      },
+      true,
+    );
   }
 
   /**
@@ -99,6 +239,10 @@ export class PersonalDevelopmentService extends CachedServiceBase {
   /** The club's team formations; a stored answer serves while fresh, and offline. */
   getTeamLineups(): Promise<TeamFormationDefinition[]> {
     return this.getCached({ method: RequestMethod.GET, url: '/masterdata/team_formation_definitions', params: { SerializeBaseProperties: false } });
+  }
+
+  private write<T>(config: RequestConfig): Promise<T> {
+    return firstValueFrom(this.httpClient.sendHttpRequest<T>(config));
   }
 
   /** A list query that asks the gateway whenever the device is online. */
