@@ -13,9 +13,7 @@ import { LocalizePipe } from '../pipes/localize.pipe';
 import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { WellbeingFormCategoryCoreComponent } from './wellbeing-form-category-core.component';
 import { EvaluatedPlayer, WellbeingFormCoreComponent } from './wellbeing-form-core.component';
-import { WellbeingFormCoreModule } from './wellbeing-form-core.module';
 
-void WellbeingFormCoreModule;
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
