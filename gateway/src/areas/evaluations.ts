@@ -3,7 +3,8 @@ import { answer, listAnswer, requireRight } from '../api.js';
 import { GatewayFailure, badRequest, notFound } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { guid } from '../seed/ids.js';
-import type { EvaluationReport, ReportTemplate, ScoreCategory, ScoreItem, SeedData, StoredScore } from '../seed/index.js';
+import type { EvaluationReport, ScoreCategory, ScoreItem, SeedData, StoredScore } from '../seed/index.js';
+import { type FormTemplate, formTemplates } from '../seed/evaluation-forms.js';
 
 const TEMPLATES = 'evaluations/players/evaluation_report_definition_player_ints';
 const REPORTS = 'evaluations/players/evaluation_report_player_ints';
@@ -23,7 +24,7 @@ export function registerEvaluations(api: Api): void {
 
   api.read('GET', `${TEMPLATES}/:templateId/summarized_template`, (ctx) => {
     requireRight(ctx, TEMPLATES, 'CanUserRead', 'You may not read report templates');
-    const template = ctx.state.data.reportTemplates.find((t) => t.Id.toLowerCase() === ctx.params.templateId.toLowerCase());
+    const template = templatesWithForms(ctx.state.data).find((t) => t.Id.toLowerCase() === ctx.params.templateId.toLowerCase());
     if (!template) throw notFound('Report template');
     return answer(structuredClone(template.Summarized));
   });
@@ -61,6 +62,11 @@ export function registerEvaluations(api: Api): void {
     if (!report) throw notFound('Report');
     return answer(asRead(ctx.state.data, report));
   });
+}
+
+/** The questionnaires and the evaluation templates that have a questionnaire: the templates a report may be filed on. */
+function templatesWithForms(data: SeedData): FormTemplate[] {
+  return [...data.reportTemplates, ...formTemplates(data.evaluationTemplates)];
 }
 
 function ownReports(ctx: ApiContext): EvaluationReport[] {
@@ -104,7 +110,7 @@ function storedReport(ctx: ApiContext, sent: Sent, id: string, earlierScores: St
   if (!profileId || !namesHim) throw new GatewayFailure(403, 'Forbidden', 'A player may only file his own reports');
 
   const templateId = text(sent.RelatedEvaluationReportDefinitionPlayerIntId);
-  const template = state.data.reportTemplates.find((t) => t.Id.toLowerCase() === templateId?.toLowerCase());
+  const template = templatesWithForms(state.data).find((t) => t.Id.toLowerCase() === templateId?.toLowerCase());
   if (!template) throw badRequest('RelatedEvaluationReportDefinitionPlayerIntId must name a report template');
   const reportDate = text(sent.ReportDate);
   if (!reportDate || Number.isNaN(Date.parse(reportDate))) throw badRequest('ReportDate must be a date');
@@ -185,7 +191,7 @@ interface Question {
 }
 
 /** Every question of a template by its lower-cased id. */
-function questionsOf(template: ReportTemplate): Map<string, Question> {
+function questionsOf(template: FormTemplate): Map<string, Question> {
   const questions = new Map<string, Question>();
   const visit = (categories: ScoreCategory[]) => {
     for (const category of categories) {
@@ -197,7 +203,7 @@ function questionsOf(template: ReportTemplate): Map<string, Question> {
       visit(category.subcategories);
     }
   };
-  visit(template.Summarized.scores.categories);
+  visit(template.Summarized.scores?.categories ?? []);
   return questions;
 }
 
@@ -211,5 +217,5 @@ function reportRow(data: SeedData, { Scores, ...report }: EvaluationReport) {
 }
 
 function templateName(data: SeedData, report: Pick<EvaluationReport, 'RelatedEvaluationReportDefinitionPlayerIntId'>): string {
-  return data.reportTemplates.find((t) => t.Id === report.RelatedEvaluationReportDefinitionPlayerIntId)?.Name ?? '';
+  return templatesWithForms(data).find((t) => t.Id === report.RelatedEvaluationReportDefinitionPlayerIntId)?.Name ?? '';
 }

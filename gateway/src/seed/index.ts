@@ -20,6 +20,7 @@ import { seedObjectives, seedTaskCategories, seedTasks } from './tasks.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
+import { seedTodaysMatchReport } from './evaluation-forms.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -36,7 +37,8 @@ export function buildSeed(now: Date): SeedData {
   const workGroups = seedWorkGroups(players, squads, staff);
   const documents = [...seedDocuments(clock), ...seedRelatedDocuments(clock, games, trainings)];
   const appointments = [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)];
-  const evaluationReports = seedEvaluationReports(clock, reportTemplates, squads);
+  const evaluationTemplates = seedEvaluationTemplates();
+  const evaluationReports = [...seedEvaluationReports(clock, reportTemplates, squads), ...seedTodaysMatchReport(clock, evaluationTemplates, squads)];
   const scoutingReports = seedScoutingReports(clock);
   const taskCategories = seedTaskCategories();
   const objectives = seedObjectives();
@@ -75,7 +77,7 @@ export function buildSeed(now: Date): SeedData {
     objectives,
     playerStatuses: seedPlayerStatuses(users, players),
     performanceResults: seedPerformanceResults(clock),
-    evaluationTemplates: seedEvaluationTemplates(),
+    evaluationTemplates,
     genericTags: seedGenericTags(),
     teamFormations: seedTeamFormations(),
     nationalities: seedNationalities(players, staff),

@@ -1,0 +1,133 @@
+import { guid } from './ids.js';
+import { JONAS, playerProfileId } from './players.js';
+import type { DemoClock } from './time.js';
+import type { EvaluationReport, EvaluationTemplate, ScoreCategory, ScoreItem, SquadEntry, SummarizedTemplate } from './types.js';
+
+/** The questionnaire of an evaluation template; one without `scores` has no questions. */
+export type EvaluationForm = Omit<SummarizedTemplate, 'scores'> & { scores?: SummarizedTemplate['scores'] };
+
+/** An evaluation template with its questionnaire, in the shape the questionnaires have. */
+export interface FormTemplate {
+  Id: string;
+  Name: string;
+  Summarized: EvaluationForm;
+}
+
+let itemNumber = 0;
+const item = (
+  UniqueCode: string,
+  name: string,
+  type: ScoreItem['type'],
+  details: Partial<ScoreItem> = {},
+  values: [name: string, color: string, isDefault?: boolean][] = [],
+): ScoreItem => {
+  const n = 500 + ++itemNumber;
+  return {
+    id: guid('scoreItem', n),
+    name,
+    description: null,
+    longdescription: null,
+    UniqueCode,
+    weight: 1,
+    steps: type === 0 ? 5 : 0,
+    type,
+    IsRequired: false,
+    IsInverseValueType: false,
+    listvalues: values.map(([valueName, color, IsDefault], i) => ({ id: guid('scoreListValue', n * 10 + i), name: valueName, IsDefault: Boolean(IsDefault), color })),
+    ...details,
+  };
+};
+const category = (n: number, name: string, order: number, children: ScoreItem[], subcategories: ScoreCategory[] = []): ScoreCategory => ({
+  id: guid('scoreCategory', 50 + n),
+  name,
+  order,
+  children,
+  subcategories,
+});
+
+function buildForms(): Record<string, EvaluationForm> {
+  itemNumber = 0;
+  return {
+    'Match evaluation': {
+      description: 'Rate the player on this match.\nThe required question is marked with a star.',
+      scores: {
+        categories: [
+          category(1, 'Technical', 1, [
+            item('T01', 'First touch', 0, { IsRequired: true, description: '0 = poor, 5 = excellent' }),
+            item('T02', 'Passing accuracy', 0),
+            item('T03', 'Preferred foot used', 2, {}, [['Left', '#1565c0'], ['Right', '#2e7d32', true], ['Both', '#8e24aa']]),
+          ], [
+            category(4, 'Set pieces', 1, [item('S01', 'Corners and free kicks', 0), item('S02', 'Set pieces taken', 5)]),
+          ]),
+          category(2, 'Tactical', 2, [
+            item('C01', 'Positioning', 0, { longdescription: 'Where was he when the ball was lost?\nAnd when it was won?' }),
+            item('C02', 'Followed the match plan', 4, {}, [['Yes', '#2e7d32', true], ['No', '#c62828']]),
+          ]),
+          category(3, 'Physical', 3, [
+            item('P01', 'Sprints', 5, { description: 'Number of sprints' }),
+            item('P02', 'Fatigue at the end', 0, { IsInverseValueType: true }),
+            item('P03', 'Remarks', 1),
+          ]),
+        ],
+      },
+    },
+    'Training evaluation': {
+      description: 'How did the session go?',
+      scores: {
+        categories: [
+          category(5, 'Session', 1, [item('G01', 'Effort', 0, { IsRequired: true }), item('G02', 'Focus', 0), item('G03', 'Remarks', 1)]),
+        ],
+      },
+    },
+    'Season review': { description: 'A review written by the staff at the end of the season.' },
+  };
+}
+
+/** The questionnaires of the evaluation templates, by template name. */
+export const EVALUATION_FORMS: Readonly<Record<string, EvaluationForm>> = buildForms();
+
+/** The evaluation templates that have a questionnaire, each with a copy of it. */
+export function formTemplates(templates: readonly EvaluationTemplate[]): FormTemplate[] {
+  return templates.flatMap((t) => (EVALUATION_FORMS[t.Name] ? [{ Id: t.Id, Name: t.Name, Summarized: structuredClone(EVALUATION_FORMS[t.Name]) }] : []));
+}
+
+/** Every question of a form with the category that lists it, depth first. */
+function questionsOf(categories: ScoreCategory[]): { item: ScoreItem; categoryId: string }[] {
+  return categories.flatMap((c) => [...c.children.map((i) => ({ item: i, categoryId: c.id })), ...questionsOf(c.subcategories)]);
+}
+
+/** The report of today that Jonas already has on "Match evaluation": a new report of that template is stored beside it. */
+export const JONAS_MATCH_REPORT_TODAY = guid('evaluationReport', 900);
+
+export function seedTodaysMatchReport(clock: DemoClock, templates: readonly EvaluationTemplate[], squads: readonly SquadEntry[]): EvaluationReport[] {
+  const [match] = formTemplates(templates).filter((t) => t.Name === 'Match evaluation');
+  if (!match) return [];
+  const profile = playerProfileId(JONAS);
+  return [
+    {
+      Id: JONAS_MATCH_REPORT_TODAY,
+      ReportDate: clock.at(0, '08:00'),
+      RelatedEvaluationReportDefinitionPlayerIntId: match.Id,
+      RelatedEvaluationReportPlayerIntScheduleInfoId: null,
+      RelatedPlayerProfileId: profile,
+      RelatedSeasonPlayerId: squads.find((s) => s.PlayerProfileId === profile)?.SeasonPlayerId ?? null,
+      ReportCreatedBy: 'Verhoeven, Jonas',
+      ClientTimeZone: 'Europe/Amsterdam',
+      Comments: 'Good first half, tired after the break.',
+      Scores: questionsOf(match.Summarized.scores?.categories ?? [])
+        .filter(({ item: question }) => question.type === 0)
+        .map(({ item: question, categoryId }, i) => ({
+          Id: guid('evaluationScore', 90_000 + i),
+          EvaluationScoreDefinitionPlayerInt: question.id,
+          EvaluationScoreCategoryDefinitionPlayerInt: categoryId,
+          Remarks: '',
+          RelatedEvaluationScoreListValueId: null,
+          ScoreValue: 0.6,
+          ScoreValueText: '',
+          Weight: 1,
+          ValueTime: null,
+          ValueNumeric: null,
+        })),
+    },
+  ];
+}
