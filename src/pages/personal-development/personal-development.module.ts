@@ -1,8 +1,22 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, caretDownSharp, close, create, funnel, star, starOutline, trash } from 'ionicons/icons';
+import { MessageComponent } from '../../components/message/message.component';
+import { PickersModule } from '../../components/pickers/pickers.module';
+import { LocalizePipe } from '../../components/pipes/localize.pipe';
+import { EvaluationReportEditComponent } from './evaluation-report-edit/evaluation-report-edit.component';
+import { PersonalDevelopmentPage } from './personal-development.page';
+import { ZmrPersonaldevelopmentFilterComponent } from './zmr-personaldevelopment-filter/zmr-personaldevelopment-filter.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoute({ titleKey: 'PERSONAL_DEVELOPMENT' }))],
+  declarations: [PersonalDevelopmentPage, ZmrPersonaldevelopmentFilterComponent, EvaluationReportEditComponent],
+  imports: [IonicModule, DatePipe, LocalizePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: PersonalDevelopmentPage }])],
 })
-export class PersonalDevelopmentPageModule {}
+export class PersonalDevelopmentPageModule {
+  constructor() {
+    addIcons({ add, caretDownSharp, close, create, funnel, star, starOutline, trash });
+  }
+}
