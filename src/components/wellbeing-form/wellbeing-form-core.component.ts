@@ -1,5 +1,4 @@
 import { Component, Type, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import {
   EVALUATION_REPORT_PLAYER_INT_TYPE,
   type EvaluationReportPlayerInt,
@@ -8,6 +7,7 @@ import {
   type GenericTagAttachment,
 } from '../../services/evaluations/evaluation.records';
 import { PersonalDevelopmentService } from '../../services/evaluations/personal-development.service';
+import { injectDialogClose } from '../pickers/dialog-close';
 import { WellbeingFormCategoryCoreComponent } from './wellbeing-form-category-core.component';
 import { WellbeingFormBase } from './wellbeing-form.base';
 
@@ -46,7 +46,8 @@ const EDITOR_FIELDS = [
 })
 export class WellbeingFormCoreComponent extends WellbeingFormBase<EvaluatedPlayer> {
   private readonly personalDevelopment = inject(PersonalDevelopmentService);
-  private readonly modalController = inject(ModalController);
+  /** Closes the dialog this form is shown in. */
+  private readonly closeHost = injectDialogClose();
 
   readonly categoryView: Type<unknown> = WellbeingFormCategoryCoreComponent;
   /** The editor's own report: read when saving, so every choice made in the editor counts. */
@@ -77,7 +78,7 @@ export class WellbeingFormCoreComponent extends WellbeingFormBase<EvaluatedPlaye
     this.keepStored(stored);
     await this.attachTags(stored);
     this.savedSucces.set(true);
-    await this.modalController.dismiss({ isSaved: true }).catch((error: unknown) => console.log('could not close the scores dialog', error));
+    await this.closeHost({ isSaved: true }).catch((error: unknown) => console.log('could not close the scores dialog', error));
     const profileId = this.player?.PlayerProfileId ?? undefined;
     this.wellbeing.getTodaysReportForPlayer(profileId, true).catch((error: unknown) => console.log("could not reload today's report", error));
     this.wellbeing.loadTodaysWellbeingAppointments(true).catch((error: unknown) => console.log("could not reload today's questionnaires", error));
