@@ -170,7 +170,7 @@ test('the template picker: "No template" first with the pictures, narrowed by ki
   await openHost(page);
   let dialog = await openPicker(page, 'Templates', 'app-zmr-select-evaluation-report-definition-player-ints');
   await expect(rows(dialog).first()).toHaveText('No template');
-  await expect(rows(dialog)).toHaveCount(9);
+  await expect(rows(dialog)).toHaveCount(12);
   await expect(rows(dialog).first().locator('img')).toHaveCount(0);
   await expect(rows(dialog).filter({ hasText: 'Personal goals' }).locator('img')).toHaveCount(0);
   const picture = rows(dialog).filter({ hasText: 'Set pieces' }).locator('img');
@@ -181,16 +181,16 @@ test('the template picker: "No template" first with the pictures, narrowed by ki
   await dialog.getByRole('button', { name: 'Close' }).click();
 
   dialog = await openPicker(page, 'Templates of games and trainings', 'app-zmr-select-evaluation-report-definition-player-ints');
-  await expect(rows(dialog)).toHaveText(['No template', 'Match performance', 'Set pieces', 'Training evaluation']);
+  await expect(rows(dialog)).toHaveText(['No template', 'Match evaluation', 'Set pieces', 'Training evaluation', 'Wedstrijdanalyse']);
   await dialog.getByRole('button', { name: 'Close' }).click();
 
   dialog = await openPicker(page, 'Templates of games', 'app-zmr-select-evaluation-report-definition-player-ints');
-  await expect(rows(dialog)).toHaveText(['No template', 'Match performance', 'Set pieces']);
+  await expect(rows(dialog)).toHaveText(['No template', 'Match evaluation', 'Set pieces', 'Wedstrijdanalyse']);
   await rows(dialog).filter({ hasText: 'Set pieces' }).click();
   await rows(dialog).filter({ hasText: 'Set pieces' }).click();
   await expect(confirmButton(dialog)).toBeVisible();
   await search(dialog, 'match');
-  await expect(rows(dialog)).toHaveText(['No template', 'Match performance']);
+  await expect(rows(dialog)).toHaveText(['No template', 'Match evaluation']);
   await confirmButton(dialog).click();
   await expect(dialog).toHaveCount(0);
   const payload = await heardPayload(page, 'ZmrSelectEvaluationReportDefinitionPlayerIntsComponent onEvaluationReportSelected');
@@ -244,7 +244,7 @@ test('the player picker pages the club\'s players 15 at a time and, for a game, 
 test('the tag picker publishes the tags in the order marked', async ({ page, axe }) => {
   await openHost(page);
   const dialog = await openPicker(page, 'Tags', 'app-zmr-assined-tags');
-  await expect(rows(dialog)).toHaveCount(9);
+  await expect(rows(dialog)).toHaveCount(12);
   const tag = (title: string) => rows(dialog).filter({ hasText: title });
   await tag('Speed').click();
   await tag('Focus').click();

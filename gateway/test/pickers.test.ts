@@ -98,16 +98,19 @@ test('templates: active ones of the asked kinds by name; their pictures are serv
   assert.deepEqual(active.map((t) => t.Name), [
     'Dagelijkse check-in',
     'Daily wellness',
-    'Match performance',
+    'Gym programme check',
+    'Match evaluation',
     'Personal goals',
+    'Season review',
     'Set pieces',
     'Strength and conditioning review of every gym session of the whole season',
     'Training evaluation',
     'Training load check-in',
+    'Wedstrijdanalyse',
   ]);
   assert.ok(active.some((t) => t.Icon === null) && active.some((t) => t.Icon === 'set pieces'));
   const ofGames = await templates(eq('IsDeactivated', false), or(eq('RelatedTo', 'GAME'), eq('RelatedTo', 'GROUPTRAINING')));
-  assert.deepEqual(ofGames.map((t) => t.Name), ['Match performance', 'Set pieces', 'Training evaluation']);
+  assert.deepEqual(ofGames.map((t) => t.Name), ['Match evaluation', 'Set pieces', 'Training evaluation', 'Wedstrijdanalyse']);
 
   const icon = await fetch(`${gateway.base}/webapps/icons/set%20pieces.svg`);
   assert.equal(icon.status, 200);

@@ -1,32 +1,33 @@
 import type { Api, ApiContext } from '../api.js';
 import { answer, listAnswer, requireRight } from '../api.js';
 import { GatewayFailure, badRequest, notFound } from '../envelope.js';
-import { isObject } from '../criteria.js';
+import { isObject, queryRows } from '../criteria.js';
 import { guid } from '../seed/ids.js';
-import type { EvaluationReport, ScoreCategory, ScoreItem, SeedData, StoredScore } from '../seed/index.js';
-import { type FormTemplate, formTemplates } from '../seed/evaluation-forms.js';
+import type { EvaluationReport, EvaluationTemplate, ReportTemplate, ScoreCategory, ScoreItem, SeedData, StoredScore } from '../seed/index.js';
+import { REPORT_OBJECT_TYPE } from '../seed/pickers.js';
+import { gameRow, teamName } from '../views.js';
 
 const TEMPLATES = 'evaluations/players/evaluation_report_definition_player_ints';
 const REPORTS = 'evaluations/players/evaluation_report_player_ints';
 
 /**
- * The player evaluation reports and their templates, as far as the wellbeing questionnaires read and
- * write them: a template's summarized form, the list of reports, one report, and a new or updated
- * report. Reading needs the read right of the templates or of the reports, writing the create right
- * of the reports; a player sees and writes only his own reports.
+ * The player evaluation reports and their templates: a template's summarized form, the list of
+ * reports, one report, a new, updated or deleted report, the tags attached to reports, and the season
+ * players the report list filters on. Reading needs the read right of the templates or of the reports,
+ * writing the create right of the reports; a player sees and writes only his own reports.
  */
 export function registerEvaluations(api: Api): void {
   // The template list of the report forms: the questionnaires beside the evaluation templates.
   api.read('POST', `${TEMPLATES}/thin1`, ({ state, body }) => {
     const questionnaires = state.data.reportTemplates.map((t) => ({ Id: t.Id, Name: t.Name, Icon: 'wellbeing', RelatedTo: 'WELLBEING', IsDeactivated: false }));
-    return listAnswer([...questionnaires, ...state.data.evaluationTemplates], body);
+    return listAnswer([...questionnaires, ...state.data.evaluationTemplates.map(({ Summarized, ...row }) => row)], body);
   });
 
   api.read('GET', `${TEMPLATES}/:templateId/summarized_template`, (ctx) => {
     requireRight(ctx, TEMPLATES, 'CanUserRead', 'You may not read report templates');
-    const template = templatesWithForms(ctx.state.data).find((t) => t.Id.toLowerCase() === ctx.params.templateId.toLowerCase());
+    const template = anyTemplate(ctx.state.data, ctx.params.templateId);
     if (!template) throw notFound('Report template');
-    return answer(structuredClone(template.Summarized));
+    return answer(structuredClone(template.Summarized ?? { description: template.Name }));
   });
 
   // Before the read by id, which would take "rights" for an id.
@@ -37,10 +38,50 @@ export function registerEvaluations(api: Api): void {
     return listAnswer(ownReports(ctx).map((r) => reportRow(ctx.state.data, r)), ctx.body);
   });
 
+  api.write('DELETE', `${REPORTS}/:reportId`, (ctx) => {
+    requireRight(ctx, REPORTS, 'CanUserCreate', 'You may not delete reports');
+    const reports = ctx.state.data.evaluationReports;
+    const index = reports.findIndex((r) => r.Id.toLowerCase() === ctx.params.reportId.toLowerCase() && isOwn(ctx, r));
+    if (index < 0) throw notFound('Report');
+    const [removed] = reports.splice(index, 1);
+    ctx.state.data.assignedTags = ctx.state.data.assignedTags.filter((a) => a.RelatedObjectId !== removed.Id);
+    return answer(true);
+  });
+
+  api.read('POST', 'masterdata/assigned_generic_tags/assigned_generic_tag_flattened1', ({ state, body }) => listAnswer(assignedRows(state.data), body));
+
+  // Replaces the object's tags by the sent ones.
+  api.write('POST', 'masterdata/generic_tags/attach_tags', (ctx) => {
+    const sent = isObject(ctx.body) ? ctx.body.assignedTags : undefined;
+    if (!isObject(sent)) throw badRequest('The body must be {assignedTags}');
+    if (sent.ObjectType !== REPORT_OBJECT_TYPE) throw badRequest('ObjectType must be a type tags can be attached to');
+    const report = ownReports(ctx).find((r) => r.Id.toLowerCase() === String(sent.ObjectId ?? '').toLowerCase());
+    if (!report) throw notFound('Report');
+    if (!Array.isArray(sent.Tags)) throw badRequest('Tags must be a list');
+    const tagIds = sent.Tags.map((entry, i) => {
+      const id = isObject(entry) ? text(entry.GenericTagId) : undefined;
+      const tag = ctx.state.data.genericTags.find((t) => t.Id.toLowerCase() === id?.toLowerCase() && t.AllowedObjectType === REPORT_OBJECT_TYPE);
+      if (!tag) throw badRequest(`Tags[${i}].GenericTagId must name a tag of reports`);
+      return tag.Id;
+    });
+    const others = ctx.state.data.assignedTags.filter((a) => a.RelatedObjectId !== report.Id);
+    let next = ctx.state.data.assignedTags.reduce((most, a) => Math.max(most, Number(a.Id.slice(-12))), 0);
+    const mine = [...new Set(tagIds)].map((GenericTagId) => ({ Id: guid('assignedTag', ++next), GenericTagId, RelatedObjectId: report.Id }));
+    ctx.state.data.assignedTags = [...others, ...mine];
+    return answer(true);
+  });
+
+  api.read('POST', 'masterdata/season_players/season_player_flattened1', ({ state, body }) => {
+    const rows = state.data.squads.map((s) => ({ Id: s.SeasonPlayerId, PlayerProfileId: s.PlayerProfileId, RelatedSeasonalTeamId: s.SeasonalTeamId }));
+    // One row per player: the first of his season players that match.
+    const seen = new Set<string>();
+    return answer(queryRows(rows, body).rows.filter((row) => !seen.has(row.PlayerProfileId) && !!seen.add(row.PlayerProfileId)));
+  });
+
   api.write('POST', `${REPORTS}/new_report`, (ctx) => {
     requireRight(ctx, REPORTS, 'CanUserCreate', 'You may not create reports');
     const sent = reportOf(ctx.body);
-    const stored = storedReport(ctx, sent, nextReportId(ctx.state.data), []);
+    const stored = storedReport(ctx, sent, nextReportId(ctx.state.data), [], 0);
     ctx.state.data.evaluationReports.push(stored);
     return answer(asRead(ctx.state.data, stored));
   });
@@ -52,7 +93,7 @@ export function registerEvaluations(api: Api): void {
     const index = reports.findIndex((r) => r.Id.toLowerCase() === ctx.params.reportId.toLowerCase());
     if (index < 0 || !isOwn(ctx, reports[index])) throw notFound('Report');
     if (typeof sent.Id !== 'string' || sent.Id.toLowerCase() !== reports[index].Id.toLowerCase()) throw badRequest("report.Id must be the Id of the report's path");
-    reports[index] = storedReport(ctx, sent, reports[index].Id, reports[index].Scores);
+    reports[index] = storedReport(ctx, sent, reports[index].Id, reports[index].Scores, reports[index].Version ?? 0);
     return answer(asRead(ctx.state.data, reports[index]));
   });
 
@@ -62,11 +103,6 @@ export function registerEvaluations(api: Api): void {
     if (!report) throw notFound('Report');
     return answer(asRead(ctx.state.data, report));
   });
-}
-
-/** The questionnaires and the evaluation templates that have a questionnaire: the templates a report may be filed on. */
-function templatesWithForms(data: SeedData): FormTemplate[] {
-  return [...data.reportTemplates, ...formTemplates(data.evaluationTemplates)];
 }
 
 function ownReports(ctx: ApiContext): EvaluationReport[] {
@@ -79,13 +115,21 @@ function isOwn({ user }: ApiContext, report: EvaluationReport): boolean {
 
 /** The read form of a stored report, as the read by id answers it. */
 function asRead(data: SeedData, report: EvaluationReport) {
-  return { ...structuredClone(report), EvaluationReportDefinitionName: templateName(data, report), FollowUpActions: [] };
+  return { ...structuredClone(report), EvaluatedPlayer: report.RelatedPlayerProfileId, EvaluationReportDefinitionName: templateName(data, report), FollowUpActions: [] };
+}
+
+/** A questionnaire or an evaluation template by id, in any letter case. */
+function anyTemplate(data: SeedData, id: string | undefined): (ReportTemplate | EvaluationTemplate) | undefined {
+  const key = id?.toLowerCase();
+  if (!key) return undefined;
+  return data.reportTemplates.find((t) => t.Id.toLowerCase() === key) ?? data.evaluationTemplates.find((t) => t.Id.toLowerCase() === key);
 }
 
 type Sent = Record<string, unknown>;
 
 function reportOf(body: unknown): Sent {
   if (!isObject(body) || !isObject(body.report)) throw badRequest('The body must be {report}');
+  if (body.Id !== undefined && (!isObject(body.report) || body.Id !== body.report.Id)) throw badRequest('Id must be the Id of the report');
   return body.report;
 }
 
@@ -101,7 +145,7 @@ function nextReportId(data: SeedData): string {
  * profile (also when it names only his season player), each score under its own id (kept for a score
  * that names one of the report's stored scores, new otherwise).
  */
-function storedReport(ctx: ApiContext, sent: Sent, id: string, earlierScores: StoredScore[]): EvaluationReport {
+function storedReport(ctx: ApiContext, sent: Sent, id: string, earlierScores: StoredScore[], version: number): EvaluationReport {
   const { state, user } = ctx;
   const profileId = user.PlayerProfileId;
   const seasonPlayers = state.data.squads.filter((s) => s.PlayerProfileId === profileId).map((s) => s.SeasonPlayerId.toLowerCase());
@@ -109,16 +153,18 @@ function storedReport(ctx: ApiContext, sent: Sent, id: string, earlierScores: St
   const namesHim = seasonPlayer ? seasonPlayers.includes(seasonPlayer.toLowerCase()) : text(sent.RelatedPlayerProfileId)?.toLowerCase() === profileId?.toLowerCase();
   if (!profileId || !namesHim) throw new GatewayFailure(403, 'Forbidden', 'A player may only file his own reports');
 
+  // A quick evaluation has no template; a named one must exist.
   const templateId = text(sent.RelatedEvaluationReportDefinitionPlayerIntId);
-  const template = templatesWithForms(state.data).find((t) => t.Id.toLowerCase() === templateId?.toLowerCase());
-  if (!template) throw badRequest('RelatedEvaluationReportDefinitionPlayerIntId must name a report template');
+  const template = templateId ? anyTemplate(state.data, templateId) : undefined;
+  if (templateId && !template) throw badRequest('RelatedEvaluationReportDefinitionPlayerIntId must name a report template');
+  const related = relatedIds(state.data, sent);
   const reportDate = text(sent.ReportDate);
   if (!reportDate || Number.isNaN(Date.parse(reportDate))) throw badRequest('ReportDate must be a date');
   const schedule = sent.RelatedEvaluationReportPlayerIntScheduleInfoId;
   if (schedule !== undefined && schedule !== null && typeof schedule !== 'string') throw badRequest('RelatedEvaluationReportPlayerIntScheduleInfoId must be a text or null');
   if (sent.Scores !== undefined && !Array.isArray(sent.Scores)) throw badRequest('Scores must be a list');
 
-  const questions = questionsOf(template);
+  const questions = template ? questionsOf(template) : new Map<string, Question>();
   const earlierIds = new Map(earlierScores.map((score) => [score.Id.toLowerCase(), score.Id]));
   let next = 0;
   const scoreId = () => {
@@ -130,7 +176,7 @@ function storedReport(ctx: ApiContext, sent: Sent, id: string, earlierScores: St
   return {
     Id: id,
     ReportDate: new Date(reportDate).toISOString(),
-    RelatedEvaluationReportDefinitionPlayerIntId: template.Id,
+    RelatedEvaluationReportDefinitionPlayerIntId: template?.Id ?? null,
     RelatedEvaluationReportPlayerIntScheduleInfoId: (schedule as string | null | undefined) || null,
     RelatedPlayerProfileId: profileId,
     RelatedSeasonPlayerId: seasonPlayer ?? null,
@@ -138,7 +184,46 @@ function storedReport(ctx: ApiContext, sent: Sent, id: string, earlierScores: St
     ClientTimeZone: text(sent.ClientTimeZone) ?? '',
     Comments: text(sent.Comments) ?? '',
     Scores: scores,
+    ...related,
+    GivenRanking: ranking(sent, 'GivenRanking'),
+    PerspectiveRanking: ranking(sent, 'PerspectiveRanking'),
+    CalculatedScore: scores.length ? mean(scores) : 0,
+    CalculatedScoreText: '',
+    GeneralImpressionText: '',
+    PerspectiveScoreText: '',
+    Version: version + 1,
   };
+}
+
+/** The game, training and formation a report names, each checked to exist; the position codes as sent. */
+function relatedIds(data: SeedData, sent: Sent) {
+  const pick = <T extends { Id: string }>(member: string, rows: T[], what: string): string | null => {
+    const id = text(sent[member]);
+    if (!id) return null;
+    const row = rows.find((r) => r.Id.toLowerCase() === id.toLowerCase());
+    if (!row) throw badRequest(`${member} must name a ${what}`);
+    return row.Id;
+  };
+  return {
+    RelatedGameId: pick('RelatedGameId', data.games, 'game'),
+    RelatedGroupTrainingId: pick('RelatedGroupTrainingId', data.trainings, 'group training'),
+    RelatedTeamFormationDefinitionId: pick('RelatedTeamFormationDefinitionId', data.teamFormations, 'team formation'),
+    PlayerPositionType: text(sent.PlayerPositionType) ?? null,
+    PlayerSubPositionType: text(sent.PlayerSubPositionType) ?? null,
+  };
+}
+
+function ranking(sent: Sent, member: string): number | null {
+  const value = sent[member];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !(value >= 0 && value <= 1)) throw badRequest(`${member} must be null or from 0 to 1`);
+  return value;
+}
+
+/** The calculated score of a report: the mean of its scale answers, 0 to 10. */
+function mean(scores: StoredScore[]): number {
+  const values = scores.map((s) => s.ScoreValue).filter((v): v is number => typeof v === 'number');
+  return values.length ? Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 1000) / 100 : 0;
 }
 
 function storedScore(
@@ -190,8 +275,8 @@ interface Question {
   categories: Map<string, string>;
 }
 
-/** Every question of a template by its lower-cased id. */
-function questionsOf(template: FormTemplate): Map<string, Question> {
+/** Every question of a template by its lower-cased id; a template without a detailed form has none. */
+function questionsOf(template: ReportTemplate | EvaluationTemplate): Map<string, Question> {
   const questions = new Map<string, Question>();
   const visit = (categories: ScoreCategory[]) => {
     for (const category of categories) {
@@ -203,7 +288,7 @@ function questionsOf(template: FormTemplate): Map<string, Question> {
       visit(category.subcategories);
     }
   };
-  visit(template.Summarized.scores?.categories ?? []);
+  visit(template.Summarized?.scores.categories ?? []);
   return questions;
 }
 
@@ -211,11 +296,51 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A report row of the flattened list: the report without its scores, with its template's name. */
+/** A report row of the flattened list: the report without its scores, with its template, player, game, team and tags in words. */
 function reportRow(data: SeedData, { Scores, ...report }: EvaluationReport) {
-  return { ...report, EvaluationReportDefinitionName: templateName(data, report) };
+  const template = anyTemplate(data, report.RelatedEvaluationReportDefinitionPlayerIntId ?? undefined);
+  const player = data.players.find((p) => p.PlayerProfileId === report.RelatedPlayerProfileId);
+  const game = data.games.find((g) => g.Id === report.RelatedGameId);
+  const gameText = game ? gameRow(data, game) : null;
+  const training = data.trainings.find((t) => t.Id === report.RelatedGroupTrainingId);
+  const squad = data.squads.find((s) => s.PlayerProfileId === report.RelatedPlayerProfileId);
+  const isQuestionnaire = !!template && 'ReportDefinitionType' in template;
+  return {
+    CalculatedScore: 0,
+    CalculatedScoreText: '',
+    GeneralImpressionText: '',
+    PerspectiveScoreText: '',
+    GivenRanking: null,
+    PerspectiveRanking: null,
+    RelatedGameId: null,
+    RelatedGroupTrainingId: null,
+    ...report,
+    EvaluationReportDefinitionName: template?.Name ?? '',
+    EvaluationReportDefinitionIcon: isQuestionnaire ? 'wellbeing' : ((template as EvaluationTemplate | undefined)?.Icon ?? ''),
+    ReportDefinitionType: isQuestionnaire ? 'WELLBEING' : ((template as EvaluationTemplate | undefined)?.RelatedTo ?? 'NOTHING'),
+    GameFullString: gameText ? `${gameText.HomeTeam} - ${gameText.VisitorsTeam}` : '',
+    HomeTeam: gameText?.HomeTeam ?? '',
+    VisitorsTeam: gameText?.VisitorsTeam ?? '',
+    CurrentTeam: teamName(data, training?.SeasonalTeamId ?? squad?.SeasonalTeamId),
+    PlayerFirstName: player?.FirstName ?? '',
+    PlayerLastName: player?.LastName ?? '',
+    PlayerFullString: player ? `${player.LastName}, ${player.FirstName}` : '',
+    GenericTags: assignedRows(data)
+      .filter((a) => a.RelatedObjectId === report.Id)
+      .map((a) => `${a.CategoryName}|${a.Title}`)
+      .join(', '),
+  };
+}
+
+/** The attached tags with their tag's texts and colours. */
+function assignedRows(data: SeedData) {
+  return data.assignedTags.flatMap((a) => {
+    const tag = data.genericTags.find((t) => t.Id === a.GenericTagId);
+    if (!tag) return [];
+    return [{ Id: a.Id, GenericTagId: tag.Id, Title: tag.Title, CategoryName: tag.CategoryName, CategoryShortCode: tag.CategoryShortCode, CategoryBackColor: tag.CategoryBackColor, backColor: tag.CategoryBackColor, RelatedObjectId: a.RelatedObjectId }];
+  });
 }
 
 function templateName(data: SeedData, report: Pick<EvaluationReport, 'RelatedEvaluationReportDefinitionPlayerIntId'>): string {
-  return templatesWithForms(data).find((t) => t.Id === report.RelatedEvaluationReportDefinitionPlayerIntId)?.Name ?? '';
+  return anyTemplate(data, report.RelatedEvaluationReportDefinitionPlayerIntId ?? undefined)?.Name ?? '';
 }

@@ -35,6 +35,13 @@ export function registerGroupTraining(api: Api): void {
     return answer({ GroupTrainingId: session.id, sRPE: record.sRPE, CanFill: true, FilledIn: 'FULL', TotalDuration: minutes });
   });
 
+  api.read('POST', `${GROUP_TRAININGS}/group_training_flattened1`, ({ state, body }) =>
+    listAnswer(
+      state.data.trainings.map((t) => ({ Id: t.Id, Name: t.Subject, GroupTrainingName: t.Subject, AppointmentStart: t.Start, AppointmentEnd: t.End, TeamName: teamName(state.data, t.SeasonalTeamId) })),
+      body,
+    ),
+  );
+
   api.read('POST', 'group_training/attended_players/group_training_attendency_by_player_flattened1', ({ state, body }) =>
     listAnswer(attendances(state.data, state.now()), body),
   );

@@ -43,6 +43,11 @@ export function registerPickers(api: Api, router: Router): void {
   api.read('POST', 'masterdata/game_players/game_player_flattened1', ({ state, body }) => listAnswer(gamePlayerRows(state.data), body));
   api.read('POST', 'masterdata/generic_tags/generic_tag_flattened1', ({ state, body }) => listAnswer(state.data.genericTags, body));
   api.read('GET', 'masterdata/team_formation_definitions', ({ state }) => answer(structuredClone(state.data.teamFormations)));
+  api.read('GET', 'masterdata/team_formation_definitions/:formationId', ({ state, params }) => {
+    const formation = state.data.teamFormations.find((f) => f.Id.toLowerCase() === params.formationId.toLowerCase());
+    if (!formation) throw notFound('Team formation');
+    return answer(structuredClone(formation));
+  });
   api.read('POST', 'masterdata/nationalities/thin1', ({ state, body }) => listAnswer(state.data.nationalities, body));
 
   // Pictures, like any static file of the platform's web apps: no session needed.

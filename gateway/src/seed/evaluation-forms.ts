@@ -3,16 +3,6 @@ import { JONAS, playerProfileId } from './players.js';
 import type { DemoClock } from './time.js';
 import type { EvaluationReport, EvaluationTemplate, ScoreCategory, ScoreItem, SquadEntry, SummarizedTemplate } from './types.js';
 
-/** The questionnaire of an evaluation template; one without `scores` has no questions. */
-export type EvaluationForm = Omit<SummarizedTemplate, 'scores'> & { scores?: SummarizedTemplate['scores'] };
-
-/** An evaluation template with its questionnaire, in the shape the questionnaires have. */
-export interface FormTemplate {
-  Id: string;
-  Name: string;
-  Summarized: EvaluationForm;
-}
-
 let itemNumber = 0;
 const item = (
   UniqueCode: string,
@@ -45,7 +35,7 @@ const category = (n: number, name: string, order: number, children: ScoreItem[],
   subcategories,
 });
 
-function buildForms(): Record<string, EvaluationForm> {
+function buildForms(): Record<string, SummarizedTemplate> {
   itemNumber = 0;
   return {
     'Match evaluation': {
@@ -79,16 +69,23 @@ function buildForms(): Record<string, EvaluationForm> {
         ],
       },
     },
-    'Season review': { description: 'A review written by the staff at the end of the season.' },
   };
 }
 
-/** The questionnaires of the evaluation templates, by template name. */
-export const EVALUATION_FORMS: Readonly<Record<string, EvaluationForm>> = buildForms();
+/**
+ * The questionnaires of the evaluation templates, by template name: the match form with three
+ * categories, a sub-category, a required question and questions of every kind, the training form
+ * with a few. "Season review" has none, so its summarized template answers no scores.
+ */
+export const EVALUATION_FORMS: Readonly<Record<string, SummarizedTemplate>> = buildForms();
 
-/** The evaluation templates that have a questionnaire, each with a copy of it. */
-export function formTemplates(templates: readonly EvaluationTemplate[]): FormTemplate[] {
-  return templates.flatMap((t) => (EVALUATION_FORMS[t.Name] ? [{ Id: t.Id, Name: t.Name, Summarized: structuredClone(EVALUATION_FORMS[t.Name]) }] : []));
+/** Gives the templates named in `EVALUATION_FORMS` a copy of their questionnaire; returns the same list. */
+export function withEvaluationForms(templates: EvaluationTemplate[]): EvaluationTemplate[] {
+  for (const template of templates) {
+    const form = EVALUATION_FORMS[template.Name];
+    if (form) template.Summarized = structuredClone(form);
+  }
+  return templates;
 }
 
 /** Every question of a form with the category that lists it, depth first. */
@@ -100,8 +97,8 @@ function questionsOf(categories: ScoreCategory[]): { item: ScoreItem; categoryId
 export const JONAS_MATCH_REPORT_TODAY = guid('evaluationReport', 900);
 
 export function seedTodaysMatchReport(clock: DemoClock, templates: readonly EvaluationTemplate[], squads: readonly SquadEntry[]): EvaluationReport[] {
-  const [match] = formTemplates(templates).filter((t) => t.Name === 'Match evaluation');
-  if (!match) return [];
+  const match = templates.find((t) => t.Name === 'Match evaluation' && t.Summarized);
+  if (!match?.Summarized) return [];
   const profile = playerProfileId(JONAS);
   return [
     {
@@ -114,7 +111,7 @@ export function seedTodaysMatchReport(clock: DemoClock, templates: readonly Eval
       ReportCreatedBy: 'Verhoeven, Jonas',
       ClientTimeZone: 'Europe/Amsterdam',
       Comments: 'Good first half, tired after the break.',
-      Scores: questionsOf(match.Summarized.scores?.categories ?? [])
+      Scores: questionsOf(match.Summarized.scores.categories)
         .filter(({ item: question }) => question.type === 0)
         .map(({ item: question, categoryId }, i) => ({
           Id: guid('evaluationScore', 90_000 + i),

@@ -43,6 +43,7 @@ const prefixes = {
   formationPosition: 'fe',
   gamePlayer: '6b',
   scoutedPlayer: 'd7',
+  assignedTag: 'eb',
 } as const;
 
 export type IdKind = keyof typeof prefixes;

@@ -20,7 +20,8 @@ import { seedObjectives, seedTaskCategories, seedTasks } from './tasks.js';
 import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
-import { seedTodaysMatchReport } from './evaluation-forms.js';
+import { seedPlayerEvaluations, withDetailedForms } from './evaluation-reports.js';
+import { seedTodaysMatchReport, withEvaluationForms } from './evaluation-forms.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -37,9 +38,12 @@ export function buildSeed(now: Date): SeedData {
   const workGroups = seedWorkGroups(players, squads, staff);
   const documents = [...seedDocuments(clock), ...seedRelatedDocuments(clock, games, trainings)];
   const appointments = [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)];
-  const evaluationTemplates = seedEvaluationTemplates();
-  const evaluationReports = [...seedEvaluationReports(clock, reportTemplates, squads), ...seedTodaysMatchReport(clock, evaluationTemplates, squads)];
+  const evaluationReports = seedEvaluationReports(clock, reportTemplates, squads);
   const scoutingReports = seedScoutingReports(clock);
+  const evaluationTemplates = withEvaluationForms(withDetailedForms(seedEvaluationTemplates()));
+  const genericTags = seedGenericTags();
+  const teamFormations = seedTeamFormations();
+  const evaluations = seedPlayerEvaluations(clock, { templates: evaluationTemplates, games, trainings, squads, tags: genericTags, formations: teamFormations });
   const taskCategories = seedTaskCategories();
   const objectives = seedObjectives();
   return {
@@ -58,7 +62,7 @@ export function buildSeed(now: Date): SeedData {
     notifications: seedNotifications(clock, games, trainings),
     notificationJobs: [],
     reportTemplates,
-    evaluationReports,
+    evaluationReports: [...evaluationReports, ...seedTodaysMatchReport(clock, evaluationTemplates, squads), ...evaluations.reports],
     scoutingReports,
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
@@ -78,8 +82,9 @@ export function buildSeed(now: Date): SeedData {
     playerStatuses: seedPlayerStatuses(users, players),
     performanceResults: seedPerformanceResults(clock),
     evaluationTemplates,
-    genericTags: seedGenericTags(),
-    teamFormations: seedTeamFormations(),
+    genericTags,
+    assignedTags: evaluations.assignedTags,
+    teamFormations,
     nationalities: seedNationalities(players, staff),
     scoutedPlayers: [],
   };

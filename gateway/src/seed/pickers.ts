@@ -18,12 +18,15 @@ export function seedEvaluationTemplates(): EvaluationTemplate[] {
     IsDeactivated,
   });
   return [
-    template(1, 'Match performance', 'GAME', 'game'),
+    template(1, 'Match evaluation', 'GAME', 'game'),
     template(2, 'Training evaluation', 'GROUPTRAINING', 'training'),
     template(3, 'Personal goals', 'NOTHING', null),
     template(4, 'Set pieces', 'GAME', 'set pieces'),
     template(5, 'Strength and conditioning review of every gym session of the whole season', 'WORKOUT', 'workout'),
     template(6, 'Old match form', 'GAME', 'game', true),
+    template(7, 'Season review', 'NOTHING', 'review'),
+    template(8, 'Gym programme check', 'WORKOUT', 'workout'),
+    template(9, 'Wedstrijdanalyse', 'GAME', 'game'),
   ];
 }
 
@@ -34,6 +37,7 @@ export const TEMPLATE_ICONS: Record<string, { colour: string; letter: string }> 
   workout: { colour: '#23bdf6', letter: 'W' },
   wellbeing: { colour: '#ffb683', letter: 'Q' },
   'set pieces': { colour: '#8e24aa', letter: 'S' },
+  review: { colour: '#5c6bc0', letter: 'R' },
 };
 
 /** Ten tags in four categories; one is allowed on tasks only, one has a colour that is no colour. */

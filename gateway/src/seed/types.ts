@@ -287,7 +287,8 @@ export interface StoredScore {
 export interface EvaluationReport {
   Id: string;
   ReportDate: string;
-  RelatedEvaluationReportDefinitionPlayerIntId: string;
+  /** None for a quick evaluation. */
+  RelatedEvaluationReportDefinitionPlayerIntId: string | null;
   /** The questionnaire appointment (or its series) the report answers; null for the free daily one. */
   RelatedEvaluationReportPlayerIntScheduleInfoId: string | null;
   RelatedPlayerProfileId: string;
@@ -296,6 +297,26 @@ export interface EvaluationReport {
   ClientTimeZone: string;
   Comments: string;
   Scores: StoredScore[];
+  /** The evaluation reports' own members; the questionnaires leave them out. */
+  RelatedGameId?: string | null;
+  RelatedGroupTrainingId?: string | null;
+  RelatedTeamFormationDefinitionId?: string | null;
+  PlayerPositionType?: string | null;
+  PlayerSubPositionType?: string | null;
+  GivenRanking?: number | null;
+  PerspectiveRanking?: number | null;
+  CalculatedScore?: number | null;
+  CalculatedScoreText?: string;
+  GeneralImpressionText?: string;
+  PerspectiveScoreText?: string;
+  Version?: number;
+}
+
+/** One tag attached to one object. */
+export interface AssignedTag {
+  Id: string;
+  GenericTagId: string;
+  RelatedObjectId: string;
 }
 
 export interface ApplicationSetting {
@@ -403,6 +424,8 @@ export interface EvaluationTemplate {
   Icon: string | null;
   RelatedTo: 'NOTHING' | 'GAME' | 'GROUPTRAINING' | 'WORKOUT' | 'WELLBEING';
   IsDeactivated: boolean;
+  /** The questions of a template that has a detailed form. */
+  Summarized?: SummarizedTemplate;
 }
 
 /** A tag of the club, allowed on objects of one server type. */
@@ -477,6 +500,7 @@ export interface SeedData {
   performanceResults: Record<string, PerformanceResults>;
   evaluationTemplates: EvaluationTemplate[];
   genericTags: GenericTag[];
+  assignedTags: AssignedTag[];
   teamFormations: TeamFormation[];
   nationalities: Nationality[];
   scoutedPlayers: ScoutedPlayer[];
