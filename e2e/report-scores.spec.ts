@@ -1,0 +1,130 @@
+import { Locator, Page } from '@playwright/test';
+import { control, openMenu, resetGateway, startSignedIn } from './app-helpers';
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
+
+const editor = (page: Page) => page.locator('app-add-int-evaluation-report');
+const step = (page: Page) => page.locator('app-add-scores-info-evaluation');
+const picker = (page: Page, element: string) => page.locator(`ion-modal ${element}`);
+const rows = (scope: Locator) => scope.locator('.picker-row');
+const confirm = (scope: Locator) => scope.locator('ion-footer .picker-confirm');
+
+async function openPage(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Personal Development' }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(page.locator('app-personal-development ion-fab-button.add-button')).toBeVisible();
+}
+
+/** Picks in the editor: the template, then for a game template a game and a position, and a tag. */
+async function chooseInEditor(page: Page, choices: { template: string; game?: string; tag?: string; position?: boolean }): Promise<void> {
+  await editor(page).locator('.template-row').click();
+  const templates = picker(page, 'app-zmr-select-evaluation-report-definition-player-ints');
+  await rows(templates).filter({ hasText: choices.template }).click();
+  await confirm(templates).click();
+  await expect(templates).toHaveCount(0);
+  if (choices.game) {
+    await editor(page).locator('.game-row').click();
+    const games = picker(page, 'app-zmr-game-player');
+    await rows(games).filter({ hasText: choices.game }).first().click();
+    await games.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(games).toHaveCount(0);
+  }
+  if (choices.position) {
+    await editor(page).locator('.position-row').click();
+    const lineUp = picker(page, 'app-zmr-team-lineup');
+    await lineUp.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: '4-3-3' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await lineUp.locator('.fld-pos-GK-C').click();
+    await confirm(lineUp).click();
+    await expect(lineUp).toHaveCount(0);
+  }
+  if (choices.tag) {
+    await editor(page).locator('.tags-row').click();
+    const tags = picker(page, 'app-zmr-assined-tags');
+    await rows(tags).filter({ hasText: choices.tag }).click();
+    await confirm(tags).click();
+    await expect(tags).toHaveCount(0);
+  }
+}
+
+const API = '/brevantorapi/1234';
+const REPORTS = `${API}/evaluations/players/evaluation_report_player_ints`;
+const question = (scope: Locator, name: string) => scope.locator('.score-item', { has: scope.page().locator('.item-name', { hasText: name }) });
+
+/** Moves a question's slider by keyboard, one step per press. */
+async function slide(scope: Locator, name: string, steps: number): Promise<void> {
+  const knob = question(scope, name).locator('ion-range .range-knob-handle');
+  await knob.scrollIntoViewIfNeeded();
+  await knob.focus();
+  for (let i = 0; i < steps; i++) await knob.press('ArrowRight');
+}
+
+/** Jonas's reports on a template, as the gateway holds them, newest first. */
+async function storedReports(page: Page, gatewayUrl: string, templateName: string): Promise<Record<string, any>[]> {
+  const response = await page.request.post(`${gatewayUrl}${REPORTS}/evaluation_report_player_int_flattened1`, {
+    data: { CriteriaTreeNode: { Start: 0, Limit: 200, SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }] }, SerializeBaseProperties: false },
+  });
+  const rows = ((await response.json()).Response as Record<string, any>[]).filter((row) => row.EvaluationReportDefinitionName === templateName);
+  return Promise.all(rows.map(async (row) => (await (await page.request.get(`${gatewayUrl}${REPORTS}/${row.Id}`)).json()).Response));
+}
+
+async function newMatchReportStep(page: Page): Promise<void> {
+  await openPage(page);
+  await page.locator('app-personal-development ion-fab-button.add-button').click();
+  await expect(editor(page).locator('.template-row')).toBeVisible();
+  await chooseInEditor(page, { template: 'Match evaluation', game: 'SC Veldhoven - FC Westerholt 1', position: true, tag: 'Pressing' });
+  await editor(page).getByRole('button', { name: 'Fill in detailed report' }).click();
+  await expect(question(step(page), 'First touch')).toBeVisible();
+}
+
+test("a new match report's detailed scores are saved with the editor's choices and tag, beside today's report", async ({ page, gatewayUrl, axe }) => {
+  await newMatchReportStep(page);
+  const earlier = await storedReports(page, gatewayUrl, 'Match evaluation');
+  await expect(step(page).locator('ion-title')).toHaveText('Scores');
+  await axe('detailed scores step');
+  await page.screenshot({ path: 'test-results/report-scores-step.png' });
+  await slide(step(page), 'First touch', 8);
+  await slide(step(page), 'Corners and free kicks', 3);
+  await step(page).getByRole('button', { name: 'Save' }).click();
+  await expect(step(page)).toHaveCount(0);
+  await expect(editor(page)).toHaveCount(0);
+  const stored = await storedReports(page, gatewayUrl, 'Match evaluation');
+  expect(stored).toHaveLength(earlier.length + 1);
+  const added = stored.find((report) => !earlier.some((old) => old.Id === report.Id))!;
+  expect(added).toMatchObject({ PlayerPositionType: 'GK', PlayerSubPositionType: 'C', ReportCreatedBy: 'Jonas Verhoeven' });
+  expect(added.RelatedGameId).toBeTruthy();
+  expect(added.Scores.map((score: { ScoreValue: number | null }) => score.ScoreValue).filter((value: number | null) => value)).toEqual([0.8, 0.3]);
+  const tags = await page.request.post(`${gatewayUrl}${API}/masterdata/assigned_generic_tags/assigned_generic_tag_flattened1`, {
+    data: { CriteriaTreeNode: { Operator: 'EXPRESSION', ExpressionOperator: 'EQ', Column: 'RelatedObjectId', Value: added.Id }, SerializeBaseProperties: false },
+  });
+  expect(((await tags.json()).Response as { Title: string }[]).map((tag) => tag.Title)).toEqual(['Pressing']);
+  await expect(page.locator('app-personal-development').getByText('Match evaluation').first()).toBeVisible();
+
+  await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+  const daily = page.locator('app-wellbeings-list ion-item.questionnaire', { hasText: 'Daily wellness' }).first();
+  await daily.click();
+  await expect(question(page.locator('app-wellbeing wellbeing-form'), 'Sleep quality')).toBeVisible();
+});
+
+test('a failing save keeps the answers and the step open; a failing template shows its message without a spinner', async ({ page, gatewayUrl }) => {
+  await newMatchReportStep(page);
+  await control(page.request, gatewayUrl, 'POST', 'fault', { path: `${REPORTS}/new_report`, kind: 'status', value: 500, count: 1 });
+  await slide(step(page), 'First touch', 4);
+  await step(page).getByRole('button', { name: 'Save' }).click();
+  await expect(step(page).getByText('Save failed')).toBeVisible();
+  await expect(question(step(page), 'First touch').locator('ion-range')).toHaveJSProperty('value', 4);
+  await step(page).getByRole('button', { name: 'Close' }).click();
+  await expect(step(page)).toHaveCount(0);
+  await expect(editor(page)).toBeVisible();
+
+  await control(page.request, gatewayUrl, 'POST', 'fault', { path: `${API}/evaluations/players/evaluation_report_definition_player_ints/*/summarized_template`, kind: 'status', value: 500 });
+  await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('CacheData_')).forEach((key) => localStorage.removeItem(key)));
+  await editor(page).getByRole('button', { name: 'Fill in detailed report' }).click();
+  await expect(step(page).getByText('There was a problem trying to load report of today')).toBeVisible();
+  await expect(step(page).locator('ion-spinner')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/report-scores-load-failed.png' });
+});
