@@ -7,6 +7,8 @@ test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gateway
 const editor = (page: Page) => page.locator('app-add-int-evaluation-report');
 const step = (page: Page) => page.locator('app-add-scores-info-evaluation');
 const picker = (page: Page, element: string) => page.locator(`ion-modal ${element}`);
+/** Jonas's match report of today: the newest row. */
+const todaysMatchRow = (page: Page) => page.locator('app-personal-development ion-item.report-row').first().filter({ hasText: 'Match evaluation' });
 const rows = (scope: Locator) => scope.locator('.picker-row');
 const confirm = (scope: Locator) => scope.locator('ion-footer .picker-confirm');
 
@@ -15,7 +17,7 @@ async function openPage(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Personal Development' }).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect(page.locator('app-personal-development ion-fab-button.add-button')).toBeVisible();
+  await expect(todaysMatchRow(page)).toBeVisible();
 }
 
 /** Picks in the editor: the template, then for a game template a game and a position, and a tag. */
@@ -127,4 +129,54 @@ test('a failing save keeps the answers and the step open; a failing template sho
   await expect(step(page).getByText('There was a problem trying to load report of today')).toBeVisible();
   await expect(step(page).locator('ion-spinner')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/report-scores-load-failed.png' });
+});
+
+/** Opens Jonas's match report of today for editing and its detailed scores. */
+async function editTodaysMatchReport(page: Page): Promise<void> {
+  await todaysMatchRow(page).locator('.row-actions').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+  await expect(editor(page).getByRole('button', { name: 'Fill in detailed report' })).toBeEnabled();
+  await editor(page).getByRole('button', { name: 'Fill in detailed report' }).click();
+}
+
+test('an existing report opens prefilled in its detailed scores, and its save updates it', async ({ page, gatewayUrl }) => {
+  await openPage(page);
+  const earlier = await storedReports(page, gatewayUrl, 'Match evaluation');
+  await editTodaysMatchReport(page);
+  const firstTouch = question(step(page), 'First touch').locator('ion-range');
+  await expect(firstTouch).toHaveJSProperty('value', 6);
+  await slide(step(page), 'First touch', 2);
+  await step(page).getByRole('button', { name: 'Save' }).click();
+  await expect(step(page)).toHaveCount(0);
+  await expect(editor(page)).toHaveCount(0);
+  const stored = await storedReports(page, gatewayUrl, 'Match evaluation');
+  expect(stored.map((report) => report.Id)).toEqual(earlier.map((report) => report.Id));
+  const today = stored.find((report) => report.Comments === 'Good first half, tired after the break.')!;
+  const before = earlier.find((report) => report.Id === today.Id)!;
+  expect(today.Scores[0]).toMatchObject({ Id: before.Scores[0].Id, ScoreValue: 0.8 });
+});
+
+test('offline after a first visit the questions are read-only under the offline message; back online RESET and SAVE return', async ({ page, context }) => {
+  await newMatchReportStep(page);
+  await step(page).getByRole('button', { name: 'Close' }).click();
+  await expect(step(page)).toHaveCount(0);
+  await context.setOffline(true);
+  await editor(page).getByRole('button', { name: 'Fill in detailed report' }).click();
+  await expect(step(page).getByText('Internet access is required to fill in this form')).toBeVisible();
+  await expect(question(step(page), 'First touch').locator('ion-range')).toHaveJSProperty('disabled', true);
+  await expect(step(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/report-scores-offline.png' });
+  await context.setOffline(false);
+  await expect(step(page).getByText('Internet access is required to fill in this form')).toHaveCount(0);
+  await expect(step(page).getByRole('button', { name: 'Reset' })).toBeVisible();
+  await expect(step(page).getByRole('button', { name: 'Save' })).toBeVisible();
+});
+
+test('without the right to create reports the step of an existing report says so, with no spinner', async ({ page, gatewayUrl }) => {
+  await control(page.request, gatewayUrl, 'POST', 'rights', { userName: 'jonas.verhoeven', area: 'evaluations/players/evaluation_report_player_ints', rights: { CanUserCreate: false } });
+  await openPage(page);
+  await editTodaysMatchReport(page);
+  await expect(step(page).getByText('You have no rights to fill the reports')).toBeVisible();
+  await expect(step(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(question(step(page), 'First touch')).toHaveCount(0);
 });
