@@ -14,7 +14,7 @@ import { isSessionEnded } from '../../services/session-number';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { EvaluationReportEditComponent } from './evaluation-report-edit/evaluation-report-edit.component';
-import { ReportFilter, isChosen, listedRow, reportListCriteria, roundOffNumber, rowCalculater, visibleTemplates } from './report-list';
+import { ReportFilter, chipTextColor, isChosen, listedRow, reportListCriteria, roundOffNumber, rowCalculater, visibleTemplates } from './report-list';
 import { REPORT_FILTER_RESULT, ZmrPersonaldevelopmentFilterComponent } from './zmr-personaldevelopment-filter/zmr-personaldevelopment-filter.component';
 
 /**
@@ -51,6 +51,7 @@ export class PersonalDevelopmentPage {
   readonly roundOffNumber = roundOffNumber;
   readonly rowCalculater = rowCalculater;
   readonly getBackgroundColor = reportDefinitionTypeColor;
+  readonly chipTextColor = (kind: unknown) => chipTextColor(reportDefinitionTypeColor(kind));
 
   constructor() {
     inject(EventService)
@@ -86,8 +87,10 @@ export class PersonalDevelopmentPage {
     return this.load(this.queryText());
   }
 
-  onSearchInput(event: Event): void {
+  /** The bar reports its text 500 ms after the last key, also when "Clear" empties it: a search. */
+  onSearchInput(event: Event): Promise<void> {
     this.queryText.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+    return this.onSearch();
   }
 
   async refreshData(): Promise<void> {

@@ -1,5 +1,5 @@
 import { restoreTimeZone, setTimeZone } from '../../services/testing/time-zone';
-import { FilterChoices, ReportFilter, getFilterInfo, listedRow, reportListCriteria, rowCalculater, roundOffNumber, visibleTemplates } from './report-list';
+import { FilterChoices, ReportFilter, chipTextColor, getFilterInfo, listedRow, reportListCriteria, rowCalculater, roundOffNumber, visibleTemplates } from './report-list';
 
 const T1 = '11111111-1111-4111-8111-111111111111';
 const T2 = '22222222-2222-4222-8222-222222222222';
@@ -151,6 +151,15 @@ describe('the listed reports', () => {
     ['a\nb', 2],
   ])('comments %j take %i rows', (comments, rows) => {
     expect(rowCalculater(comments)).toBe(rows);
+  });
+
+  it.each([
+    ['#017f00', '#fff'],
+    ['#FF924C', '#000'],
+    ['#888888', '#000'],
+    ['not a colour', '#000'],
+  ])('a chip on %s takes %s text', (background, text) => {
+    expect(chipTextColor(background)).toBe(text);
   });
 
   it('adds the picture of a named icon, encoded, and shows GAME over GROUPTRAINING', () => {

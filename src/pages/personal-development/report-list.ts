@@ -149,3 +149,15 @@ export function getFilterInfo(choices: FilterChoices, record: ReportFilter): Rep
   if (choices.selectedTags.length) filter.selectedTags = choices.selectedTags;
   return filter;
 }
+
+/** Black or white text, whichever reads better on a "#RRGGBB" chip. */
+export function chipTextColor(background: string): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(background);
+  if (!match) return '#000';
+  const [r, g, b] = match.slice(1).map((hex) => {
+    const channel = parseInt(hex, 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return (luminance + 0.05) / 0.05 >= 1.05 / (luminance + 0.05) ? '#000' : '#fff';
+}
