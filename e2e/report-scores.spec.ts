@@ -7,17 +7,17 @@ test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gateway
 const editor = (page: Page) => page.locator('app-add-int-evaluation-report');
 const step = (page: Page) => page.locator('app-add-scores-info-evaluation');
 const picker = (page: Page, element: string) => page.locator(`ion-modal ${element}`);
-/** Jonas's match report of today: the newest row. */
-const todaysMatchRow = (page: Page) => page.locator('app-personal-development ion-item.report-row').first().filter({ hasText: 'Match evaluation' });
+/** The newest match report in the list. */
+const newestMatchRow = (page: Page) => page.locator('app-personal-development ion-item.report-row').filter({ hasText: 'Match evaluation' }).first();
 const rows = (scope: Locator) => scope.locator('.picker-row');
 const confirm = (scope: Locator) => scope.locator('ion-footer .picker-confirm');
 
-async function openPage(page: Page): Promise<void> {
-  await startSignedIn(page);
+async function openPage(page: Page, signIn = true): Promise<void> {
+  if (signIn) await startSignedIn(page);
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Personal Development' }).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect(todaysMatchRow(page)).toBeVisible();
+  await expect(newestMatchRow(page)).toBeVisible();
 }
 
 /** Picks in the editor: the template, then for a game template a game and a position, and a tag. */
@@ -74,8 +74,39 @@ async function storedReports(page: Page, gatewayUrl: string, templateName: strin
   return Promise.all(rows.map(async (row) => (await (await page.request.get(`${gatewayUrl}${REPORTS}/${row.Id}`)).json()).Response));
 }
 
-async function newMatchReportStep(page: Page): Promise<void> {
-  await openPage(page);
+/**
+ * Files a match report of today for Jonas through the gateway, "First touch" at 0.6, as if written
+ * earlier today: a new report of the template must be stored beside it, never over it.
+ */
+async function fileTodaysMatchReport(page: Page): Promise<void> {
+  const status = await page.evaluate(async (api) => {
+    const xsrf = decodeURIComponent(document.cookie.split('; ').find((c) => c.startsWith('XSRF-TOKEN='))?.split('=')[1] ?? '');
+    const call = async (path: string, body?: unknown) =>
+      (await fetch(`${api}${path}`, { method: body ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json', 'X-XSRF-TOKEN': xsrf }, body: body ? JSON.stringify(body) : undefined })).json();
+    const templates = (await call('/evaluations/players/evaluation_report_definition_player_ints/thin1', { CriteriaTreeNode: { Start: 0, Limit: 200 } })).Response;
+    const match = templates.find((t: { Name: string }) => t.Name === 'Match evaluation');
+    const form = (await call(`/evaluations/players/evaluation_report_definition_player_ints/${match.Id}/summarized_template`)).Response;
+    const technical = form.scores.categories[0];
+    const profile = (await call('/system/authentication/user_accounts/my_user_profile')).Response;
+    const report = {
+      ReportDate: new Date().toISOString(),
+      ReportCreatedBy: 'Verhoeven, Jonas',
+      RelatedEvaluationReportDefinitionPlayerIntId: match.Id,
+      RelatedPlayerProfileId: profile.PlayerProfileId,
+      Comments: 'Good first half, tired after the break.',
+      Scores: [{ RelatedEvaluationScoreDefinitionPlayerIntId: technical.children[0].id, RelatedEvaluationScoreCategoryDefinitionPlayerIntId: technical.id, Weight: 1, ScoreValue: 0.6 }],
+    };
+    return (await fetch(`${api}/evaluations/players/evaluation_report_player_ints/new_report`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-XSRF-TOKEN': xsrf },
+      body: JSON.stringify({ report }),
+    })).status;
+  }, API);
+  expect(status).toBe(200);
+}
+
+async function newMatchReportStep(page: Page, signIn = true): Promise<void> {
+  await openPage(page, signIn);
   await page.locator('app-personal-development ion-fab-button.add-button').click();
   await expect(editor(page).locator('.template-row')).toBeVisible();
   await chooseInEditor(page, { template: 'Match evaluation', game: 'SC Veldhoven - FC Westerholt 1', position: true, tag: 'Pressing' });
@@ -84,8 +115,11 @@ async function newMatchReportStep(page: Page): Promise<void> {
 }
 
 test("a new match report's detailed scores are saved with the editor's choices and tag, beside today's report", async ({ page, gatewayUrl, axe }) => {
-  await newMatchReportStep(page);
+  await startSignedIn(page);
+  await fileTodaysMatchReport(page);
+  await newMatchReportStep(page, false);
   const earlier = await storedReports(page, gatewayUrl, 'Match evaluation');
+  expect(earlier.filter((report) => report.Comments === 'Good first half, tired after the break.')).toHaveLength(1);
   await expect(step(page).locator('ion-title')).toHaveText('Scores');
   await axe('detailed scores step');
   await page.screenshot({ path: 'test-results/report-scores-step.png' });
@@ -131,18 +165,20 @@ test('a failing save keeps the answers and the step open; a failing template sho
   await page.screenshot({ path: 'test-results/report-scores-load-failed.png' });
 });
 
-/** Opens Jonas's match report of today for editing and its detailed scores. */
-async function editTodaysMatchReport(page: Page): Promise<void> {
-  await todaysMatchRow(page).locator('.row-actions').click();
+/** Opens the newest match report of the list for editing, and its detailed scores. */
+async function editNewestMatchReport(page: Page): Promise<void> {
+  await newestMatchRow(page).locator('.row-actions').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
   await expect(editor(page).getByRole('button', { name: 'Fill in detailed report' })).toBeEnabled();
   await editor(page).getByRole('button', { name: 'Fill in detailed report' }).click();
 }
 
 test('an existing report opens prefilled in its detailed scores, and its save updates it', async ({ page, gatewayUrl }) => {
-  await openPage(page);
+  await startSignedIn(page);
+  await fileTodaysMatchReport(page);
+  await openPage(page, false);
   const earlier = await storedReports(page, gatewayUrl, 'Match evaluation');
-  await editTodaysMatchReport(page);
+  await editNewestMatchReport(page);
   const firstTouch = question(step(page), 'First touch').locator('ion-range');
   await expect(firstTouch).toHaveJSProperty('value', 6);
   await slide(step(page), 'First touch', 2);
@@ -175,7 +211,7 @@ test('offline after a first visit the questions are read-only under the offline 
 test('without the right to create reports the step of an existing report says so, with no spinner', async ({ page, gatewayUrl }) => {
   await control(page.request, gatewayUrl, 'POST', 'rights', { userName: 'jonas.verhoeven', area: 'evaluations/players/evaluation_report_player_ints', rights: { CanUserCreate: false } });
   await openPage(page);
-  await editTodaysMatchReport(page);
+  await editNewestMatchReport(page);
   await expect(step(page).getByText('You have no rights to fill the reports')).toBeVisible();
   await expect(step(page).locator('ion-spinner')).toHaveCount(0);
   await expect(question(step(page), 'First touch')).toHaveCount(0);

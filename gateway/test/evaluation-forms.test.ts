@@ -73,8 +73,7 @@ test("a report with the editor's fields and scores is stored beside today's, rea
     ).body.Response as { Id: string }[];
     return rows.map((r) => r.Id);
   };
-  const before = await today();
-  assert.equal(before.length, 1, "Jonas's match report of today");
+  assert.deepEqual(await today(), [], 'no match report of today yet');
 
   const seed = buildSeed(new Date());
   const editorFields = {
@@ -104,6 +103,10 @@ test("a report with the editor's fields and scores is stored beside today's, rea
     ...editorFields,
     RelatedPlayerProfileId: profile.PlayerProfileId,
   };
+  // A report of today on the same template, filed first: the next one is stored beside it.
+  const earlier = await browser.json(`${REPORTS}/new_report`, { method: 'POST', json: { report: { ...report, Comments: 'Earlier today' } } });
+  assert.equal(earlier.status, 200);
+  const before = [earlier.body.Response.Id];
   const created = await browser.json(`${REPORTS}/new_report`, { method: 'POST', json: { report } });
   assert.equal(created.status, 200);
   const stored = created.body.Response;
@@ -140,5 +143,5 @@ test("a report with the editor's fields and scores is stored beside today's, rea
     [scores[0].Id, 0.3],
     [scores[1].Id, null],
   ]);
-  assert.equal((await today()).length, 2, 'still one new report');
+  assert.equal((await today()).length, 2, 'still the two reports of today');
 });

@@ -1,7 +1,5 @@
 import { guid } from './ids.js';
-import { JONAS, playerProfileId } from './players.js';
-import type { DemoClock } from './time.js';
-import type { EvaluationReport, EvaluationTemplate, ScoreCategory, ScoreItem, SquadEntry, SummarizedTemplate } from './types.js';
+import type { EvaluationTemplate, ScoreCategory, ScoreItem, SummarizedTemplate } from './types.js';
 
 let itemNumber = 0;
 const item = (
@@ -86,45 +84,4 @@ export function withEvaluationForms(templates: EvaluationTemplate[]): Evaluation
     if (form) template.Summarized = structuredClone(form);
   }
   return templates;
-}
-
-/** Every question of a form with the category that lists it, depth first. */
-function questionsOf(categories: ScoreCategory[]): { item: ScoreItem; categoryId: string }[] {
-  return categories.flatMap((c) => [...c.children.map((i) => ({ item: i, categoryId: c.id })), ...questionsOf(c.subcategories)]);
-}
-
-/** The report of today that Jonas already has on "Match evaluation": a new report of that template is stored beside it. */
-export const JONAS_MATCH_REPORT_TODAY = guid('evaluationReport', 900);
-
-export function seedTodaysMatchReport(clock: DemoClock, templates: readonly EvaluationTemplate[], squads: readonly SquadEntry[]): EvaluationReport[] {
-  const match = templates.find((t) => t.Name === 'Match evaluation' && t.Summarized);
-  if (!match?.Summarized) return [];
-  const profile = playerProfileId(JONAS);
-  return [
-    {
-      Id: JONAS_MATCH_REPORT_TODAY,
-      ReportDate: clock.at(0, '08:00'),
-      RelatedEvaluationReportDefinitionPlayerIntId: match.Id,
-      RelatedEvaluationReportPlayerIntScheduleInfoId: null,
-      RelatedPlayerProfileId: profile,
-      RelatedSeasonPlayerId: squads.find((s) => s.PlayerProfileId === profile)?.SeasonPlayerId ?? null,
-      ReportCreatedBy: 'Verhoeven, Jonas',
-      ClientTimeZone: 'Europe/Amsterdam',
-      Comments: 'Good first half, tired after the break.',
-      Scores: questionsOf(match.Summarized.scores.categories)
-        .filter(({ item: question }) => question.type === 0)
-        .map(({ item: question, categoryId }, i) => ({
-          Id: guid('evaluationScore', 90_000 + i),
-          EvaluationScoreDefinitionPlayerInt: question.id,
-          EvaluationScoreCategoryDefinitionPlayerInt: categoryId,
-          Remarks: '',
-          RelatedEvaluationScoreListValueId: null,
-          ScoreValue: 0.6,
-          ScoreValueText: '',
-          Weight: 1,
-          ValueTime: null,
-          ValueNumeric: null,
-        })),
-    },
-  ];
 }

@@ -21,7 +21,7 @@ import { seedPlayerStatuses } from './player-status.js';
 import { seedPerformanceResults } from './performance.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
 import { seedPlayerEvaluations, withDetailedForms } from './evaluation-reports.js';
-import { seedTodaysMatchReport, withEvaluationForms } from './evaluation-forms.js';
+import { withEvaluationForms } from './evaluation-forms.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -62,7 +62,7 @@ export function buildSeed(now: Date): SeedData {
     notifications: seedNotifications(clock, games, trainings),
     notificationJobs: [],
     reportTemplates,
-    evaluationReports: [...evaluationReports, ...seedTodaysMatchReport(clock, evaluationTemplates, squads), ...evaluations.reports],
+    evaluationReports: [...evaluationReports, ...evaluations.reports],
     scoutingReports,
     applicationSettings: seedApplicationSettings(club),
     mobilePlayerAppSettings: seedMobilePlayerAppSettings(club),
