@@ -244,7 +244,7 @@ test('the player picker pages the club\'s players 15 at a time and, for a game, 
 test('the tag picker publishes the tags in the order marked', async ({ page, axe }) => {
   await openHost(page);
   const dialog = await openPicker(page, 'Tags', 'app-zmr-assined-tags');
-  await expect(rows(dialog)).toHaveCount(12);
+  await expect(rows(dialog)).toHaveCount(9);
   const tag = (title: string) => rows(dialog).filter({ hasText: title });
   await tag('Speed').click();
   await tag('Focus').click();

@@ -46,8 +46,10 @@ try {
 
   async function listVisit() {
     await freshHome();
+    const entry = page.locator('ion-menu ion-item', { hasText: 'Personal Development' });
+    await entry.click({ trial: true });
     await watchFor('app-personal-development ion-item.report-row.hydrated', 49);
-    await page.locator('ion-menu ion-item', { hasText: 'Personal Development' }).click();
+    await entry.click();
     const ms = await elapsed();
     await page.waitForLoadState('networkidle');
     return ms;
@@ -57,9 +59,11 @@ try {
   async function editVisit() {
     const row = rows.nth(10);
     await row.getByRole('button', { name: 'Evaluation report' }).click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).waitFor();
+    const edit = page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' });
+    // The clock starts once the sheet stands still, so that its own entrance is not counted.
+    await edit.click({ trial: true });
     await watchFor('app-add-int-evaluation-report .editor-buttons', 0);
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    await edit.click();
     const ms = await elapsed();
     await page.locator('app-add-int-evaluation-report').getByRole('button', { name: 'Close' }).click();
     await page.locator('app-add-int-evaluation-report').waitFor({ state: 'detached' });

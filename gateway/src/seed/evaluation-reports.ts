@@ -84,7 +84,7 @@ export function seedPlayerEvaluations(
     const questions = (template?.Summarized?.scores.categories ?? []).flatMap((c) => c.children.map((item) => ({ item, category: c.id })));
     const report: EvaluationReport = {
       Id: guid('evaluationReport', n),
-      ReportDate: clock.at(-(2 * i + 1), '10:30'),
+      ReportDate: clock.at(-(2 * i + 2), '06:00'),
       RelatedEvaluationReportDefinitionPlayerIntId: template?.Id ?? null,
       RelatedEvaluationReportPlayerIntScheduleInfoId: null,
       RelatedPlayerProfileId: profile,

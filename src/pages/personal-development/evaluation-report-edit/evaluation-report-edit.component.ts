@@ -186,11 +186,29 @@ export class EvaluationReportEditComponent implements OnInit {
     }
   }
 
-  /** The report, then its player, template, game, formation and training; the tags' failure is tolerated. */
+  /**
+   * The report, then what it refers to: its player, template, game, formation and training, and its
+   * tags, whose failure alone is tolerated. The tags need only the report's id and the other lookups
+   * only the report, so they are asked together; the form shows once all have answered.
+   */
   async initialize(): Promise<void> {
     this.isLoading.set(true);
+    const assignedTags = this.service.getAssignedGenericTags(this.reportId!).catch((error: unknown) => {
+      console.error('could not load the tags of the report', error);
+      return [];
+    });
     try {
       const report = await this.service.getPlayerEvalReportById(this.reportId!);
+      if (this.closed) return;
+      const first = <T>(rows: T[] | null | undefined): T | Record<string, never> => rows?.[0] ?? {};
+      const [player, template, game, formation, training, tags] = await Promise.all([
+        report.EvaluatedPlayer ? this.service.getPlayerById(report.EvaluatedPlayer).then(first) : {},
+        report.RelatedEvaluationReportDefinitionPlayerIntId ? this.service.getPlayerEvaluationReportIntsById(report.RelatedEvaluationReportDefinitionPlayerIntId).then(first) : NO_TEMPLATE,
+        report.RelatedGameId ? this.service.getGameById(report.RelatedGameId).then(first) : {},
+        report.RelatedTeamFormationDefinitionId ? this.service.getTeamLineUpById(report.RelatedTeamFormationDefinitionId).then((f) => f ?? {}) : {},
+        report.RelatedGroupTrainingId ? this.service.getGroupTrainingById(report.RelatedGroupTrainingId).then(first) : {},
+        assignedTags,
+      ]);
       if (this.closed) return;
       this.report.set(report);
       this.storedVersion = report.Version;
@@ -198,28 +216,14 @@ export class EvaluationReportEditComponent implements OnInit {
       this.PerspectiveRanking.set(sliderOf(report.PerspectiveRanking));
       this.paintSlider(this.GivenRanking(), 'GS');
       this.paintSlider(this.PerspectiveRanking(), 'PS');
-      if (report.EvaluatedPlayer) this.selectedPlayer.set((await this.service.getPlayerById(report.EvaluatedPlayer))?.[0] ?? {});
-      if (report.RelatedEvaluationReportDefinitionPlayerIntId) {
-        this.selectedReport.set((await this.service.getPlayerEvaluationReportIntsById(report.RelatedEvaluationReportDefinitionPlayerIntId))?.[0] ?? {});
-      } else {
-        this.selectedReport.set(NO_TEMPLATE);
-      }
-      let relation: EditorRelation = 'NOTHING';
-      if (report.RelatedGameId) {
-        this.selectedGame.set((await this.service.getGameById(report.RelatedGameId))?.[0] ?? {});
-        relation = 'GAME';
-      }
-      if (report.RelatedTeamFormationDefinitionId) this.selectedPosition.set((await this.service.getTeamLineUpById(report.RelatedTeamFormationDefinitionId)) ?? {});
-      if (report.RelatedGroupTrainingId) {
-        this.selectedTraining.set((await this.service.getGroupTrainingById(report.RelatedGroupTrainingId))?.[0] ?? {});
-        relation = 'GROUPTRAINING';
-      }
-      this.ReportDefinitionType.set(relation);
-      try {
-        this.selectedTags.set((await this.service.getAssignedGenericTags(this.reportId!)) ?? []);
-      } catch (error) {
-        console.error('could not load the tags of the report', error);
-      }
+      this.selectedPlayer.set(player as PlayerFlattened);
+      this.selectedReport.set(template as EvaluationReportDefinitionPlayerInt);
+      this.selectedGame.set(game as EditorGame);
+      this.selectedPosition.set(formation as EditorPosition);
+      this.selectedTraining.set(training as EditorTraining);
+      // A report with a training opens as GROUPTRAINING, also when it has a game.
+      this.ReportDefinitionType.set(report.RelatedGroupTrainingId ? 'GROUPTRAINING' : report.RelatedGameId ? 'GAME' : 'NOTHING');
+      this.selectedTags.set(tags ?? []);
     } catch (error) {
       this.failLoad(error);
     } finally {
