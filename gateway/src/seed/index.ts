@@ -23,6 +23,7 @@ import { seedPerformanceResults } from './performance.js';
 import { seedContactAddresses, seedGameHistory, seedOlderGames, seedTrainingReports } from './team-detail.js';
 import { seedEvaluationTemplates, seedGenericTags, seedNationalities, seedTeamFormations } from './pickers.js';
 import { seedPlayerEvaluations, withDetailedForms } from './evaluation-reports.js';
+import { withEvaluationForms } from './evaluation-forms.js';
 
 /** The demo club as of `now`: every date of the seed is relative to it. */
 export function buildSeed(now: Date): SeedData {
@@ -41,7 +42,7 @@ export function buildSeed(now: Date): SeedData {
   const appointments = [...seedAppointments(clock), ...seedQuestionnaireAppointments(clock)];
   const evaluationReports = seedEvaluationReports(clock, reportTemplates, squads);
   const scoutingReports = seedScoutingReports(clock);
-  const evaluationTemplates = withDetailedForms(seedEvaluationTemplates());
+  const evaluationTemplates = withEvaluationForms(withDetailedForms(seedEvaluationTemplates()));
   const genericTags = seedGenericTags();
   const teamFormations = seedTeamFormations();
   const evaluations = seedPlayerEvaluations(clock, { templates: evaluationTemplates, games, trainings, squads, tags: genericTags, formations: teamFormations });

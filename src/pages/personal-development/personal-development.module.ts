@@ -7,13 +7,14 @@ import { add, caretDownSharp, close, create, funnel, star, starOutline, trash } 
 import { MessageComponent } from '../../components/message/message.component';
 import { PickersModule } from '../../components/pickers/pickers.module';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
+import { AddScoresInfoEvaluationModule } from './add-scores-info-evaluation/add-scores-info-evaluation.module';
 import { EvaluationReportEditComponent } from './evaluation-report-edit/evaluation-report-edit.component';
 import { PersonalDevelopmentPage } from './personal-development.page';
 import { ZmrPersonaldevelopmentFilterComponent } from './zmr-personaldevelopment-filter/zmr-personaldevelopment-filter.component';
 
 @NgModule({
   declarations: [PersonalDevelopmentPage, ZmrPersonaldevelopmentFilterComponent, EvaluationReportEditComponent],
-  imports: [IonicModule, DatePipe, LocalizePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: PersonalDevelopmentPage }])],
+  imports: [IonicModule, DatePipe, LocalizePipe, MessageComponent, PickersModule, AddScoresInfoEvaluationModule, RouterModule.forChild([{ path: '', component: PersonalDevelopmentPage }])],
 })
 export class PersonalDevelopmentPageModule {
   constructor() {

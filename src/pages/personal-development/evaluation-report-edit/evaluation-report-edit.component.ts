@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import dayjs from 'dayjs/esm';
 import { ZmrAssinedTagsComponent } from '../../../components/pickers/assined-tags/zmr-assined-tags.component';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
@@ -16,6 +17,9 @@ import { ZmrSelectEvaluationReportDefinitionPlayerIntsComponent } from '../../..
 import { ZmrSelectPlayerCoreComponent } from '../../../components/pickers/select-player-core/zmr-select-player-core.component';
 import { ZmrSelectPlayerPositionComponent } from '../../../components/pickers/team-lineup/zmr-select-player-position.component';
 import { injectPickerListener, injectPickerOpener } from '../picker-opening';
+import { AddScoresInfoEvaluationComponent } from '../add-scores-info-evaluation/add-scores-info-evaluation.component';
+import { injectPresentOver } from '../../../components/covered-dialog';
+import { dialogName } from '../../../components/dialog-name';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { EvaluationReportDefinitionPlayerInt, EvaluationReportPlayerInt, EvaluationScore } from '../../../services/evaluations/evaluation.records';
 import { PersonalDevelopmentService } from '../../../services/evaluations/personal-development.service';
@@ -80,6 +84,8 @@ export class EvaluationReportEditComponent implements OnInit {
   private readonly closeDialog = injectDialogClose();
   private readonly openPicker = injectPickerOpener();
   private readonly listen = injectPickerListener();
+  private readonly modalController = inject(ModalController);
+  private readonly presentOver = injectPresentOver();
   private closed = false;
 
   /** Set by the opener: the report to edit; absent for a new report. */
@@ -312,8 +318,25 @@ export class EvaluationReportEditComponent implements OnInit {
    * the step exists nothing opens.
    */
   protected async presentDetailedScores(report: EvaluationReportPlayerInt): Promise<DetailedScoresResult | undefined> {
-    void report;
-    return undefined;
+    try {
+      const step = await this.modalController.create({
+        component: AddScoresInfoEvaluationComponent,
+        componentProps: {
+          reportId: this.reportId ?? report.Id ?? null,
+          templateId: this.templateId,
+          player: this.selectedPlayer(),
+          // The step attaches tags by their generic tag, whether picked here or loaded with the report.
+          selectedTags: tagAttachment('', this.selectedTags())?.Tags.map(({ GenericTagId }) => ({ Id: GenericTagId })) ?? [],
+          report,
+        },
+        ...dialogName(this.localization.localize('SCORES')),
+      });
+      await this.presentOver(step);
+      return (await step.onWillDismiss<DetailedScoresResult>()).data;
+    } catch (error) {
+      console.error('could not open the detailed scores', error);
+      return undefined;
+    }
   }
 
   /** Saves the report and then its tags; a failure keeps the dialog open with every edit and says so. */

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { MessageComponent } from '../message/message.component';
+import { LocalizePipe } from '../pipes/localize.pipe';
+import { WellbeingFormCategoryCoreComponent } from './wellbeing-form-category-core.component';
+import { WellbeingFormCoreComponent } from './wellbeing-form-core.component';
+import { WellbeingFormModule } from './wellbeing-form.module';
+
+/** The questionnaire form of a report's detailed scores and its category card; the question dialogs come from the questionnaire's module. */
+@NgModule({
+  declarations: [WellbeingFormCoreComponent, WellbeingFormCategoryCoreComponent],
+  imports: [IonicModule, LocalizePipe, MessageComponent, WellbeingFormModule],
+  exports: [WellbeingFormCoreComponent, WellbeingFormCategoryCoreComponent],
+})
+export class WellbeingFormCoreModule {}
