@@ -266,7 +266,8 @@ describe('StartupPage', () => {
       page.onNotification({ ...message });
       await flush();
       expect(toasts).toEqual(expectedToasts);
-      expect(opened.length).toBe(centres);
+      // The centre's code arrives with the first tapped message.
+      await vi.waitFor(() => expect(opened.length).toBe(centres));
       // Every message is followed by one notification check.
       expect(started.filter((name) => name === 'notifications').length).toBe(1 + centres);
       expect(started.filter((name) => name === 'poll').length).toBe(1);
@@ -287,7 +288,7 @@ describe('StartupPage', () => {
       notificationsAnswer = () => step('notifications');
       const page = setUp('android');
       const opening = page.openNotificationCenter();
-      await flush();
+      await vi.waitFor(() => expect(steps['notifications']).toBeDefined());
       settle(steps['notifications']);
       await opening;
       expect(opened).toEqual([
