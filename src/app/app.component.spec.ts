@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { provideFirstScreenShown } from './first-screen.testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { LocalizePipe } from '../components/pipes/localize.pipe';
@@ -53,6 +54,7 @@ describe('AppComponent', () => {
       imports: [LocalizePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        provideFirstScreenShown(),
         providePlatformFakes(device),
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key.toUpperCase() } },
         {

@@ -20,6 +20,7 @@ import { NotificationContextType } from '../services/notification.records';
 import { ANONYMOUS_AVATAR } from '../services/session.records';
 import { UserData } from '../services/user-data.service';
 import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
+import { FirstScreen } from './first-screen';
 import { LazyServiceLoader } from './lazy-service-loader';
 import { restoreViewsAfterOverlays } from './overlay-views';
 
@@ -66,8 +67,9 @@ export class AppComponent implements OnInit {
   private readonly appEvents = inject(AppEventDispatcher);
   private readonly localization = inject(BVlocalizeService);
   private readonly customUrlScheme = inject(CustomUrlScheme);
-  /** Created now, so its code is there before a player reaches the hosted login. */
+  /** Created now, so that its code comes in the first idle time, before a player reaches the hosted login. */
   private readonly identityProvider = inject(IdentityProviderClient);
+  private readonly firstScreen = inject(FirstScreen);
   readonly userData = inject(UserData);
   /** Today's questionnaires, for the badge; there once its service has loaded. */
   readonly wellbeing = signal<WellbeingService | undefined>(undefined);
@@ -97,8 +99,9 @@ export class AppComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     this.appUtility.subscribeToNetworkChange();
     const appType = AppType[environment.appType];
-    // Each step waits for its own service's code only: code that cannot be loaded leaves that step
-    // undone (and logged), never the others.
+    // Their code is fetched once the first page has painted, not on its way. Each step waits for its
+    // own service's code only: code that cannot be loaded leaves that step undone (and logged), never the others.
+    await this.firstScreen.painted();
     await Promise.allSettled([
       this.service('application settings', () => import('../services/app-settings.service').then((m) => m.AppSettingsService))
         .then((appSettings) => (appSettings.appType = appType)),
@@ -109,7 +112,8 @@ export class AppComponent implements OnInit {
       this.service('wellbeing service', () => import('../services/wellbeing/wellbeing.service').then((m) => m.WellbeingService))
         .then((wellbeing) => this.wellbeing.set(wellbeing)),
     ]);
-    // Their code is fetched now, while the app is online, so that a logout works offline too.
+    // Their code is fetched in the first idle time, while the app is online, so that a logout works offline too.
+    await this.firstScreen.idle();
     void this.logoutServices().catch(() => undefined);
     void this.singleton().catch(() => undefined);
   }

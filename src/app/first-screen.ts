@@ -1,3 +1,5 @@
+import { Injectable } from '@angular/core';
+
 /**
  * The moments of the first screen that later work waits for: the first page painted (the static copy
  * of index.html is gone then), and the first idle time after it.
@@ -47,4 +49,18 @@ export function firstPagePainted(doc: Document = document): Promise<void> {
 export function firstScreenIdle(): Promise<void> {
   idle ??= firstPagePainted().then(() => whenIdle());
   return idle;
+}
+
+/** The first screen's moments for the services: a seam that tests replace. */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  /** Resolves once the first page has painted and the static copy is gone. */
+  painted(): Promise<void> {
+    return firstPagePainted();
+  }
+
+  /** Resolves in the first idle time after that. */
+  idle(): Promise<void> {
+    return firstScreenIdle();
+  }
 }
