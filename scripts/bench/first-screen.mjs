@@ -14,7 +14,7 @@ import { initialChunks } from '../initial-chunks.mjs';
 import { median, signIn } from '../bench-sign-in.mjs';
 import { startGateway } from '../start-gateway.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const line = (name, value, unit) => console.log(`${name}: ${value} ${unit}`);
 const kB = (bytes) => (bytes / 1000).toFixed(1);
 const CHROME_FLAGS = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
@@ -46,11 +46,11 @@ function initialByPackage() {
   }
 }
 
-/** One Lighthouse run of `url`, in a fresh profile or (with `port`) in the browser already listening there. */
-function lighthouse(url, port) {
-  const args = ['lighthouse', url, '--output=json', '--quiet', '--only-categories=performance'];
-  if (port) args.push(`--port=${port}`, '--disable-storage-reset');
-  else args.push(`--chrome-flags=${CHROME_FLAGS.join(' ')}`);
+/** One Lighthouse run of `url` in a fresh profile, or in `profile` as it was left (storage and cookies kept). */
+function lighthouse(url, profile) {
+  const flags = profile ? [...CHROME_FLAGS, `--user-data-dir=${profile}`] : CHROME_FLAGS;
+  const args = ['lighthouse', url, '--output=json', '--quiet', '--only-categories=performance', `--chrome-flags=${flags.join(' ')}`];
+  if (profile) args.push('--disable-storage-reset');
   const report = JSON.parse(execFileSync('npx', args, { env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 64 * 1024 * 1024 }).toString());
   const value = (id) => report.audits[id]?.numericValue ?? NaN;
   return {
@@ -110,23 +110,19 @@ const profile = mkdtempSync(join(tmpdir(), 'brevantor-warm-'));
 try {
   printLighthouse('login cold', Array.from({ length: RUNS }, () => lighthouse(`${url}/`)));
 
-  const port = 9300 + Math.floor(Math.random() * 500);
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: [...CHROME_FLAGS.filter((flag) => flag !== '--headless=new'), `--remote-debugging-port=${port}`],
-    viewport: { width: 390, height: 844 },
-  });
+  // Jonas signs in once on the profile; each measurement then opens the app anew on it.
+  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium(), viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(watchHomeTitle);
     const page = context.pages()[0] ?? (await context.newPage());
     await signIn(page, url);
     await page.waitForLoadState('networkidle');
-    printLighthouse('home warm', Array.from({ length: RUNS }, () => lighthouse(`${url}/tabs/home`, port)));
     line('home warm title painted (4x CPU, 150 ms latency)', (await warmHomeTitle(context, url, true)).toFixed(0), 'ms');
     line('home warm title painted (unthrottled)', (await warmHomeTitle(context, url, false)).toFixed(0), 'ms');
   } finally {
     await context.close();
   }
+  printLighthouse('home warm', Array.from({ length: RUNS }, () => lighthouse(`${url}/tabs/home`, profile)));
 } finally {
   child.kill();
   rmSync(profile, { recursive: true, force: true });

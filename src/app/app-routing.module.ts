@@ -23,7 +23,14 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: TabPagesPreloading, onSameUrlNavigation: 'reload' })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: TabPagesPreloading,
+      onSameUrlNavigation: 'reload',
+      // The root component makes the first navigation, to the start-up page or, without a stored session, the login page.
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

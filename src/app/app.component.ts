@@ -8,7 +8,7 @@ import type { PushNotificationService } from '../services/push-notification.serv
 import type { WellbeingService } from '../services/wellbeing/wellbeing.service';
 import type { AuthService } from '../services/authentication.service';
 import type { HostedLoginClient } from '../services/hosted-login-client.service';
-import { CustomUrlScheme, DevicePlatform, IdentityProviderClient, IosCookieInjection } from '../platform';
+import { CustomUrlScheme, DevicePlatform, IdentityProviderClient, IosCookieInjection, KeyValueStore, SplashScreen } from '../platform';
 import { AppEventDispatcher, AppEventType } from '../services/app-event-dispatcher.service';
 import { AppType } from '../services/app-type';
 import { AppUtilityService } from '../services/app-utility.service';
@@ -17,7 +17,7 @@ import { AuthMethod } from '../services/auth.records';
 import { EnvironmentSettingsService } from '../services/environment-settings.service';
 import { NavigatorService } from '../services/navigator.service';
 import { NotificationContextType } from '../services/notification.records';
-import { ANONYMOUS_AVATAR } from '../services/session.records';
+import { ANONYMOUS_AVATAR, USER_DATA_KEY } from '../services/session.records';
 import { UserData } from '../services/user-data.service';
 import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
 import { FirstScreen } from './first-screen';
@@ -70,6 +70,8 @@ export class AppComponent implements OnInit {
   /** Created now, so that its code comes in the first idle time, before a player reaches the hosted login. */
   private readonly identityProvider = inject(IdentityProviderClient);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly store = inject(KeyValueStore);
+  private readonly splashScreen = inject(SplashScreen);
   readonly userData = inject(UserData);
   /** Today's questionnaires, for the badge; there once its service has loaded. */
   readonly wellbeing = signal<WellbeingService | undefined>(undefined);
@@ -129,7 +131,35 @@ export class AppComponent implements OnInit {
     }
     // The handlers come with the first screen: a 401 or a logout is handled even when no further code can be loaded.
     this.appEventsRegistration.registerAppEventHandlers();
-    await this.redirectToStartUpPage();
+    if (await this.hasStoredSession()) await this.redirectToStartUpPage();
+    else await this.openLoginPageFirst();
+  }
+
+  /** A session on the device is restored by the start-up page; without one the login page is the first page. */
+  private async hasStoredSession(): Promise<boolean> {
+    try {
+      return !!(await this.store.get(USER_DATA_KEY));
+    } catch {
+      return true;
+    }
+  }
+
+  /**
+   * What the start-up page does for a start without a session, without building it: the splash screen goes,
+   * the installed version is checked (a forced update or maintenance prompt holds the app there), then
+   * the login page opens. Its code is fetched while the version is checked.
+   */
+  private async openLoginPageFirst(): Promise<void> {
+    void this.splashScreen.hide().catch(() => undefined);
+    const loginCode = import('../pages/login/login.module').catch(() => undefined);
+    try {
+      const appUpdate = await this.service('app update check', () => import('../pages/startup/app-update.service').then((m) => m.AppUpdateService));
+      await appUpdate.validate();
+    } catch (error) {
+      console.warn('could not verify app version', error);
+    }
+    await loginCode;
+    await this.navigator.navigateToLoginPage();
   }
 
   getTabs(): readonly TabPage[] {
