@@ -173,11 +173,16 @@ export class StartupPage implements OnInit {
     }
   }
 
-  /** The first page, forced, and the 60-second poll (started unless it runs). */
+  /**
+   * The first page, forced, and the 60-second poll (started unless it runs). A poll that starts now
+   * fetches that page itself at once, so it is asked for only once.
+   */
   checkNewNotifications(): void {
-    this.userNotifications
-      .getMyNotifications(0, undefined, true)
-      .catch((error: unknown) => console.error('Error checking for new notifications: ', error));
+    if (this.userNotifications.enablePeriodicNotificationsChecking) {
+      this.userNotifications
+        .getMyNotifications(0, undefined, true)
+        .catch((error: unknown) => console.error('Error checking for new notifications: ', error));
+    }
     this.userNotifications.startPeriodicallyCheckingForNewNotifications();
   }
 
