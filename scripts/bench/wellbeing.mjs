@@ -32,7 +32,7 @@ try {
   await questions.waitFor();
   const entries = [];
   for (let i = 0; i < 5; i++) {
-    await page.locator('.home-button ion-fab-button').click();
+    await page.locator('ion-tab-button.home-tab').click();
     await page.waitForURL(/\/tabs\/home$/);
     await page.waitForFunction(() => !document.querySelector('app-wellbeing:not(.ion-page-hidden) wellbeing-form .score-item'));
     entries.push(
