@@ -9,8 +9,8 @@ const menu = (page: Page) => page.locator('ion-menu');
 test('the side menu cannot open while signed out; signed in it shows the avatar, the name, the entries and the footer', async ({ page }) => {
   await page.goto('/login');
   await expect(pinInput(page)).toBeVisible();
-  await expect.poll(() => menu(page).evaluate((element) => (element as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
-  await expect(menu(page).locator('ion-item')).toHaveCount(0);
+  // Signed out there is no side menu at all: it is built at sign-in.
+  await expect(menu(page)).toHaveCount(0);
 
   await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -1,8 +1,8 @@
 import { enableProdMode } from '@angular/core';
-import { defineCustomElements } from '@brevantor/kit/loader';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { handleAppUrl } from './app/app-url';
+import { firstPagePainted } from './app/first-screen';
 import { hostedLoginReturn } from './app/hosted-login-return';
 import { environment } from './environments/environment';
 import { installHandleOpenUrl } from './platform/custom-url-scheme';
@@ -16,11 +16,13 @@ const providerReturn = hostedLoginReturn(window, environment.hostedLogin.redirec
 if (providerReturn === 'logout') window.close();
 
 if (!providerReturn) {
+  // The static copy of the first screen goes once the first page has painted over it; the kit's custom
+  // elements (none of them on the first screen) are registered then, each loading its code on first use.
+  void firstPagePainted()
+    .then(() => import('@brevantor/kit/loader'))
+    .then(({ defineCustomElements }) => defineCustomElements(window))
+    .catch((error: unknown) => console.error('could not register the kit elements', error));
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch((error: unknown) => console.error(error));
 }
-
-// The kit's custom elements: registered here without waiting for the bootstrap; each loads its code
-// on first use.
-void defineCustomElements(window);

@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
-import { CanMatchFn, PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, Router, RouterModule, Routes } from '@angular/router';
 import { UserData } from '../services/user-data.service';
+import { TabPagesPreloading } from './tab-pages-preloading';
 
 /**
  * The tab shell shows only once the start-up has restored a session: a reload on a tab, or an
@@ -22,7 +23,14 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, onSameUrlNavigation: 'reload' })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: TabPagesPreloading,
+      onSameUrlNavigation: 'reload',
+      // The root component makes the first navigation, to the start-up page or, without a stored session, the login page.
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

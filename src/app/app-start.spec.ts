@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import { provideFirstScreenShown } from './first-screen.testing';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -36,6 +37,7 @@ describe('the app started while no further code can be loaded', () => {
       imports: [LocalizePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        provideFirstScreenShown(),
         providePlatformFakes('browser'),
         provideAppHttp(),
         provideHttpClientTesting(),

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { provideFirstScreenShown } from './first-screen.testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { LocalizePipe } from '../components/pipes/localize.pipe';
@@ -8,7 +9,9 @@ import { PushNotificationService } from '../services/push-notification.service';
 import { TabsProvider } from '../pages/tabs/tabs.provider';
 import { SingletonService } from '../services/wellbeing/singleton.service';
 import { WellbeingService } from '../services/wellbeing/wellbeing.service';
-import { FakeDevicePlatform, FakeIosCookieInjection, providePlatformFakes } from '../platform/testing';
+import { KeyValueStore } from '../platform';
+import { FakeDevicePlatform, FakeIosCookieInjection, FakeKeyValueStore, FakeSplashScreen, providePlatformFakes } from '../platform/testing';
+import { AppUpdateService } from '../pages/startup/app-update.service';
 import { AppSettingsService } from '../services/app-settings.service';
 import { AppType } from '../services/app-type';
 import { AppUtilityService } from '../services/app-utility.service';
@@ -35,6 +38,7 @@ describe('AppComponent', () => {
   let hostedLogout: ReturnType<typeof vi.fn>;
   let wellbeing: { alertReminderCount: number };
   let appType: AppType | undefined;
+  let versionChecked: () => Promise<void>;
 
   /** The root as at bootstrap; the platform stays not ready until a test runs the ready sequence itself. */
   async function render(device: 'browser' | 'ios' | 'android' = 'browser', codeMissingFor?: string) {
@@ -48,11 +52,13 @@ describe('AppComponent', () => {
     hostedLogout = vi.fn(async () => undefined);
     wellbeing = { alertReminderCount: 0 };
     appType = undefined;
+    versionChecked = async () => void calls.push('version checked');
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [LocalizePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        provideFirstScreenShown(),
         providePlatformFakes(device),
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key.toUpperCase() } },
         {
@@ -73,6 +79,7 @@ describe('AppComponent', () => {
         { provide: NotificationContextHandler, useValue: { listOfNotificationTypes: [] } },
         { provide: EnvironmentSettingsService, useValue: { baseUrl: 'https://gateway.example.com' } },
         { provide: AppEventsRegistrationService, useValue: { registerAppEventHandlers: () => calls.push('appEvents') } },
+        { provide: AppUpdateService, useValue: { validate: () => versionChecked() } },
         {
           provide: NavigatorService,
           useValue: {
@@ -104,6 +111,8 @@ describe('AppComponent', () => {
     fixture.detectChanges();
     return fixture;
   }
+
+  const storeSession = () => (TestBed.inject(KeyValueStore) as FakeKeyValueStore).data.set('userData', { user: { UserName: 'jonas' } });
 
   const signIn = (profile: Partial<UserProfile> = {}) =>
     user.set({ UserName: 'jonas', UserAccountId: 'u-1', MenuName: 'Verhoeven J.', ...profile });
@@ -142,11 +151,15 @@ describe('AppComponent', () => {
     expect(done.sort()).toEqual(['appType', 'calendarList BREVANTOR', 'notification kinds'].filter((step) => step !== skipped));
   });
 
-  it('the menu is disabled and empty while signed out', async () => {
+  it('there is no side menu while signed out; it comes with the sign-in and goes with the sign-out', async () => {
     const fixture = await render();
-    const menu = fixture.nativeElement.querySelector('ion-menu');
-    expect(menu.disabled).toBe(true);
-    expect(menu.querySelector('ion-item')).toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
+    signIn();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-menu ion-item')).not.toBeNull();
+    user.set(null);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
   });
 
   it('signed in: avatar fallback, menu name, fixed pages, tab pages and footer; the TEAMS entry follows the club setting', async () => {
@@ -155,7 +168,6 @@ describe('AppComponent', () => {
     fixture.detectChanges();
     const menu: HTMLElement = fixture.nativeElement.querySelector('ion-menu');
     const labels = () => [...menu.querySelectorAll('ion-label')].map((label) => label.textContent?.trim());
-    expect((menu as unknown as { disabled: boolean }).disabled).toBe(false);
     expect(menu.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/anonplayer.png');
     expect(menu.querySelector('.menu-name')?.textContent?.trim()).toBe('Verhoeven J.');
     expect(labels()).toEqual([
@@ -221,6 +233,7 @@ describe('AppComponent', () => {
   ] as const)('on %s the cookie host given is %j; handlers and the start-up follow', async (device, hosts) => {
     const injected: string[] = [];
     const component = (await render(device)).componentInstance;
+    storeSession();
     vi.spyOn(TestBed.inject(FakeIosCookieInjection), 'injectCookie').mockImplementation(async (host: string) => void injected.push(host));
     calls.length = 0;
     await component.onDeviceReady();
@@ -231,11 +244,39 @@ describe('AppComponent', () => {
 
   it('a failing cookie injection skips the code-update check; the handlers and the start-up still follow', async () => {
     const component = (await render('ios')).componentInstance;
+    storeSession();
     vi.spyOn(TestBed.inject(FakeIosCookieInjection), 'injectCookie').mockRejectedValue(new Error('no cookie'));
     calls.length = 0;
     await component.onDeviceReady();
     await vi.waitFor(() => expect(calls).toContain('appEvents'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(calls.sort()).toEqual(['appEvents', 'navigate /startup']);
+  });
+
+  describe('a start without a stored session', () => {
+    it('hides the splash, checks the version, then opens the login page without the start-up page', async () => {
+      const component = (await render('android')).componentInstance;
+      calls.length = 0;
+      await component.onDeviceReady();
+      expect(calls.filter((call) => call !== 'codeUpdate')).toEqual(['appEvents', 'version checked', 'login page']);
+      await vi.waitFor(() => expect(calls).toContain('codeUpdate'));
+      expect(TestBed.inject(FakeSplashScreen).hidden).toBe(1);
+    });
+
+    it('a prompt that holds the app (forced update, maintenance) keeps the login page away; an unverifiable version does not', async () => {
+      const component = (await render()).componentInstance;
+      versionChecked = () => new Promise<void>(() => undefined);
+      calls.length = 0;
+      void component.onDeviceReady();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(calls).not.toContain('login page');
+
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      versionChecked = async () => Promise.reject(new Error('no metadata'));
+      calls.length = 0;
+      await component.onDeviceReady();
+      expect(calls).toContain('login page');
+      expect(calls.some((call) => call.startsWith('navigate'))).toBe(false);
+    });
   });
 });

@@ -8,7 +8,7 @@ import type { PushNotificationService } from '../services/push-notification.serv
 import type { WellbeingService } from '../services/wellbeing/wellbeing.service';
 import type { AuthService } from '../services/authentication.service';
 import type { HostedLoginClient } from '../services/hosted-login-client.service';
-import { CustomUrlScheme, DevicePlatform, IdentityProviderClient, IosCookieInjection } from '../platform';
+import { CustomUrlScheme, DevicePlatform, IdentityProviderClient, IosCookieInjection, KeyValueStore, SplashScreen } from '../platform';
 import { AppEventDispatcher, AppEventType } from '../services/app-event-dispatcher.service';
 import { AppType } from '../services/app-type';
 import { AppUtilityService } from '../services/app-utility.service';
@@ -17,9 +17,10 @@ import { AuthMethod } from '../services/auth.records';
 import { EnvironmentSettingsService } from '../services/environment-settings.service';
 import { NavigatorService } from '../services/navigator.service';
 import { NotificationContextType } from '../services/notification.records';
-import { ANONYMOUS_AVATAR } from '../services/session.records';
+import { ANONYMOUS_AVATAR, USER_DATA_KEY } from '../services/session.records';
 import { UserData } from '../services/user-data.service';
 import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
+import { FirstScreen } from './first-screen';
 import { LazyServiceLoader } from './lazy-service-loader';
 import { restoreViewsAfterOverlays } from './overlay-views';
 
@@ -66,8 +67,11 @@ export class AppComponent implements OnInit {
   private readonly appEvents = inject(AppEventDispatcher);
   private readonly localization = inject(BVlocalizeService);
   private readonly customUrlScheme = inject(CustomUrlScheme);
-  /** Created now, so its code is there before a player reaches the hosted login. */
+  /** Created now, so that its code comes in the first idle time, before a player reaches the hosted login. */
   private readonly identityProvider = inject(IdentityProviderClient);
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly store = inject(KeyValueStore);
+  private readonly splashScreen = inject(SplashScreen);
   readonly userData = inject(UserData);
   /** Today's questionnaires, for the badge; there once its service has loaded. */
   readonly wellbeing = signal<WellbeingService | undefined>(undefined);
@@ -97,8 +101,9 @@ export class AppComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     this.appUtility.subscribeToNetworkChange();
     const appType = AppType[environment.appType];
-    // Each step waits for its own service's code only: code that cannot be loaded leaves that step
-    // undone (and logged), never the others.
+    // Their code is fetched once the first page has painted, not on its way. Each step waits for its
+    // own service's code only: code that cannot be loaded leaves that step undone (and logged), never the others.
+    await this.firstScreen.painted();
     await Promise.allSettled([
       this.service('application settings', () => import('../services/app-settings.service').then((m) => m.AppSettingsService))
         .then((appSettings) => (appSettings.appType = appType)),
@@ -109,7 +114,8 @@ export class AppComponent implements OnInit {
       this.service('wellbeing service', () => import('../services/wellbeing/wellbeing.service').then((m) => m.WellbeingService))
         .then((wellbeing) => this.wellbeing.set(wellbeing)),
     ]);
-    // Their code is fetched now, while the app is online, so that a logout works offline too.
+    // Their code is fetched in the first idle time, while the app is online, so that a logout works offline too.
+    await this.firstScreen.idle();
     void this.logoutServices().catch(() => undefined);
     void this.singleton().catch(() => undefined);
   }
@@ -125,7 +131,35 @@ export class AppComponent implements OnInit {
     }
     // The handlers come with the first screen: a 401 or a logout is handled even when no further code can be loaded.
     this.appEventsRegistration.registerAppEventHandlers();
-    await this.redirectToStartUpPage();
+    if (await this.hasStoredSession()) await this.redirectToStartUpPage();
+    else await this.openLoginPageFirst();
+  }
+
+  /** A session on the device is restored by the start-up page; without one the login page is the first page. */
+  private async hasStoredSession(): Promise<boolean> {
+    try {
+      return !!(await this.store.get(USER_DATA_KEY));
+    } catch {
+      return true;
+    }
+  }
+
+  /**
+   * What the start-up page does for a start without a session, without building it: the splash screen goes,
+   * the installed version is checked (a forced update or maintenance prompt holds the app there), then
+   * the login page opens. Its code is fetched while the version is checked.
+   */
+  private async openLoginPageFirst(): Promise<void> {
+    void this.splashScreen.hide().catch(() => undefined);
+    const loginCode = import('../pages/login/login.module').catch(() => undefined);
+    try {
+      const appUpdate = await this.service('app update check', () => import('../pages/startup/app-update.service').then((m) => m.AppUpdateService));
+      await appUpdate.validate();
+    } catch (error) {
+      console.warn('could not verify app version', error);
+    }
+    await loginCode;
+    await this.navigator.navigateToLoginPage();
   }
 
   getTabs(): readonly TabPage[] {

@@ -1,27 +1,40 @@
 import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
+import { FirstScreen } from './first-screen';
 import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, IdentityProviderConfig, removeHostedLoginTraces } from '../platform';
 
 /**
- * The identity provider's hosted-login client, with its code loaded apart from the first screen.
- * Loading starts when this client is created (the root component asks for it at start), long before
- * a player can reach the hosted login.
+ * The identity provider's hosted-login client, with its code loaded apart from the first screen: in the
+ * first idle time after the first screen has painted, or earlier when it is first used (a configuration,
+ * a sign-in), long before a player can reach the hosted login.
  */
 @Injectable()
 export class LazyIdentityProviderClient extends IdentityProviderClient {
   private readonly injector = inject(EnvironmentInjector);
   private config?: IdentityProviderConfig;
   private client?: IdentityProviderClient;
-  private readonly loaded: Promise<IdentityProviderClient> = import('../platform/hosted-login.auth0').then(
-    ({ Auth0IdentityProviderClient }) => {
+  private loading?: Promise<IdentityProviderClient>;
+
+  constructor() {
+    super();
+    void inject(FirstScreen)
+      .idle()
+      .then(() => this.loaded.catch(() => undefined));
+  }
+
+  private get loaded(): Promise<IdentityProviderClient> {
+    this.loading ??= import('../platform/hosted-login.auth0').then(({ Auth0IdentityProviderClient }) => {
       const client = runInInjectionContext(this.injector, () => new Auth0IdentityProviderClient());
       if (this.config) client.configure(this.config);
       return (this.client = client);
-    },
-  );
+    });
+    this.loading.catch(() => (this.loading = undefined));
+    return this.loading;
+  }
 
   configure(config: IdentityProviderConfig): void {
     this.config = config;
-    this.client?.configure(config);
+    if (this.client) this.client.configure(config);
+    else void this.loaded.catch(() => undefined);
   }
 
   async authorize(options: AuthorizeOptions): Promise<AuthorizeResult> {

@@ -87,6 +87,20 @@ describe('BVlocalizeService', () => {
     expect(localization.localize('SETTINGS')).toBe('Settings');
   });
 
+  it('reads the installed language\'s file once (the start and the restored session of an English user), but again when told to', async () => {
+    const { localization } = setUp();
+    const english = 'localization-resources/locale.en.js';
+    const first = localization.updateLocaleStrings('en');
+    await answer(english, 'window.localeStrings = {"SETTINGS":"Settings"};');
+    await first;
+    await localization.updateLocaleStrings('en');
+    http.expectNone(english);
+    const reread = localization.updateLocaleStrings('en', true);
+    await answer(english, 'window.localeStrings = {"SETTINGS":"Settings!"};');
+    await reread;
+    expect(localization.localize('SETTINGS')).toBe('Settings!');
+  });
+
   it.each([
     ['a file that cannot be read', (url: string) => fail(url)],
     ['a file cut short', (url: string) => answer(url, 'window.localeStrings = {"SETTINGS":"Einst')],

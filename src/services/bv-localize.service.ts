@@ -1,6 +1,5 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { EnvironmentProviders, Injectable, Injector, inject, provideAppInitializer } from '@angular/core';
-import dayjs from 'dayjs/esm';
 import { firstValueFrom } from 'rxjs';
 import { DevicePlatform, Files } from '../platform';
 import { AppType } from './app-type';
@@ -9,6 +8,7 @@ import { joinAddress } from './gateway-url';
 import {
   DEFAULT_LANGUAGE,
   LANGUAGE_FILE_FOLDER,
+  LanguageCode,
   LocaleStrings,
   findLanguageFile,
   getLanguageCodeFromLocaleFileName,
@@ -35,6 +35,8 @@ export class BVlocalizeService {
   // so the lookup needs nothing provided.
   private readonly injector = inject(Injector);
   private directClient?: HttpClient;
+  /** The language whose file made the table now installed. */
+  private installed?: { language: LanguageCode; table: LocaleStrings };
 
   localize(key: string | null | undefined, args?: unknown): string {
     return lookupText(host.localeStrings ?? null, key, args);
@@ -48,15 +50,36 @@ export class BVlocalizeService {
    * Installs the table of a language (English for an empty or unknown one) and sets the date library's
    * locale from the device's language. Always resolves: a file that cannot be read leaves the table as it was.
    */
-  async updateLocaleStrings(userLanguage: string | null | undefined): Promise<void> {
+  async updateLocaleStrings(userLanguage: string | null | undefined, reread = false): Promise<void> {
+    await this.installLanguageTable(userLanguage, reread);
+    await this.useDeviceDateLocale();
+  }
+
+  /**
+   * Installs the table of a language (English for an empty or unknown one); a file that cannot be read
+   * leaves the table as it was. The table installed already is not read again unless `reread` (a
+   * refreshed copy has just been written).
+   */
+  async installLanguageTable(userLanguage: string | null | undefined, reread = false): Promise<void> {
     const language = toLanguageCode(userLanguage);
+    if (!reread && this.installed?.language === language && this.installed.table === host.localeStrings) return;
     try {
-      host.localeStrings = parseLanguageFile(await this.readLanguageFile(languageFileName(language)));
+      const table = parseLanguageFile(await this.readLanguageFile(languageFileName(language)));
+      host.localeStrings = table;
+      this.installed = { language, table };
     } catch (error) {
       console.error(`could not install the language table "${language}"`, error);
     }
+  }
+
+  /** Sets the date library's locale from the device's language; the library's code comes with it, not with the first screen. */
+  async useDeviceDateLocale(): Promise<void> {
     try {
-      dayjs.locale(await this.injector.get(LocaleSupportService).useDeviceLocale(this.getBrowserPreferredLocale()));
+      const [{ default: dayjs }, language] = await Promise.all([
+        import('dayjs/esm'),
+        this.injector.get(LocaleSupportService).useDeviceLocale(this.getBrowserPreferredLocale()),
+      ]);
+      dayjs.locale(language);
     } catch (error) {
       console.error('could not set the locale of the date library', error);
     }
@@ -90,7 +113,7 @@ export class BVlocalizeService {
     const content = await this.readRemoteFile(joinAddress(baseUrl, fileName));
     parseLanguageFile(content);
     await this.replaceLocalizationResources(LANGUAGE_FILE_FOLDER, content, language);
-    void this.updateLocaleStrings(language);
+    void this.updateLocaleStrings(language, true);
   }
 
   /** Writes a checked language file over the app's refreshed copy; a failed write is only logged. */
@@ -119,5 +142,10 @@ export class BVlocalizeService {
 
 /** Installs the English table from the shipped file before the app starts, as data. */
 export function provideEnglishLocaleStrings(): EnvironmentProviders {
-  return provideAppInitializer(() => inject(BVlocalizeService).updateLocaleStrings(DEFAULT_LANGUAGE));
+  return provideAppInitializer(() => {
+    const localization = inject(BVlocalizeService);
+    // The app waits for the texts only; the dates' locale follows on its own.
+    void localization.useDeviceDateLocale();
+    return localization.installLanguageTable(DEFAULT_LANGUAGE);
+  });
 }

@@ -2,11 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
-import { NotificationsModule } from '../notifications/notifications.module';
 import { StartupPage } from './startup.page';
 
 @NgModule({
   declarations: [StartupPage],
-  imports: [IonicModule, LocalizePipe, NotificationsModule, RouterModule.forChild([{ path: '', component: StartupPage }])],
+  imports: [IonicModule, LocalizePipe, RouterModule.forChild([{ path: '', component: StartupPage }])],
 })
 export class StartupPageModule {}

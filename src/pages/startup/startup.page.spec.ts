@@ -44,6 +44,8 @@ const flush = async () => {
 };
 
 describe('StartupPage', () => {
+  /** Whether the notification poll runs already (its first check, at its start, is the forced fetch). */
+  let pollRuns: boolean;
   let steps: Record<string, Deferred>;
   let started: string[];
   let navigated: unknown[][];
@@ -67,7 +69,10 @@ describe('StartupPage', () => {
 
   let notificationsAnswer: () => () => Promise<unknown>;
 
-  beforeEach(() => (notificationsAnswer = () => answeredAtOnce('notifications')));
+  beforeEach(() => {
+    notificationsAnswer = () => answeredAtOnce('notifications');
+    pollRuns = false;
+  });
 
   function setUp(device: 'browser' | 'ios' | 'android' = 'browser'): StartupPage {
     steps = {};
@@ -91,7 +96,13 @@ describe('StartupPage', () => {
         { provide: CacheStorage, useValue: { initCache: step('genericCache') } },
         {
           provide: UserNotificationService,
-          useValue: { getMyNotifications: notificationsAnswer(), startPeriodicallyCheckingForNewNotifications: () => started.push('poll') },
+          useValue: {
+            getMyNotifications: notificationsAnswer(),
+            startPeriodicallyCheckingForNewNotifications: () => started.push('poll'),
+            get enablePeriodicNotificationsChecking() {
+              return pollRuns;
+            },
+          },
         },
         { provide: PushNotificationService, useValue: { receiveNotificationsForUser: step('push') } },
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key, loadLocalizationKeys: step('texts') } },
@@ -142,8 +153,10 @@ describe('StartupPage', () => {
     await end('calendarCache');
     expect(started.at(-1)).toBe('genericCache');
     await end('genericCache');
-    // Notifications, their poll, push registration and the newest texts are started; team info is awaited.
-    expect(started.slice(4)).toEqual(expect.arrayContaining(['notifications', 'poll', 'push', 'texts', 'teamInfo']));
+    // The notification poll (whose first check is the one fetch of notifications), push registration and the
+    // newest texts are started; team info is awaited.
+    expect(started.slice(4)).toEqual(expect.arrayContaining(['poll', 'push', 'texts', 'teamInfo']));
+    expect(started).not.toContain('notifications');
     expect(started).not.toContain('wellbeing');
     await end('teamInfo');
     expect(started.at(-1)).toBe('wellbeing');
@@ -156,8 +169,8 @@ describe('StartupPage', () => {
 
   it.each([
     ['genericCache', ['session', 'analytics', 'calendarCache', 'genericCache']],
-    ['teamInfo', ['session', 'analytics', 'calendarCache', 'genericCache', 'notifications', 'poll', 'push', 'texts', 'teamInfo']],
-    ['wellbeing', ['session', 'analytics', 'calendarCache', 'genericCache', 'notifications', 'poll', 'push', 'texts', 'teamInfo', 'wellbeing']],
+    ['teamInfo', ['session', 'analytics', 'calendarCache', 'genericCache', 'poll', 'push', 'texts', 'teamInfo']],
+    ['wellbeing', ['session', 'analytics', 'calendarCache', 'genericCache', 'poll', 'push', 'texts', 'teamInfo', 'wellbeing']],
   ])('a session that ends during the %s step stops the start-up there: nothing more is asked and no tabs open', async (during, asked) => {
     const page = setUp('ios');
     void page.initializeApp();
@@ -252,6 +265,7 @@ describe('StartupPage', () => {
 
   describe('push messages', () => {
     const ID = '6a000000-0000-4000-8000-000000000001';
+    beforeEach(() => (pollRuns = true));
     const NOTIFICATION = { Id: ID, Title: 'Training moved', DateSent: '2025-03-12T10:00:00Z' };
 
     it.each([
@@ -266,7 +280,8 @@ describe('StartupPage', () => {
       page.onNotification({ ...message });
       await flush();
       expect(toasts).toEqual(expectedToasts);
-      expect(opened.length).toBe(centres);
+      // The centre's code arrives with the first tapped message.
+      await vi.waitFor(() => expect(opened.length).toBe(centres));
       // Every message is followed by one notification check.
       expect(started.filter((name) => name === 'notifications').length).toBe(1 + centres);
       expect(started.filter((name) => name === 'poll').length).toBe(1);
@@ -287,7 +302,7 @@ describe('StartupPage', () => {
       notificationsAnswer = () => step('notifications');
       const page = setUp('android');
       const opening = page.openNotificationCenter();
-      await flush();
+      await vi.waitFor(() => expect(steps['notifications']).toBeDefined());
       settle(steps['notifications']);
       await opening;
       expect(opened).toEqual([

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, EnvironmentInjector, OnInit, createNgModule, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -16,7 +16,6 @@ import { UserData } from '../../services/user-data.service';
 import { UserNotificationService } from '../../services/user-notification.service';
 import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
 import { NotificationContextHandler } from '../../services/notification-context-handler.service';
-import { createNotificationCentre } from '../notifications/notification-centre-opening';
 import { SessionNumber } from '../../services/session-number';
 import { TabsProvider } from '../tabs/tabs.provider';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
@@ -62,6 +61,7 @@ export class StartupPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly backgroundFetch = inject(BackgroundFetchService);
   private readonly sessions = inject(SessionNumber);
+  private readonly injector = inject(EnvironmentInjector);
 
   readonly isCheckingAppVersion = signal(false);
   readonly currentAppVersion = signal('');
@@ -173,11 +173,16 @@ export class StartupPage implements OnInit {
     }
   }
 
-  /** The first page, forced, and the 60-second poll (started unless it runs). */
+  /**
+   * The first page, forced, and the 60-second poll (started unless it runs). A poll that starts now
+   * fetches that page itself at once, so it is asked for only once.
+   */
   checkNewNotifications(): void {
-    this.userNotifications
-      .getMyNotifications(0, undefined, true)
-      .catch((error: unknown) => console.error('Error checking for new notifications: ', error));
+    if (this.userNotifications.enablePeriodicNotificationsChecking) {
+      this.userNotifications
+        .getMyNotifications(0, undefined, true)
+        .catch((error: unknown) => console.error('Error checking for new notifications: ', error));
+    }
     this.userNotifications.startPeriodicallyCheckingForNewNotifications();
   }
 
@@ -204,6 +209,12 @@ export class StartupPage implements OnInit {
 
   async openNotificationCenter(): Promise<void> {
     try {
+      // The centre's code (with the forms it opens) comes when a tapped message first needs it.
+      const [{ createNotificationCentre }, { NotificationsModule }] = await Promise.all([
+        import('../notifications/notification-centre-opening'),
+        import('../notifications/notifications.module'),
+      ]);
+      createNgModule(NotificationsModule, this.injector);
       const centre = await createNotificationCentre(
         this.modalController,
         this.userNotifications,

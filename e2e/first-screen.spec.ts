@@ -1,0 +1,92 @@
+import { Page } from '@playwright/test';
+import { pinInput, resetGateway, startSignedIn } from './app-helpers';
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
+
+/** Sums the page's layout shifts (those not caused by input) and notes when the static shell leaves. */
+async function watchFirstScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cls: number; __shellGoneAt?: number };
+    w.__cls = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!entry.hadRecentInput) w.__cls += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    new MutationObserver((_, observer) => {
+      if (document.readyState !== 'loading' && !document.getElementById('app-shell')) {
+        w.__shellGoneAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const cardBox = (page: Page, selector: string) => page.locator(selector).boundingBox();
+
+/** The scripts fetched up to `until` (ms since navigation), with their text. */
+async function scriptsFetchedBefore(page: Page, until: number): Promise<{ url: string; text: string }[]> {
+  const urls = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < limit)
+        .map((entry) => entry.name),
+    until,
+  );
+  return Promise.all(urls.map(async (url) => ({ url, text: await (await page.request.get(url)).text() })));
+}
+
+/** A compiled page component names its selector; the first screen's own are the root, start-up and login. */
+const OTHER_PAGE = /selectors:\[\["app-(?!root"|startup"|login")[a-z-]+"\]\]/;
+
+test('the static shell shows the login card in its place and is gone, without a shift, once the login page works', async ({ browser, page, gatewayUrl }) => {
+  const withoutScripts = await browser.newContext({ javaScriptEnabled: false, viewport: page.viewportSize() ?? undefined });
+  const shellPage = await withoutScripts.newPage();
+  await shellPage.goto(gatewayUrl);
+  const shellCard = await cardBox(shellPage, '#app-shell .first-screen-card');
+  const shellLogo = await cardBox(shellPage, '#app-shell img');
+  await withoutScripts.close();
+  expect(shellCard).not.toBeNull();
+
+  await watchFirstScreen(page);
+  await page.goto('/');
+  await pinInput(page).fill('1234');
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+  expect(await cardBox(page, 'app-login ion-card')).toEqual(shellCard);
+  expect(await cardBox(page, 'app-login ion-card img')).toEqual(shellLogo);
+  const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
+  expect(cls).toBeLessThanOrEqual(0.05);
+});
+
+test('no page beyond the first screen is fetched before the first paint; the tab pages come in idle time after it', async ({ page }) => {
+  await watchFirstScreen(page);
+  await page.goto('/');
+  await expect(pinInput(page)).toBeVisible();
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+  const { fcp, shellGoneAt } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    shellGoneAt: (window as unknown as { __shellGoneAt: number }).__shellGoneAt,
+  }));
+  expect(fcp).toBeGreaterThan(0);
+  const early = await scriptsFetchedBefore(page, Math.max(fcp, shellGoneAt));
+  expect(early.filter(({ text }) => OTHER_PAGE.test(text)).map(({ url }) => url)).toEqual([]);
+
+  // Afterwards the home tab's page arrives without being opened; a page inside a tab does not.
+  await expect
+    .poll(async () => (await scriptsFetchedBefore(page, Infinity)).some(({ text }) => text.includes('selectors:[["app-home"]]')), { timeout: 15000 })
+    .toBe(true);
+  const fetched = await scriptsFetchedBefore(page, Infinity);
+  expect(fetched.some(({ text }) => text.includes('selectors:[["app-about"]]'))).toBe(false);
+});
+
+test('a warm start shows the start-up in the shell\'s card and reaches the home tab', async ({ page }) => {
+  await startSignedIn(page);
+  await watchFirstScreen(page);
+  await page.reload();
+  await expect(page.locator('app-home ion-title')).toHaveText('Home');
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+  const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
+  expect(cls).toBeLessThanOrEqual(0.05);
+});
