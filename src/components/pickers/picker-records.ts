@@ -141,3 +141,8 @@ export function userFullName(user: Pick<PickedUser, 'FirstName' | 'LastName' | '
   if (names.length) return names.join(', ');
   return user.Username || (typeof user.Name === 'string' ? user.Name : '');
 }
+
+/** The record with its display name as `FullName`. */
+export function withFullName<T extends Pick<PickedUser, 'FirstName' | 'LastName' | 'Username'> & { Name?: unknown }>(record: T): T & { FullName: string } {
+  return { ...record, FullName: userFullName(record) };
+}

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { injectDialogClose } from '../../components/pickers/dialog-close';
-import { PickedUser, PickedWorkgroup, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, userFullName } from '../../components/pickers/picker-records';
+import { PickedUser, PickedWorkgroup, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, withFullName } from '../../components/pickers/picker-records';
 import { UserSelectComponent } from '../../components/pickers/user-select/user-select.component';
 import { WorkgroupSelectComponent } from '../../components/pickers/workgroup-select/workgroup-select.component';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -26,11 +26,6 @@ type Channel = 'ByMobilePush' | 'BySms' | 'ByEmail';
 
 function selectedRecords<T>(event: PageEvent): T[] {
   return Array.isArray(event['selectedData']) ? (event['selectedData'] as T[]) : [];
-}
-
-/** Listed by `FullName`: "Last, First", else either, else the user name, else the record's `Name`. */
-function withFullName<T extends { Name?: unknown }>(record: T & Pick<PickedUser, 'FirstName' | 'LastName' | 'Username'>): T & { FullName: string } {
-  return { ...record, FullName: userFullName(record) || String(record.Name ?? '') };
 }
 
 /**
@@ -119,7 +114,7 @@ export class ZmrDocumentShareFormComponent implements OnInit {
   }
 
   mapFullname<T extends PickedUser | PickedWorkgroup>(records: T[]): T[] {
-    return records.map((record) => withFullName(record) as T);
+    return records.map((record) => withFullName(record));
   }
 
   openUsers(): Promise<void> {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { injectPresentOver } from '../../../components/covered-dialog';
 import { dialogName } from '../../../components/dialog-name';
-import { PickedUser, PickedWorkgroup, PickerPair, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, userFullName } from '../../../components/pickers/picker-records';
+import { PickedUser, PickedWorkgroup, PickerPair, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, withFullName } from '../../../components/pickers/picker-records';
 import { UserSelectComponent } from '../../../components/pickers/user-select/user-select.component';
 import { WorkgroupSelectComponent } from '../../../components/pickers/workgroup-select/workgroup-select.component';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -20,8 +20,8 @@ export const SHARED_WORKGROUPS_RESULT: PickerPair<{ selectedWorkgroups: PickedWo
 
 type Channel = 'push' | 'sms' | 'email';
 
-function withFullName<T extends PickedUser | PickedWorkgroup>(records: unknown): T[] {
-  return (Array.isArray(records) ? (records as T[]) : []).map((record) => ({ ...record, FullName: userFullName(record) }));
+function withFullNames<T extends PickedUser | PickedWorkgroup>(records: unknown): T[] {
+  return (Array.isArray(records) ? (records as T[]) : []).map(withFullName);
 }
 
 /**
@@ -77,9 +77,9 @@ export class ZmrShareTaskFormComponent implements OnInit {
       const groups = await this.workgroups.getWorkgroups(false, { limit: 100 });
       this.initialWorkGroupIds = (this.sharedWorkGroups() ?? []).flatMap((entry) => (entry.RelatedWorkGroupId ? [entry.RelatedWorkGroupId] : []));
       this.currentWorkGroupIds = [...this.initialWorkGroupIds];
-      this.selectedWorkgroups.set(withFullName<PickedWorkgroup>((groups ?? []).filter((group) => this.initialWorkGroupIds.includes(group.Id))));
+      this.selectedWorkgroups.set(withFullNames<PickedWorkgroup>((groups ?? []).filter((group) => this.initialWorkGroupIds.includes(group.Id))));
       const userIds = (this.sharedUsers() ?? []).flatMap((entry) => (entry.RelatedUserAccountId ? [entry.RelatedUserAccountId] : []));
-      const users = userIds.length ? withFullName<PickedUser>(await this.userAccounts.getUserFromId(userIds)) : [];
+      const users = userIds.length ? withFullNames<PickedUser>(await this.userAccounts.getUserFromId(userIds)) : [];
       this.initialUserIds = users.map((user) => user.Id);
       this.currentUserIds = [...this.initialUserIds];
       this.selectedUsers.set(users);
@@ -109,12 +109,12 @@ export class ZmrShareTaskFormComponent implements OnInit {
   /** A confirmed choice replaces its list and is passed on before the ids the pickers open with change. */
   onPickerResult(event: PageEvent): void {
     if (isPickerResult(event, USER_PICKER_RESULT)) {
-      const selectedUsers = withFullName<PickedUser>(event['selectedData']);
+      const selectedUsers = withFullNames<PickedUser>(event['selectedData']);
       this.selectedUsers.set(selectedUsers);
       this.events.publishEventWithData({ ...SHARED_USERS_RESULT, selectedUsers });
       this.currentUserIds = selectedUsers.map((user) => user.Id);
     } else if (isPickerResult(event, WORKGROUP_PICKER_RESULT)) {
-      const selectedWorkgroups = withFullName<PickedWorkgroup>(event['selectedData']);
+      const selectedWorkgroups = withFullNames<PickedWorkgroup>(event['selectedData']);
       this.selectedWorkgroups.set(selectedWorkgroups);
       this.events.publishEventWithData({ ...SHARED_WORKGROUPS_RESULT, selectedWorkgroups });
       this.currentWorkGroupIds = selectedWorkgroups.map((group) => group.Id);
