@@ -94,6 +94,14 @@ for (const [name, fault] of FAULTS) {
 
     test('the settings show the stored choices and save them', async ({ page, request, gatewayUrl }) => {
       await startSignedIn(page);
+      // The demo gateway serves the app's code and the API from one origin, so answers held back take
+      // the browser's connections to it and a page's code could not come; on a phone that code is on
+      // the device. The settings page is opened once before the gateway fails.
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+      await expect(page.locator('page-settings')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
       await failPath(request, gatewayUrl, `${API}/*`, fault);
       await openMenu(page);
       await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
