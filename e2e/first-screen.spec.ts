@@ -90,3 +90,14 @@ test('a warm start shows the start-up in the shell\'s card and reaches the home 
   const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
   expect(cls).toBeLessThanOrEqual(0.05);
 });
+
+test('a warm start asks once for today\'s questionnaire reports that the start-up, the tab bar and the home page each show', async ({ page }) => {
+  await startSignedIn(page);
+  const reportLists: string[] = [];
+  page.on('request', (request) => void (request.url().endsWith('/evaluation_report_player_int_flattened1') && reportLists.push(request.url())));
+  await page.reload();
+  await expect(page.locator('app-home ion-title')).toHaveText('Home');
+  await expect(page.locator('app-home .reminders-card .reminder-row').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(reportLists).toHaveLength(1);
+});

@@ -5,6 +5,7 @@ import { CacheKeyInput } from '../cache.records';
 import { RightsRecord } from '../rights.records';
 import { RightsService } from '../rights.service';
 import { CacheService } from '../response-cache.service';
+import { SessionNumber } from '../session-number';
 import { UserData } from '../user-data.service';
 import { WellbeingAppointment } from './wellbeing.records';
 import { WellbeingService } from './wellbeing.service';
@@ -75,6 +76,22 @@ describe('WellbeingService', () => {
     expect(JSON.stringify(reportList.config.body)).toContain('"Column":"RelatedPlayerProfileId","Value":"pp-1"');
     const command = requests.find((request) => request.config.url!.includes('calendar_commands'))!;
     expect(command.config.body).toMatchObject({ filterArgs: { FilterType: 'ALLMYAPPOINTMENTS', ArgIds: [] } });
+  });
+
+  it("loads one right after another read today's reports once; a forced load or a new session reads them again", async () => {
+    answers = (config) => (config.url!.includes('calendar_commands') ? of([ended('a', 5)]) : of([{ Id: 'r-1', RelatedEvaluationReportPlayerIntScheduleInfoId: 'a' }]));
+    const filled = () => service.wellbeingAppointments?.map((appointment) => appointment.ReportAlreadyFilledId);
+    const reportReads = () => requests.filter((request) => request.config.url!.endsWith('evaluation_report_player_int_flattened1')).length;
+    await Promise.all([service.loadTodaysWellbeingAppointments(), service.loadTodaysWellbeingAppointments()]);
+    service.wellbeingAppointments = undefined;
+    await service.loadTodaysWellbeingAppointments();
+    expect(reportReads()).toBe(1);
+    expect([filled(), service.alertReminderCount]).toEqual([['r-1'], 0]);
+    await service.loadTodaysWellbeingAppointments(true);
+    expect(reportReads()).toBe(2);
+    TestBed.inject(SessionNumber).end();
+    await service.loadTodaysWellbeingAppointments();
+    expect(reportReads()).toBe(3);
   });
 
   /** The first appointment request answers only when released; the later ones answer `later`. */

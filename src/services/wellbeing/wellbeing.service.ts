@@ -6,8 +6,10 @@ import { CachedServiceBase } from '../cached-service-base';
 import { buildNodeBetween, buildNodeEquals, combineCriteriaTreeNodes } from '../criteria-tree';
 import { CriteriaPayload, CriteriaTreeNode } from '../criteria-tree.records';
 import { RequestConfig, RequestMethod } from '../gateway.records';
+import { RecentRead } from '../recent-read';
 import { RightsRecord } from '../rights.records';
 import { RightsService } from '../rights.service';
+import { SessionNumber } from '../session-number';
 import { UserProfile } from '../session.records';
 import { UserData } from '../user-data.service';
 import { matchTodaysReports, todaysAppointments } from './todays-appointments';
@@ -27,6 +29,11 @@ const REPORT_RIGHTS = '/evaluations/players/evaluation_report_player_ints/rights
 const REPORT_LIST = '/evaluations/players/evaluation_report_player_ints/evaluation_report_player_int_flattened1';
 const QUESTIONNAIRE_APPOINTMENTS = '/commands/calendar_commands/get_calendar_events_for_player_evaluation_report_appointments';
 const DEFAULT_TEMPLATE_SETTING = 'DAILY_WELLNESS_DEFAULT_TEMPLATE_NOTHING';
+/**
+ * How long the reports read for today's questionnaires serve the loads that follow unforced: the
+ * start-up, the tab shell and the home page each load them as the app opens, one right after the other.
+ */
+const TODAYS_REPORTS_FRESH_MS = 5000;
 
 /** A load refused for lack of the right to read the questionnaire templates or reports. */
 export class MissingWellbeingRightsError extends Error {}
@@ -53,12 +60,14 @@ function timeZoneName(): string {
 export class WellbeingService extends CachedServiceBase {
   private readonly rightsService = inject(RightsService);
   private readonly userData = inject(UserData);
+  private readonly sessions = inject(SessionNumber);
 
   private readonly appointments = signal<WellbeingAppointment[] | undefined>(undefined);
   private readonly overdue = signal(0);
   /** Loads are numbered as they start; an answer is taken unless a later-started load has already set its own. */
   private startedLoads = 0;
   private appliedLoad = 0;
+  private readonly todaysReports = new RecentRead<WellbeingReportRow[]>(TODAYS_REPORTS_FRESH_MS);
 
   wellbeingTemplate: WellbeingTemplate = {};
   wellbeingPageNavigationParams: WellbeingPageNavigationParams = emptyNavigationParams();
@@ -176,13 +185,14 @@ export class WellbeingService extends CachedServiceBase {
     scheduleIds: readonly string[],
     force = false,
   ): Promise<WellbeingReportRow[]> {
-    const payload = this.buildCriteriaPayload(playerProfileId, dayjs(from).startOf('day').toDate(), dayjs(to).endOf('day').toDate(), scheduleIds, null);
-    return this.getReportRows(payload, force);
+    return this.getReportRows(this.appointmentReportsPayload(from, to, playerProfileId, scheduleIds), force);
   }
 
   /**
    * Today's questionnaire appointments matched with today's reports; sets `wellbeingAppointments`
    * and `alertReminderCount` together when done. Fails without the rights to read templates and reports.
+   * The reports are read from the gateway unless an identical read of this session is running or
+   * answered moments ago; `force` always reads them (and the appointments) again.
    */
   async loadTodaysWellbeingAppointments(
     force = false,
@@ -196,7 +206,7 @@ export class WellbeingService extends CachedServiceBase {
     const now = new Date();
     const appointments = todaysAppointments((await this.getWellbeingAppointments(now, now, filterType, force)) ?? [], now, user);
     const ids = appointments.map((appointment) => appointment.AppointmentIdToPass as string);
-    const rows = (await this.getAppointmentReportsForPlayer(now, now, user?.PlayerProfileId, ids, true)) ?? [];
+    const rows = await this.readTodaysReports(now, user?.PlayerProfileId, ids, force);
     const overdue = matchTodaysReports(appointments, rows);
     // A newer load that failed set nothing, so this older success still counts; a newer success stays.
     if (load < this.appliedLoad) return;
@@ -253,6 +263,16 @@ export class WellbeingService extends CachedServiceBase {
     };
     const request = this.httpClient.sendHttpRequest<ApplicationSetting[]>(config).pipe(map((settings) => settings?.[0]?.GuidValue));
     return this.getCached(config, false, request);
+  }
+
+  private readTodaysReports(now: Date, playerProfileId: string | undefined, scheduleIds: readonly string[], force: boolean): Promise<WellbeingReportRow[]> {
+    const payload = this.appointmentReportsPayload(now, now, playerProfileId, scheduleIds);
+    const key = `${this.sessions.current} ${JSON.stringify(payload)}`;
+    return this.todaysReports.get(key, () => this.getReportRows(payload, true), force);
+  }
+
+  private appointmentReportsPayload(from: Date, to: Date, playerProfileId: string | undefined, scheduleIds: readonly string[]): CriteriaPayload {
+    return this.buildCriteriaPayload(playerProfileId, dayjs(from).startOf('day').toDate(), dayjs(to).endOf('day').toDate(), scheduleIds, null);
   }
 
   private getTodaysReportRows(playerProfileId: string | undefined, force: boolean): Promise<WellbeingReportRow[]> {
