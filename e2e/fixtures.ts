@@ -127,6 +127,15 @@ export const test = base.extend<{ axe: AxeCheck; browserLogWatch: void }, { gate
   baseURL: async ({ gatewayUrl }, use) => use(gatewayUrl),
   axe: async ({ page }, use) => {
     await use(async (state) => {
+      // Colours are measured once the entering dialogs and pages have finished moving and fading.
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      );
       const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
       const blocking = results.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
