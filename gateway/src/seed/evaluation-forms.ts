@@ -1,40 +1,10 @@
-import { guid } from './ids.js';
+import { scoreFormBuilder } from './score-forms.js';
 import type { EvaluationTemplate, ScoreCategory, ScoreItem, SummarizedTemplate } from './types.js';
 
-let itemNumber = 0;
-const item = (
-  UniqueCode: string,
-  name: string,
-  type: ScoreItem['type'],
-  details: Partial<ScoreItem> = {},
-  values: [name: string, color: string, isDefault?: boolean][] = [],
-): ScoreItem => {
-  const n = 500 + ++itemNumber;
-  return {
-    id: guid('scoreItem', n),
-    name,
-    description: null,
-    longdescription: null,
-    UniqueCode,
-    weight: 1,
-    steps: type === 0 ? 5 : 0,
-    type,
-    IsRequired: false,
-    IsInverseValueType: false,
-    listvalues: values.map(([valueName, color, IsDefault], i) => ({ id: guid('scoreListValue', n * 10 + i), name: valueName, IsDefault: Boolean(IsDefault), color })),
-    ...details,
-  };
-};
-const category = (n: number, name: string, order: number, children: ScoreItem[], subcategories: ScoreCategory[] = []): ScoreCategory => ({
-  id: guid('scoreCategory', 50 + n),
-  name,
-  order,
-  children,
-  subcategories,
-});
+const { item, category, restartAt } = scoreFormBuilder(500, 50);
 
 function buildForms(): Record<string, SummarizedTemplate> {
-  itemNumber = 0;
+  restartAt(0);
   return {
     'Match evaluation': {
       description: 'Rate the player on this match.\nThe required question is marked with a star.',

@@ -1,4 +1,5 @@
 import { guid } from './ids.js';
+import { scoreFormBuilder } from './score-forms.js';
 import type { DemoClock } from './time.js';
 import type { Appointment, EvaluationReport, ReportTemplate, ScoreCategory, ScoreItem, SquadEntry, StoredScore } from './types.js';
 import { FIRST_TEAM } from './teams.js';
@@ -14,37 +15,7 @@ export const WELLNESS_SERIES = guid('appointment', 900);
 /** Today's check-in that Jonas has answered already. */
 export const ANSWERED_TODAY = guid('appointment', 903);
 
-let itemNumber = 0;
-const item = (
-  UniqueCode: string,
-  name: string,
-  type: ScoreItem['type'],
-  details: Partial<ScoreItem> = {},
-  values: [name: string, color: string, isDefault?: boolean][] = [],
-): ScoreItem => {
-  const n = ++itemNumber;
-  return {
-    id: guid('scoreItem', n),
-    name,
-    description: null,
-    longdescription: null,
-    UniqueCode,
-    weight: 1,
-    steps: type === 0 ? 5 : 0,
-    type,
-    IsRequired: false,
-    IsInverseValueType: false,
-    listvalues: values.map(([valueName, color, IsDefault], i) => ({ id: guid('scoreListValue', n * 10 + i), name: valueName, IsDefault: Boolean(IsDefault), color })),
-    ...details,
-  };
-};
-const category = (n: number, name: string, order: number, children: ScoreItem[], subcategories: ScoreCategory[] = []): ScoreCategory => ({
-  id: guid('scoreCategory', n),
-  name,
-  order,
-  children,
-  subcategories,
-});
+const { item, category, restartAt } = scoreFormBuilder();
 
 const LONG_QUESTION =
   'Think back over the whole session, from the warm-up to the cool-down, including the drills you sat out, ' +
@@ -52,7 +23,7 @@ const LONG_QUESTION =
 
 /** The three questionnaires; the daily one lists its categories out of order, as templates may. */
 export function seedReportTemplates(): ReportTemplate[] {
-  itemNumber = 0;
+  restartAt(0);
   const daily: ReportTemplate = {
     Id: WELLNESS_TEMPLATE,
     Name: 'Daily wellness',
@@ -117,7 +88,7 @@ export function seedReportTemplates(): ReportTemplate[] {
       },
     },
   };
-  itemNumber = 30;
+  restartAt(30);
   const dutch: ReportTemplate = {
     Id: DUTCH_TEMPLATE,
     Name: 'Dagelijkse check-in',
