@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { provideFirstScreenShown } from './first-screen.testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { LocalizePipe } from '../components/pipes/localize.pipe';
 import { CalendarService } from '../services/calendar/calendar.service';
@@ -41,6 +41,13 @@ describe('AppComponent', () => {
   let versionChecked: () => Promise<void>;
 
   /** The root as at bootstrap; the platform stays not ready until a test runs the ready sequence itself. */
+  /** Signs Jonas in and builds the side menu's entries at once, as the browser does once it is idle. */
+  async function signInWithMenu(fixture: ComponentFixture<AppComponent>) {
+    signIn();
+    fixture.detectChanges();
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  }
+
   async function render(device: 'browser' | 'ios' | 'android' = 'browser', codeMissingFor?: string) {
     user = signal<UserProfile | null>(null);
     currentUrl = '/startup';
@@ -154,8 +161,7 @@ describe('AppComponent', () => {
   it('there is no side menu while signed out; it comes with the sign-in and goes with the sign-out', async () => {
     const fixture = await render();
     expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
-    signIn();
-    fixture.detectChanges();
+    await signInWithMenu(fixture);
     expect(fixture.nativeElement.querySelector('ion-menu ion-item')).not.toBeNull();
     user.set(null);
     fixture.detectChanges();
@@ -164,8 +170,7 @@ describe('AppComponent', () => {
 
   it('signed in: avatar fallback, menu name, fixed pages, tab pages and footer; the TEAMS entry follows the club setting', async () => {
     const fixture = await render();
-    signIn();
-    fixture.detectChanges();
+    await signInWithMenu(fixture);
     const menu: HTMLElement = fixture.nativeElement.querySelector('ion-menu');
     const labels = () => [...menu.querySelectorAll('ion-label')].map((label) => label.textContent?.trim());
     expect(menu.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/anonplayer.png');
@@ -192,9 +197,8 @@ describe('AppComponent', () => {
 
   it('WELLBEING opens the questionnaires without a route of its own and shows the overdue count', async () => {
     const fixture = await render();
-    signIn();
     wellbeing.alertReminderCount = 3;
-    fixture.detectChanges();
+    await signInWithMenu(fixture);
     expect(fixture.nativeElement.querySelector('ion-badge')?.textContent.trim()).toBe('3');
     await fixture.componentInstance.openTabPage(TestBed.inject(TabsProvider).tabPages[4]);
     expect(calls).toContain('openWellbeing');
