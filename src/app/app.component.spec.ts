@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { provideFirstScreenShown } from './first-screen.testing';
-import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { LocalizePipe } from '../components/pipes/localize.pipe';
 import { CalendarService } from '../services/calendar/calendar.service';
@@ -41,11 +41,11 @@ describe('AppComponent', () => {
   let versionChecked: () => Promise<void>;
 
   /** The root as at bootstrap; the platform stays not ready until a test runs the ready sequence itself. */
-  /** Signs Jonas in and builds the side menu's entries at once, as the browser does once it is idle. */
+  /** Signs Jonas in once the first screen has gone idle, when the side menu's entries are built. */
   async function signInWithMenu(fixture: ComponentFixture<AppComponent>) {
+    await vi.waitFor(() => expect(fixture.componentInstance.menuEntriesShown()).toBe(true));
     signIn();
     fixture.detectChanges();
-    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   }
 
   async function render(device: 'browser' | 'ios' | 'android' = 'browser', codeMissingFor?: string) {

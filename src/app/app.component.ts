@@ -75,6 +75,8 @@ export class AppComponent implements OnInit {
   readonly userData = inject(UserData);
   /** Today's questionnaires, for the badge; there once its service has loaded. */
   readonly wellbeing = signal<WellbeingService | undefined>(undefined);
+  /** The side menu's entries wait for the first idle time, so that they do not lengthen the first screen's drawing. */
+  readonly menuEntriesShown = signal(false);
 
   pages: MenuPage[] = [];
   tabPages: readonly TabPage[] = [];
@@ -116,6 +118,7 @@ export class AppComponent implements OnInit {
     ]);
     // Their code is fetched in the first idle time, while the app is online, so that a logout works offline too.
     await this.firstScreen.idle();
+    this.menuEntriesShown.set(true);
     void this.logoutServices().catch(() => undefined);
     void this.singleton().catch(() => undefined);
   }

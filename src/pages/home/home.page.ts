@@ -1,6 +1,7 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { afterNextRender, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { whenIdle } from '../../app/first-screen';
 import { DevicePlatform, isAllowedPictureAddress } from '../../platform';
 import { clubMobilePlayerAppSettings } from '../../services/app-settings.records';
 import { AppSettingsService } from '../../services/app-settings.service';
@@ -109,8 +110,12 @@ export class HomePage {
   private resumeSubscription: Subscription | undefined;
   private visible = false;
 
+  /** The cards below the first ones wait for the first idle time after the page has been drawn. */
+  readonly laterCardsShown = signal(false);
+
   constructor() {
     void this.checkHideTeamInfo();
+    afterNextRender(() => void whenIdle().then(() => this.laterCardsShown.set(true)));
   }
 
   ionViewWillEnter(): void {
