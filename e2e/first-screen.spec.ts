@@ -81,14 +81,30 @@ test('no page beyond the first screen is fetched before the first paint; the tab
   expect(fetched.some(({ text }) => text.includes('selectors:[["app-about"]]'))).toBe(false);
 });
 
-test('a warm start shows the start-up in the shell\'s card and reaches the home tab', async ({ page }) => {
+test('a warm start shows the start-up in the shell\'s card, reaches the home tab without a shift, and builds the side menu after home', async ({ page }) => {
   await startSignedIn(page);
   await watchFirstScreen(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __homeAt?: number; __menuAt?: number };
+    new MutationObserver((_, observer) => {
+      w.__homeAt ??= document.querySelector('app-home ion-title')?.textContent?.trim() ? performance.now() : undefined;
+      w.__menuAt ??= document.querySelector('ion-menu ion-item') ? performance.now() : undefined;
+      if (w.__homeAt && w.__menuAt) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.reload();
   await expect(page.locator('app-home ion-title')).toHaveText('Home');
   await expect(page.locator('#app-shell')).toHaveCount(0);
-  const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
+  // Once everything has come: the later cards, the answers, the spinner gone.
+  await expect(page.locator('app-home .appointments-card .day-date')).toBeVisible();
+  await expect(page.locator('app-home .page-spinner')).toHaveCount(0);
+  await expect(page.locator('ion-menu ion-item').first()).toBeAttached();
+  const { cls, homeAt, menuAt } = await page.evaluate(() => {
+    const w = window as unknown as { __cls: number; __homeAt: number; __menuAt: number };
+    return { cls: w.__cls, homeAt: w.__homeAt, menuAt: w.__menuAt };
+  });
   expect(cls).toBeLessThanOrEqual(0.05);
+  expect(menuAt).toBeGreaterThan(homeAt);
 });
 
 test('a warm start asks once for today\'s questionnaire reports that the start-up, the tab bar and the home page each show', async ({ page }) => {

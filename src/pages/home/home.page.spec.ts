@@ -118,10 +118,12 @@ describe('HomePage', () => {
     });
   }
 
+  /** The page as it stands once the browser has been idle and its later cards are built. */
   async function open() {
     fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
+    await vi.waitFor(() => expect(page.laterCardsShown()).toBe(true));
     await render();
   }
 

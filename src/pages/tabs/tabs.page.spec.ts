@@ -80,13 +80,24 @@ describe('TabsPage', () => {
     expect(navigatedTo).toEqual([]);
   });
 
-  it('the more list leaves out the pages the side menu hides', () => {
+  it('the more list leaves out the pages the side menu hides', async () => {
     const fixture = render();
     const entries = () => [...fixture.nativeElement.querySelectorAll('ion-fab-list ion-label')].map((label: Element) => label.textContent?.trim());
+    await vi.waitFor(() => expect(fixture.componentInstance.moreEntriesShown()).toBe(true));
+    fixture.detectChanges();
     expect(entries()).toEqual(['TEAMS', 'DOCUMENTS', 'PERFORMANCE', 'TASKSCHEDULEINFO_PLURAL', 'PERSONAL_DEVELOPMENT']);
     TestBed.inject(TabsProvider).tabPages[1].showInSideMenu = false;
     fixture.detectChanges();
     expect(entries()).toEqual(['DOCUMENTS', 'PERFORMANCE', 'TASKSCHEDULEINFO_PLURAL', 'PERSONAL_DEVELOPMENT']);
+  });
+
+  it('the folded more list is built in the first idle time, or at once when it is unfolded before', () => {
+    const fixture = render();
+    const entries = () => fixture.nativeElement.querySelectorAll('ion-fab-list ion-chip').length;
+    expect(entries()).toBe(0);
+    fixture.componentInstance.setMoreOpen(true);
+    fixture.detectChanges();
+    expect(entries()).toBe(5);
   });
 
   it('hides the home button while the keyboard is open; the middle tab stays', () => {

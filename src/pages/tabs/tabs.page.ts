@@ -1,5 +1,6 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { afterNextRender, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { whenIdle } from '../../app/first-screen';
 import { KeyboardEvents } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
 import { SingletonService } from '../../services/wellbeing/singleton.service';
@@ -26,6 +27,12 @@ export class TabsPage implements OnInit {
   readonly moreOpen = signal(false);
   private readonly moreFab = viewChild('moreFab', { read: ElementRef<HTMLIonFabElement> });
   readonly fabListItems: readonly TabPage[] = inject(TabsProvider).tabPages.filter((page) => !page.show);
+  /** The folded more list's entries are built in the first idle time after the bar is drawn, or when it is first unfolded. */
+  readonly moreEntriesShown = signal(false);
+
+  constructor() {
+    afterNextRender(() => void whenIdle().then(() => this.moreEntriesShown.set(true)));
+  }
 
   ngOnInit(): void {
     this.hideHomeButtonWhenKeyboardIsShown();
@@ -52,6 +59,7 @@ export class TabsPage implements OnInit {
   }
 
   setMoreOpen(open: boolean): void {
+    if (open) this.moreEntriesShown.set(true);
     this.moreOpen.set(open);
     // Ionic hands the button's aria attributes to its inner button once only; later changes go there directly.
     this.moreButton()?.setAttribute('aria-expanded', String(open));
