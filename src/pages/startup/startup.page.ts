@@ -121,6 +121,7 @@ export class StartupPage implements OnInit {
       await this.navigator.navigateToLoginPage();
       return;
     }
+    this.fetchTabShell();
     log('Try initGoogleFirebaseAnalytics');
     await guarded('failed initializing google analytics user properties', () => this.initGoogleFirebaseAnalytics(record));
     log('Try init calendar cache');
@@ -153,6 +154,13 @@ export class StartupPage implements OnInit {
     if (ended()) return;
     await this.navigator.navigateToPage('/tabs', { replaceUrl: true });
     log('DONE');
+  }
+
+  /** The code of the tab shell and its home page, opened next: fetched while the start-up waits for the gateway. */
+  private fetchTabShell(): void {
+    Promise.all([import('../tabs/tabs.module'), import('../home/home.module')]).catch((error: unknown) =>
+      console.log('could not fetch the code of the tabs ahead', error),
+    );
   }
 
   initializeUser(): Promise<UserDataRecord> {
