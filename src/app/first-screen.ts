@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { afterNextRender, Injectable, signal, WritableSignal } from '@angular/core';
 
 /**
  * The moments of the first screen that later work waits for: the first page painted (the static copy
@@ -22,6 +22,16 @@ export function whenIdle(timeoutMs = IDLE_TIMEOUT_MS): Promise<void> {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
     else setTimeout(resolve, 1);
   });
+}
+
+/**
+ * A flag for the parts of a page that its first drawing does without: it turns true in the first idle
+ * time after the component that creates it (in its injection context) has rendered.
+ */
+export function trueOnceIdle(): WritableSignal<boolean> {
+  const flag = signal(false);
+  afterNextRender(() => void whenIdle().then(() => flag.set(true)));
+  return flag;
 }
 
 /** The start-up panel only passes the player on: the first screen is the page it opens. */

@@ -1,7 +1,7 @@
-import { afterNextRender, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { whenIdle } from '../../app/first-screen';
+import { trueOnceIdle } from '../../app/first-screen';
 import { DevicePlatform, isAllowedPictureAddress } from '../../platform';
 import { clubMobilePlayerAppSettings } from '../../services/app-settings.records';
 import { AppSettingsService } from '../../services/app-settings.service';
@@ -111,11 +111,10 @@ export class HomePage {
   private visible = false;
 
   /** The cards below the first ones wait for the first idle time after the page has been drawn. */
-  readonly laterCardsShown = signal(false);
+  readonly laterCardsShown = trueOnceIdle();
 
   constructor() {
     void this.checkHideTeamInfo();
-    afterNextRender(() => void whenIdle().then(() => this.laterCardsShown.set(true)));
   }
 
   ionViewWillEnter(): void {

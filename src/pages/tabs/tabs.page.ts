@@ -1,6 +1,6 @@
-import { afterNextRender, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { whenIdle } from '../../app/first-screen';
+import { trueOnceIdle } from '../../app/first-screen';
 import { KeyboardEvents } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
 import { SingletonService } from '../../services/wellbeing/singleton.service';
@@ -28,11 +28,7 @@ export class TabsPage implements OnInit {
   private readonly moreFab = viewChild('moreFab', { read: ElementRef<HTMLIonFabElement> });
   readonly fabListItems: readonly TabPage[] = inject(TabsProvider).tabPages.filter((page) => !page.show);
   /** The folded more list's entries are built in the first idle time after the bar is drawn, or when it is first unfolded. */
-  readonly moreEntriesShown = signal(false);
-
-  constructor() {
-    afterNextRender(() => void whenIdle().then(() => this.moreEntriesShown.set(true)));
-  }
+  readonly moreEntriesShown = trueOnceIdle();
 
   ngOnInit(): void {
     this.hideHomeButtonWhenKeyboardIsShown();
