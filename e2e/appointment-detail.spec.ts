@@ -319,12 +319,7 @@ test('offline: a detail opened before shows its record and stored documents; the
   await detail(page).locator('ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Compact' }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  await page.evaluate(async () => {
-    const toast = document.createElement('ion-toast') as HTMLElement & { componentOnReady(): Promise<unknown> };
-    document.body.appendChild(toast);
-    await toast.componentOnReady();
-    toast.remove();
-  });
+  await page.waitForFunction(() => !!customElements.get('ion-toast'));
   await closeDetail(page);
 
   await context.setOffline(true);

@@ -195,6 +195,7 @@ test('sRPE from the week list: refused while empty, 7 saved shows as 7/10 at onc
   await expect(scale.nth(4)).toHaveText('5Hard');
   await expect(scale.nth(5)).toHaveText('6Hard');
   await expect(scale.nth(9)).toHaveText('10Maximal: just like my hardest race');
+  await expect(page.locator('srpe-popover')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('srpe-popover')).toHaveCount(0);
   await expect(dialog).toBeVisible();

@@ -75,7 +75,10 @@ const segment = (page: Page, name: 'All' | 'Shared') => documentsPage(page).loca
 async function menuOf(page: Page, name: string) {
   await expect(page.locator('zmr-document-action-popover')).toHaveCount(0);
   await rowsOf(page).filter({ hasText: name }).locator('.document-menu').click();
-  return page.locator('zmr-document-action-popover');
+  const menu = page.locator('zmr-document-action-popover');
+  // Its rows are there a frame before the popover shows; a key pressed before then reaches nothing.
+  await expect(menu).toBeVisible();
+  return menu;
 }
 
 test('recent and favourite documents: a mark set in the menu, taken off in the favourites', async ({ page }) => {
@@ -233,12 +236,7 @@ test('offline after a visit: types, categories, documents and an opened card sho
   await backButton(page).click();
   // On a phone the app's files are on the device; in a browser the toolkit's toast code must have come
   // before the connection goes.
-  await page.evaluate(async () => {
-    const toast = document.createElement('ion-toast') as HTMLElement & { componentOnReady(): Promise<unknown> };
-    document.body.appendChild(toast);
-    await toast.componentOnReady();
-    toast.remove();
-  });
+  await page.waitForFunction(() => !!customElements.get('ion-toast'));
 
   await context.setOffline(true);
   await documentsPage(page).locator('.document-type', { hasText: 'Club Documents' }).click();

@@ -75,6 +75,26 @@ class SecretsSeen {
   }
 }
 
+/**
+ * The toolkit's elements on the open pages that no page defined: each page defines the elements it
+ * shows, and one it forgot stays an empty, unstyled box. ion-tabs is an Angular component, never an element
+ * of its own; an element whose code is still on its way gets a moment.
+ */
+async function undefinedToolkitElements(context: BrowserContext): Promise<string[]> {
+  const tags: string[] = [];
+  for (const page of context.pages().filter((open) => !open.isClosed())) {
+    const found = await page
+      .evaluate(async () => {
+        const find = () => [...new Set([...document.querySelectorAll(':not(:defined)')].map((el) => el.localName))].filter((tag) => tag.startsWith('ion-') && tag !== 'ion-tabs');
+        if (find().length) await new Promise((resolve) => setTimeout(resolve, 1000));
+        return find();
+      })
+      .catch(() => []);
+    tags.push(...found.map((tag) => `${tag} on ${page.url()}`));
+  }
+  return tags;
+}
+
 function parsed(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
@@ -106,6 +126,7 @@ export const test = base.extend<{ axe: AxeCheck; browserLogWatch: void }, { gate
       context.on('request', (request) => secrets.fromRequest(request));
       context.on('response', (response) => secrets.fromResponse(response));
       await use();
+      expect.soft(await undefinedToolkitElements(context), 'toolkit elements shown without their code').toEqual([]);
       await secrets.fromCookies(context);
       expect.soft(await secrets.leaksIn(lines), 'secrets of the demo users in the browser log').toEqual([]);
       const violations = lines.filter((line) => line.includes(CSP_VIOLATION) || /Content Security Policy/i.test(line));

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
+import { LoadingController } from '../ionic/controllers';
 import { provideFirstScreenShown } from './first-screen.testing';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LocalizePipe } from '../components/pipes/localize.pipe';
 import { KeyValueStore } from '../platform';

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { LoadingController } from '../ionic/controllers';
 import { provideFirstScreenShown } from './first-screen.testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
 import { LocalizePipe } from '../components/pipes/localize.pipe';
 import { CalendarService } from '../services/calendar/calendar.service';
 import { NotificationContextHandler } from '../services/notification-context-handler.service';

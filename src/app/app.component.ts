@@ -1,5 +1,5 @@
-import { Component, OnInit, Type, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Component, OnInit, Type, effect, inject, signal } from '@angular/core';
+import { LoadingController, defineOverlayElements } from '../ionic/controllers';
 import { environment } from '../environments/environment';
 import { dialogName } from '../components/dialog-name';
 import { TabPage } from '../pages/tabs/tab-page';
@@ -84,6 +84,18 @@ export class AppComponent implements OnInit {
   private logoutServicesLoaded?: Promise<[AuthService, PushNotificationService, HostedLoginClient]>;
 
   constructor() {
+    // The menu's code comes with the first sign-in (or the stored session), while the first page is built.
+    let menuElements: Promise<void> | undefined;
+    effect(() => {
+      if (!this.userData.isAuthenticated() || menuElements) return;
+      menuElements = import('./side-menu-elements').then(
+        (m) => m.defineSideMenuElements(),
+        (error: unknown) => {
+          menuElements = undefined;
+          console.warn('the side menu could not be loaded', error);
+        },
+      );
+    });
     restoreViewsAfterOverlays();
     this.initializeApp();
   }
@@ -121,6 +133,7 @@ export class AppComponent implements OnInit {
     this.menuEntriesShown.set(true);
     void this.logoutServices().catch(() => undefined);
     void this.singleton().catch(() => undefined);
+    void defineOverlayElements();
   }
 
   async onDeviceReady(): Promise<void> {

@@ -1,7 +1,10 @@
-import { Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { defineCustomElement as ionApp } from '@ionic/core/components/ion-app.js';
+import { defineElements, provideIonic } from '../ionic/provide-ionic';
+import { IonRouterOutlet } from '../ionic/router-outlet';
 import { environment } from '../environments/environment';
 import { APP_UPDATE_METADATA_URL } from '../pages/startup/app-update.token';
 import { IdentityProviderClient, providePlatform } from '../platform';
@@ -29,12 +32,14 @@ import { LazyNotificationTaskSource } from './lazy-task-source';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ swipeBackEnabled: false }),
+    IonRouterOutlet,
     AppRoutingModule,
     LocalizePipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZonelessChangeDetection(),
+    provideIonic({ swipeBackEnabled: false }),
     providePlatform(),
     { provide: IdentityProviderClient, useClass: LazyIdentityProviderClient },
     provideAppHttp(),
@@ -63,5 +68,6 @@ import { LazyNotificationTaskSource } from './lazy-task-source';
 export class AppModule {
   constructor() {
     AppInjector.set(inject(Injector));
+    defineElements(ionApp);
   }
 }

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
 
 /**
  * Shows `dialog` over the dialog the calling component lives in, and hides the one beneath from

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '../ionic/controllers';
 import { FakeNetworkInfo, providePlatformFakes } from '../platform/testing';
 import { AppUtilityService } from './app-utility.service';
 import { EnvironmentSettingsService } from './environment-settings.service';

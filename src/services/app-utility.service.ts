@@ -1,7 +1,7 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
+import { ToastController } from '../ionic/controllers';
 import { DevicePlatform, NetworkInfo } from '../platform';
 import { BVlocalizeService } from './bv-localize.service';
 import { EnvironmentSettingsService } from './environment-settings.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '../ionic/controllers';
 import { CalendarCacheService } from './calendar/calendar-cache.service';
 import { AppUtilityService } from './app-utility.service';
 import { CacheRemoval } from './cache.records';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../ionic/controllers';
 import { CalendarCacheService } from './calendar/calendar-cache.service';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';

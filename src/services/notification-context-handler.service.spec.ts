@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '../ionic/controllers';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
 import {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '../ionic/controllers';
 import { AppUtilityService } from './app-utility.service';
 import { BVlocalizeService } from './bv-localize.service';
 import { toDocumentTypeKey } from './documents/document-types';

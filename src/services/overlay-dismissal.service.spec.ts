@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '../ionic/controllers';
 import { OverlayDismissal, TEARDOWN_ROLE } from './overlay-dismissal.service';
 
 /** A controller holding a stack of overlays; `refusing` ones stay when asked to close. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '../ionic/controllers';
 
 /** What the service needs of each of the toolkit's overlay controllers. */
 interface OverlayController {

@@ -1,6 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '../../ionic/controllers';
 import { Files, WebBrowser } from '../../platform';
 import { FakeFiles, FakeWebBrowser, providePlatformFakes } from '../../platform/testing';
 import { AppUtilityService } from '../../services/app-utility.service';
@@ -90,11 +89,8 @@ describe('CalendarDetailContainerComponent', () => {
         { provide: ModalController, useValue: { dismiss: async () => true } },
       ],
     });
-    // The Ionic elements and the document lists stay plain elements here; the dialog's own logic is under test.
-    TestBed.overrideComponent(CalendarDetailContainerComponent, {
-      remove: { imports: [IonicModule, DocumentListComponent, SrpeModule] },
-      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-    });
+    // The document lists and the sRPE form stay plain elements here; the dialog's own logic is under test.
+    TestBed.overrideComponent(CalendarDetailContainerComponent, { remove: { imports: [DocumentListComponent, SrpeModule] } });
     const fixture = TestBed.createComponent(CalendarDetailContainerComponent);
     fixture.componentInstance.event = event;
     fixture.detectChanges();

@@ -1,5 +1,23 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonModalToken, IonicModule, LoadingController } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
+import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionRadio } from '@ionic/core/components/ion-radio.js';
+import { defineCustomElement as ionRadioGroup } from '@ionic/core/components/ion-radio-group.js';
+import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   calendar,
@@ -14,6 +32,8 @@ import {
   pricetagsSharp,
   timeOutline,
 } from 'ionicons/icons';
+import { LoadingController } from '../../ionic/controllers';
+import { defineElements } from '../../ionic/provide-ionic';
 import { DevicePlatform, Files, WebBrowser, isAllowedDownloadAddress } from '../../platform';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -82,9 +102,33 @@ interface SegmentChange {
   selector: 'calendar-detail-container',
   templateUrl: 'calendar-detail-container.component.html',
   styleUrl: 'calendar-detail-container.component.scss',
-  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent, SrpeModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent, SrpeModule],
 })
 export class CalendarDetailContainerComponent implements OnInit {
+  constructor() {
+    defineElements(
+      ionBadge,
+      ionButton,
+      ionButtons,
+      ionCard,
+      ionCardContent,
+      ionCardHeader,
+      ionCardTitle,
+      ionContent,
+      ionHeader,
+      ionIcon,
+      ionRadio,
+      ionRadioGroup,
+      ionSegment,
+      ionSegmentButton,
+      ionSelect,
+      ionSelectOption,
+      ionTitle,
+      ionToolbar,
+    );
+  }
+
   private readonly gameService = inject(GameService);
   private readonly userManagement = inject(UserManagementService);
   private readonly criteria = inject(ZmrCriteriaTreeBuilder);

@@ -1,12 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { FakeFiles, FakeWebBrowser, providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentRecord } from '../../services/documents/document.records';
 import { DocumentService } from '../../services/documents/document.service';
 import { FileIcon } from '../../services/documents/file-icons';
-import { DocumentDetailSkeletonLoaderComponent } from './document-detail-skeleton-loader.component';
 import { DocumentDetailComponent } from './document-detail.component';
 import { documentLocalFileName } from './document-file';
 
@@ -66,10 +64,6 @@ describe('DocumentDetailComponent', () => {
         },
       ],
     });
-    // The Ionic elements stay plain elements here; the dialog's own logic is under test.
-    for (const component of [DocumentDetailComponent, DocumentDetailSkeletonLoaderComponent]) {
-      TestBed.overrideComponent(component, { remove: { imports: [IonicModule] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
-    }
     const fixture = TestBed.createComponent(DocumentDetailComponent);
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();

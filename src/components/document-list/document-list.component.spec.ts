@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { CriteriaTreeNode } from '../../services/criteria-tree.records';
@@ -66,7 +65,6 @@ describe('DocumentListComponent', () => {
         { provide: DOCUMENT_DETAIL_DIALOG, useValue: async () => 'DocumentDetailComponent' },
       ],
     });
-    TestBed.overrideComponent(DocumentListComponent, { remove: { imports: [IonicModule] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   });
 
   async function list(inputs: Partial<Record<'types' | 'relatedId' | 'relatedIdProperty' | 'endpointType' | 'skeletonItems', unknown>>) {

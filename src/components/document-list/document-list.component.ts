@@ -1,7 +1,15 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject, signal } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, OnChanges, Output, inject, signal } from '@angular/core';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { ModalController } from '../../ionic/controllers';
+import { defineElements } from '../../ionic/provide-ionic';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { ZmrCriteriaTreeBuilder } from '../../services/criteria-tree';
@@ -32,9 +40,14 @@ export interface LoadControl {
   selector: 'document-list',
   templateUrl: 'document-list.component.html',
   styleUrl: 'document-list.component.scss',
-  imports: [IonicModule, LocalizePipe, MessageComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [LocalizePipe, MessageComponent],
 })
 export class DocumentListComponent implements OnChanges {
+  constructor() {
+    defineElements(ionIcon, ionInfiniteScroll, ionInfiniteScrollContent, ionItem, ionLabel, ionList, ionSkeletonText);
+  }
+
   private readonly documentService = inject(DocumentService);
   private readonly localization = inject(BVlocalizeService);
   private readonly appUtility = inject(AppUtilityService);

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../../ionic/controllers';
 
 /**
  * Closes the dialog the calling component is shown in: its own modal when it has one, else the top

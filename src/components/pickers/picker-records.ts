@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
 import { Observable, filter } from 'rxjs';
+import type { ModalController } from '../../ionic/controllers';
 import {
   ChosenPosition,
   EvaluationReportDefinitionPlayerInt,

@@ -1,6 +1,28 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { defineCustomElement as ionItemGroup } from '@ionic/core/components/ion-item-group.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as ionSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
@@ -42,7 +64,35 @@ const PICKERS = [
 /** The selection dialogs and the recipient rows that open two of them; any page or dialog whose module imports this one can use them. */
 @NgModule({
   declarations: [...PICKERS, RecipientRowsComponent, PickerFailureComponent, PickerHeaderComponent, PickerSearchbarComponent],
-  imports: [IonicModule, NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
   exports: [...PICKERS, RecipientRowsComponent, PickerHeaderComponent],
 })
-export class PickersModule {}
+export class PickersModule {
+  constructor() {
+    defineElements(
+      ionBadge,
+      ionButton,
+      ionButtons,
+      ionContent,
+      ionFooter,
+      ionHeader,
+      ionIcon,
+      ionInfiniteScroll,
+      ionInfiniteScrollContent,
+      ionItem,
+      ionItemDivider,
+      ionItemGroup,
+      ionLabel,
+      ionList,
+      ionSearchbar,
+      ionSegment,
+      ionSegmentButton,
+      ionSelect,
+      ionSelectOption,
+      ionSpinner,
+      ionTitle,
+      ionToolbar,
+    );
+  }
+}

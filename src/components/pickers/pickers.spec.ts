@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EventService, PageEvent } from '../../services/event.service';
 import { UserAccountService } from '../../services/user-account.service';

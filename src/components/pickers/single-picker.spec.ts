@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EnvironmentSettingsService } from '../../services/environment-settings.service';
 import { PersonalDevelopmentService } from '../../services/evaluations/personal-development.service';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '../../ionic/controllers';
 import { providePlatformFakes } from '../../platform/testing';
 import { AppSettingsService } from '../../services/app-settings.service';
 import { AppUtilityService } from '../../services/app-utility.service';

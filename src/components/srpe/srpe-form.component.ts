@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, model, output, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '../../ionic/controllers';
 import { clubMobilePlayerAppSettings } from '../../services/app-settings.records';
 import { AppSettingsService } from '../../services/app-settings.service';
 import { AppUtilityService } from '../../services/app-utility.service';

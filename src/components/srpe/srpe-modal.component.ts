@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
 import { CalendarAppointment } from '../../services/calendar/calendar.records';
 import { injectDialogClose } from '../pickers/dialog-close';
 import { SrpeModalResult, givenSrpeOf } from './srpe-scale';

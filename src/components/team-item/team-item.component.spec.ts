@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { SeasonalTeam, TeamGame } from '../../services/teams/team.records';
 import { TeamService } from '../../services/teams/team.service';
 import { TeamItemSkeletonLoaderComponent } from './team-item-skeleton-loader.component';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { calendarOutline, caretForwardOutline, manOutline, womanOutline } from 'ionicons/icons';
 import { isAllowedPictureAddress } from '../../platform';

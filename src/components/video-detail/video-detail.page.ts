@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { IonModalToken, LoadingController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { alertSharp, arrowBack, starOutline, warningSharp } from 'ionicons/icons';
+import { LoadingController } from '../../ionic/controllers';
 import { DevicePlatform } from '../../platform';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';

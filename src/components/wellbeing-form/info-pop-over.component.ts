@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '../../ionic/controllers';
 import type { ScoreItem } from '../../services/evaluations/evaluation.records';
 
 /** The explanation of one question in a popover; kept beside the dialog for screens that prefer it. */

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, Type, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
 import { filter } from 'rxjs';
+import { ModalController } from '../../ionic/controllers';
 import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
 import { EventService } from '../../services/event.service';
 import { colorize } from '../../services/score-colour';

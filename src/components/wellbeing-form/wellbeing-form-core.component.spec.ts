@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { providePlatformFakes } from '../../platform/testing';
 import { BrevantorApi } from '../../services/brevantor-api.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '../../ionic/controllers';
 import { MessageComponent } from '../../components/message/message.component';
 import { SrpeModalComponent } from '../../components/srpe/srpe-modal.component';
 import { providePlatformFakes } from '../../platform/testing';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnDestroy, Output, ViewChild, inject, signal } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '../../ionic/controllers';
 import { SrpeModalComponent } from '../../components/srpe/srpe-modal.component';
 import { SrpeModalResult } from '../../components/srpe/srpe-scale';
 import { DevicePlatform } from '../../platform';

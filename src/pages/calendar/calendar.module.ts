@@ -1,8 +1,24 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToggle } from '@ionic/core/components/ion-toggle.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, calendarNumberOutline, closeCircle, filter } from 'ionicons/icons';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { SrpeModule } from '../../components/srpe/srpe.module';
@@ -13,10 +29,29 @@ import { EventCalendarComponent } from './event-calendar/event-calendar.componen
 
 @NgModule({
   declarations: [CalendarPage, CalendarEventViewComponent, CalendarFilterModalComponent, EventCalendarComponent],
-  imports: [IonicModule, LocalizePipe, MessageComponent, SrpeModule, RouterModule.forChild([{ path: '', children: [{ path: '', component: CalendarPage }] }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [LocalizePipe, MessageComponent, SrpeModule, RouterModule.forChild([{ path: '', children: [{ path: '', component: CalendarPage }] }])],
 })
 export class CalendarPageModule {
   constructor() {
+    defineElements(
+      ionButton,
+      ionButtons,
+      ionCheckbox,
+      ionContent,
+      ionHeader,
+      ionIcon,
+      ionItem,
+      ionMenuButton,
+      ionRefresher,
+      ionRefresherContent,
+      ionSelect,
+      ionSelectOption,
+      ionSpinner,
+      ionTitle,
+      ionToggle,
+      ionToolbar,
+    );
     addIcons({ alertSharp, calendarNumberOutline, closeCircle, filter });
   }
 }

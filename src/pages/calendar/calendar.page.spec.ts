@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { CalendarFilterService } from '../../services/calendar/calendar-filter.service';
 import { CalendarEventViewComponent } from './calendar-event-view.component';
 import { CalendarFilterModalComponent } from './calendar-filter-modal.component';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
-import { IonSelect, ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { CalendarFilter, CalendarFilterService } from '../../services/calendar/calendar-filter.service';
 import { CalendarViewMode } from '../../services/calendar/calendar.service';
@@ -29,7 +29,7 @@ export class CalendarPage {
   private readonly modalController = inject(ModalController);
 
   @ViewChild(CalendarEventViewComponent, { static: true }) eventView!: CalendarEventViewComponent;
-  @ViewChild('viewModeSelect', { static: true }) viewModeSelect!: IonSelect;
+  @ViewChild('viewModeSelect', { static: true, read: ElementRef }) viewModeSelect!: ElementRef<HTMLIonSelectElement>;
   @ViewChild('refresher', { static: true, read: ElementRef }) refresherElement!: ElementRef<HTMLIonRefresherElement>;
 
   readonly view = signal<CalendarViewMode | undefined>(undefined);
@@ -64,7 +64,7 @@ export class CalendarPage {
 
   /** A tap beside the select opens its list there; the tap goes no further, so the list never opens twice. */
   viewModeIconClick(event: Event, onSelect: boolean): void {
-    if (!onSelect) void this.viewModeSelect.open(event as UIEvent);
+    if (!onSelect) void this.viewModeSelect.nativeElement.open(event as UIEvent);
     event.stopPropagation();
   }
 

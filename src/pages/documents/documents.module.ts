@@ -1,6 +1,29 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { defineCustomElement as ionItemGroup } from '@ionic/core/components/ion-item-group.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as ionListHeader } from '@ionic/core/components/ion-list-header.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as ionSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
+import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToggle } from '@ionic/core/components/ion-toggle.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   apps,
@@ -18,6 +41,7 @@ import {
   starOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { defineElements } from '../../ionic/provide-ionic';
 import { FILE_ICON_SVGS } from '../../components/document-detail/file-icon-svgs';
 import { MessageComponent } from '../../components/message/message.component';
 import { PickersModule } from '../../components/pickers/pickers.module';
@@ -47,10 +71,37 @@ import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.compone
     ZmrDocumentActionPopoverComponent,
     ZmrDocumentShareFormComponent,
   ],
-  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
 })
 export class DocumentsPageModule {
   constructor() {
+    defineElements(
+      ionButton,
+      ionButtons,
+      ionContent,
+      ionHeader,
+      ionIcon,
+      ionInfiniteScroll,
+      ionInfiniteScrollContent,
+      ionItem,
+      ionItemDivider,
+      ionItemGroup,
+      ionLabel,
+      ionList,
+      ionListHeader,
+      ionMenuButton,
+      ionRefresher,
+      ionRefresherContent,
+      ionSearchbar,
+      ionSegment,
+      ionSegmentButton,
+      ionSkeletonText,
+      ionSpinner,
+      ionTitle,
+      ionToggle,
+      ionToolbar,
+    );
     addIcons({
       apps,
       arrowDown,

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController } from '../../ionic/controllers';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentRecord, documentIdOf } from '../../services/documents/document.records';
 import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.component';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, ModalController, PopoverController } from '../../ionic/controllers';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';

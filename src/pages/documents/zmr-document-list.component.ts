@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, OnDestroy, SimpleChanges, inject, signal } from '@angular/core';
-import { ActionSheetController, ModalController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, ModalController, PopoverController } from '../../ionic/controllers';
 import { DocumentDetailComponent } from '../../components/document-detail/document-detail.component';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';

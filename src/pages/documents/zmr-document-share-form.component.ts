@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { injectDialogClose } from '../../components/pickers/dialog-close';
 import { PickedUser, PickedWorkgroup, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, withFullName } from '../../components/pickers/picker-records';
 import { UserSelectComponent } from '../../components/pickers/user-select/user-select.component';

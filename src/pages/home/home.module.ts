@@ -1,6 +1,21 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   alertSharp,
@@ -20,6 +35,7 @@ import {
   videocam,
   warningSharp,
 } from 'ionicons/icons';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { SrpeModule } from '../../components/srpe/srpe.module';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -56,7 +72,6 @@ const HOME_ICONS = {
 @NgModule({
   declarations: [HomePage],
   imports: [
-    IonicModule,
     LocalizePipe,
     LocalizedDatePipe,
     MessageComponent,
@@ -74,6 +89,24 @@ const HOME_ICONS = {
 })
 export class HomePageModule {
   constructor() {
+    defineElements(
+      ionButton,
+      ionButtons,
+      ionCard,
+      ionCardContent,
+      ionContent,
+      ionHeader,
+      ionIcon,
+      ionLabel,
+      ionMenuButton,
+      ionRefresher,
+      ionRefresherContent,
+      ionSegment,
+      ionSegmentButton,
+      ionSpinner,
+      ionTitle,
+      ionToolbar,
+    );
     addIcons(HOME_ICONS);
   }
 }

@@ -1,6 +1,6 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { ModalController } from '../../ionic/controllers';
 import { trueOnceIdle } from '../../app/first-screen';
 import { DevicePlatform, isAllowedPictureAddress } from '../../platform';
 import { clubMobilePlayerAppSettings } from '../../services/app-settings.records';
@@ -64,7 +64,7 @@ export class HomePage {
   private readonly navigator = inject(NavigatorService);
   private readonly modalController = inject(ModalController);
   private readonly videoDialog = inject(VIDEO_DETAIL_DIALOG, { optional: true });
-  private readonly content = viewChild(IonContent);
+  private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
   private readonly eventList = viewChild(EventListComponent);
 
   readonly daySelected = signal<HomeDay>('today');
@@ -169,7 +169,7 @@ export class HomePage {
   }
 
   scrollToTop(): void {
-    setTimeout(() => void this.content()?.scrollToTop(300));
+    setTimeout(() => void this.content()?.nativeElement.scrollToTop(300));
   }
 
   // ---- Sections -----------------------------------------------------------------------------------

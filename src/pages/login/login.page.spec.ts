@@ -1,6 +1,6 @@
 import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../ionic/controllers';
 import { environment } from '../../environments/environment';
 import { AuthMethod } from '../../services/auth.records';
 import { AuthService } from '../../services/authentication.service';

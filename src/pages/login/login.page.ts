@@ -1,5 +1,5 @@
-import { Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
-import { IonContent, IonInput, LoadingController } from '@ionic/angular';
+import { Component, ElementRef, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { LoadingController } from '../../ionic/controllers';
 import { dialogName } from '../../components/dialog-name';
 import { environment } from '../../environments/environment';
 import { AuthMethod, HostedLoginConfig } from '../../services/auth.records';
@@ -59,10 +59,10 @@ export class LoginPage {
   readonly AUTH0 = AuthMethod.AUTH0;
   readonly inputValue = inputValue;
 
-  private readonly content = viewChild(IonContent);
-  readonly inputPin = viewChild<IonInput>('inputPin');
-  readonly inputUsername = viewChild<IonInput>('inputUsername');
-  readonly inputPassword = viewChild<IonInput>('inputPassword');
+  private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
+  readonly inputPin = viewChild<ElementRef<HTMLIonInputElement>>('inputPin');
+  readonly inputUsername = viewChild<ElementRef<HTMLIonInputElement>>('inputUsername');
+  readonly inputPassword = viewChild<ElementRef<HTMLIonInputElement>>('inputPassword');
   private tryAgainTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -215,12 +215,12 @@ export class LoginPage {
     return this.navigator.navigateToPage('/recovery-pin');
   }
 
-  setFocus(input: () => IonInput | undefined): void {
-    setTimeout(() => void input()?.setFocus(), FOCUS_DELAY_MS);
+  setFocus(input: () => ElementRef<HTMLIonInputElement> | undefined): void {
+    setTimeout(() => void input()?.nativeElement.setFocus(), FOCUS_DELAY_MS);
   }
 
   scrollToBottom(): void {
-    setTimeout(() => void this.content()?.scrollToBottom(300));
+    setTimeout(() => void this.content()?.nativeElement.scrollToBottom(300));
   }
 
   private loginFailureText(failure: unknown): string {

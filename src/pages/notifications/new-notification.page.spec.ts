@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { RecipientRowsComponent } from '../../components/pickers/recipient-rows.component';
 import { UserSelectComponent } from '../../components/pickers/user-select/user-select.component';
 import { WorkgroupSelectComponent } from '../../components/pickers/workgroup-select/workgroup-select.component';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { dialogName } from '../../components/dialog-name';
 import { SessionNumber } from '../../services/session-number';
 import { UserNotification } from '../../services/notification.records';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, input, model, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
 import { filter } from 'rxjs';
+import { ModalController } from '../../ionic/controllers';
 import { injectPresentOver } from '../../components/covered-dialog';
 import { dialogName } from '../../components/dialog-name';
 import { PickedUser, PickedWorkgroup, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, userFullName } from '../../components/pickers/picker-records';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { injectPresentOver } from '../../components/covered-dialog';
 import { dialogName } from '../../components/dialog-name';
 import { injectDialogClose } from '../../components/pickers/dialog-close';

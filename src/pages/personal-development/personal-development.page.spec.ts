@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import { ActionSheetController, ModalController } from '../../ionic/controllers';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EnvironmentSettingsService } from '../../services/environment-settings.service';

@@ -1,6 +1,6 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController, IonRefresher, ModalController } from '@ionic/angular';
+import { ActionSheetController, ModalController } from '../../ionic/controllers';
 import { dialogName } from '../../components/dialog-name';
 import { isPickerResult } from '../../components/pickers/picker-records';
 import { AppUtilityService } from '../../services/app-utility.service';
@@ -37,7 +37,7 @@ export class PersonalDevelopmentPage {
   private readonly appUtility = inject(AppUtilityService);
   private readonly modalController = inject(ModalController);
   private readonly actionSheetController = inject(ActionSheetController);
-  private readonly refresher = viewChild(IonRefresher);
+  private readonly refresher = viewChild<ElementRef<HTMLIonRefresherElement>>('refresher');
   private latestLoad = 0;
 
   readonly personalDevelopmentReports = signal<EvaluationReportPlayerIntFlattened1[]>([]);
@@ -97,7 +97,7 @@ export class PersonalDevelopmentPage {
     this.isRefreshing.set(true);
     await this.initialize();
     this.isRefreshing.set(false);
-    void this.refresher()?.complete();
+    void this.refresher()?.nativeElement.complete();
   }
 
   async presentActionSheet(row: EvaluationReportPlayerIntFlattened1): Promise<void> {

@@ -1,6 +1,6 @@
 import { DestroyRef, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { injectPresentOver } from '../../components/covered-dialog';
 import { dialogName } from '../../components/dialog-name';
 import { PickerPair, pickerResults } from '../../components/pickers/picker-records';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, TemplateRef, Type, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { ZmrAssinedTagsComponent } from '../../components/pickers/assined-tags/zmr-assined-tags.component';
 import { ZmrGamePlayerComponent } from '../../components/pickers/game-player/zmr-game-player.component';
 import { ZmrGroupTrainingPlayerComponent } from '../../components/pickers/group-training-player/zmr-group-training-player.component';

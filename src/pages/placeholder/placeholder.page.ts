@@ -1,6 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { IonBackButton } from '../../ionic/back-button';
+import { defineElements } from '../../ionic/provide-ionic';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { GfaService } from '../../services/gfa.service';
 import { TrackedPageName } from '../../services/track-page-view';
@@ -18,9 +25,14 @@ export interface PlaceholderRouteData {
 @Component({
   selector: 'app-placeholder',
   templateUrl: 'placeholder.page.html',
-  imports: [IonicModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonBackButton, ],
 })
 export class PlaceholderPage {
+  constructor() {
+    defineElements(ionButtons, ionContent, ionHeader, ionMenuButton, ionTitle, ionToolbar);
+  }
+
   private readonly gfa = inject(GfaService);
   private readonly data = inject(ActivatedRoute).snapshot.data as PlaceholderRouteData;
 

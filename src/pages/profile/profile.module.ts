@@ -1,8 +1,26 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { call, close, location, mail, pencil } from 'ionicons/icons';
+import { IonBackButton } from '../../ionic/back-button';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { ProfilePage } from './profile.page';
@@ -10,10 +28,30 @@ import { UpdateDefaultAddressComponent } from './update-default-address.componen
 
 @NgModule({
   declarations: [ProfilePage, UpdateDefaultAddressComponent],
-  imports: [IonicModule, LocalizePipe, MessageComponent, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonBackButton, LocalizePipe, MessageComponent, RouterModule.forChild([{ path: '', component: ProfilePage }])],
 })
 export class ProfilePageModule {
   constructor() {
+    defineElements(
+      ionButton,
+      ionButtons,
+      ionCard,
+      ionCardHeader,
+      ionCardTitle,
+      ionContent,
+      ionHeader,
+      ionIcon,
+      ionInput,
+      ionItem,
+      ionLabel,
+      ionList,
+      ionSelect,
+      ionSelectOption,
+      ionSpinner,
+      ionTitle,
+      ionToolbar,
+    );
     // The page and its address editor.
     addIcons({ call, close, location, mail, pencil });
   }

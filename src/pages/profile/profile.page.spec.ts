@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { AuthService } from '../../services/authentication.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { dialogName } from '../../components/dialog-name';
 import { AuthService } from '../../services/authentication.service';
 import { AppUtilityService } from '../../services/app-utility.service';

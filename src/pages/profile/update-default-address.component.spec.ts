@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { UserAccountService } from '../../services/user-account.service';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, computed, effect, inject, signal, viewChildren } from '@angular/core';
-import { IonInput, ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { UserAccountService } from '../../services/user-account.service';
@@ -108,7 +108,7 @@ export class UpdateDefaultAddressComponent implements OnInit {
   private readonly typed = new Set<AddressField>();
   /** Fields the player has typed in and left: from then on a failing check shows at once. */
   private readonly left = signal<ReadonlySet<AddressField>>(new Set());
-  private readonly inputs = viewChildren(IonInput, { read: ElementRef<HTMLIonInputElement> });
+  private readonly inputs = viewChildren<ElementRef<HTMLIonInputElement>>('addressInput');
 
   constructor() {
     // A screen reader hears a marked field as invalid. Ionic copies aria attributes to its inner

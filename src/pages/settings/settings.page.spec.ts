@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '../../ionic/controllers';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
+import { AlertController } from '../../ionic/controllers';
 import { AppInfo, DevicePlatform, KeyValueStore, WebBrowser } from '../../platform';
 import { UpdateMetadata, UpdatePrompt, decideUpdatePrompt, isSafeUpdateUrl, updatePlatformOf } from './app-update';
 import { APP_UPDATE_METADATA_URL } from './app-update.token';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../ionic/controllers';
 import { FakeAppInfo, FakeDevicePlatform, FakeKeyValueStore, FakeWebBrowser, providePlatformFakes } from '../../platform/testing';
 import { UpdateMetadata, UpdatePlatform, decideUpdatePrompt, isSafeUpdateUrl, updatePlatformOf } from './app-update';
 import { APP_UPDATE_METADATA_URL } from './app-update.token';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { FakeDevicePlatform, providePlatformFakes } from '../../platform/testing';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BackgroundFetchService } from '../../services/background-fetch.service';

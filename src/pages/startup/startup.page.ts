@@ -1,6 +1,6 @@
 import { Component, EnvironmentInjector, OnInit, createNgModule, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { ModalController } from '../../ionic/controllers';
 import { environment } from '../../environments/environment';
 import { AppInfo, DevicePlatform, PushMessage, SplashScreen } from '../../platform';
 import { AppType } from '../../services/app-type';

@@ -1,6 +1,14 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as ionChip } from '@ionic/core/components/ion-chip.js';
+import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as ionFabList } from '@ionic/core/components/ion-fab-list.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as ionTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { addIcons } from 'ionicons';
 import {
   calendar,
@@ -17,6 +25,8 @@ import {
   trendingUp,
   videocam,
 } from 'ionicons/icons';
+import { IonRouterOutlet } from '../../ionic/router-outlet';
+import { defineElements } from '../../ionic/provide-ionic';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { TabsPage } from './tabs.page';
 
@@ -76,10 +86,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonicModule, LocalizePipe, RouterModule.forChild(routes)],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonRouterOutlet, LocalizePipe, RouterModule.forChild(routes)],
 })
 export class TabsPageModule {
   constructor() {
+    defineElements(ionBadge, ionChip, ionFab, ionFabButton, ionFabList, ionIcon, ionLabel, ionTabBar, ionTabButton);
     // The shell's tabs and more list, and the side menu that opens over the shell.
     addIcons({ calendar, checkmarkOutline, document: documentIcon, ellipsisVertical, heart, home, logOutOutline });
     addIcons({ people, person, settings, statsChart, trendingUp, videocam });

@@ -1,6 +1,38 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { defineCustomElement as ionItemGroup } from '@ionic/core/components/ion-item-group.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as ionListHeader } from '@ionic/core/components/ion-list-header.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionRadio } from '@ionic/core/components/ion-radio.js';
+import { defineCustomElement as ionRadioGroup } from '@ionic/core/components/ion-radio-group.js';
+import { defineCustomElement as ionRange } from '@ionic/core/components/ion-range.js';
+import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
+import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as ionTextarea } from '@ionic/core/components/ion-textarea.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToggle } from '@ionic/core/components/ion-toggle.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -23,6 +55,9 @@ import {
   starOutline,
   trash,
 } from 'ionicons/icons';
+import { IonBackButton } from '../../ionic/back-button';
+import { IonPopover } from '../../ionic/inline-overlays';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { PickersModule } from '../../components/pickers/pickers.module';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -57,10 +92,46 @@ import { ZmrShareTaskFormComponent } from './zmr-share-task-form/zmr-share-task-
     ZmrAddEvaluationModalComponent,
     ZmrShareTaskFormComponent,
   ],
-  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonBackButton, IonPopover, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
 })
 export class TasksPageModule {
   constructor() {
+    defineElements(
+      ionBadge,
+      ionButton,
+      ionButtons,
+      ionContent,
+      ionDatetime,
+      ionFab,
+      ionFabButton,
+      ionFooter,
+      ionHeader,
+      ionIcon,
+      ionInput,
+      ionItem,
+      ionItemDivider,
+      ionItemGroup,
+      ionLabel,
+      ionList,
+      ionListHeader,
+      ionMenuButton,
+      ionRadio,
+      ionRadioGroup,
+      ionRange,
+      ionRefresher,
+      ionRefresherContent,
+      ionSegment,
+      ionSegmentButton,
+      ionSelect,
+      ionSelectOption,
+      ionSkeletonText,
+      ionSpinner,
+      ionTextarea,
+      ionTitle,
+      ionToggle,
+      ionToolbar,
+    );
     addIcons({
       add,
       caretDownCircleSharp,

@@ -1,5 +1,5 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/controllers';
 import { dialogName } from '../../components/dialog-name';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { TaskListFilter } from '../../services/tasks/task.records';

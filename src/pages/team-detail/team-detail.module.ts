@@ -1,6 +1,25 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as ionItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as ionItemSliding } from '@ionic/core/components/ion-item-sliding.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   calendarSharp,
@@ -19,6 +38,8 @@ import {
   phonePortraitSharp,
   shirtOutline,
 } from 'ionicons/icons';
+import { IonBackButton } from '../../ionic/back-button';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { CurrentTeamFormComponent } from '../../components/team-item/current-team-form.component';
@@ -53,7 +74,7 @@ const TEAM_DETAIL_ICONS = {
 @NgModule({
   declarations: [TeamDetailPage],
   imports: [
-    IonicModule,
+    IonBackButton,
     LocalizePipe,
     MessageComponent,
     CurrentTeamFormComponent,
@@ -73,6 +94,28 @@ const TEAM_DETAIL_ICONS = {
 })
 export class TeamDetailPageModule {
   constructor() {
+    defineElements(
+      ionButton,
+      ionButtons,
+      ionCard,
+      ionContent,
+      ionHeader,
+      ionIcon,
+      ionInfiniteScroll,
+      ionInfiniteScrollContent,
+      ionItem,
+      ionItemOption,
+      ionItemOptions,
+      ionItemSliding,
+      ionLabel,
+      ionList,
+      ionRefresher,
+      ionRefresherContent,
+      ionSegment,
+      ionSegmentButton,
+      ionTitle,
+      ionToolbar,
+    );
     addIcons(TEAM_DETAIL_ICONS);
   }
 }

@@ -1,7 +1,8 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { LoadingController, ModalController } from '../../ionic/controllers';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { LoadingController, ModalController } from '../../ionic/controllers';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { GfaService } from '../../services/gfa.service';
@@ -71,7 +72,7 @@ export class TeamDetailPage implements OnInit, OnDestroy {
   private readonly userData = inject(UserData);
   private readonly localization = inject(BVlocalizeService);
   private readonly datePipe = inject(LocalizedDatePipe);
-  private readonly content = viewChild(IonContent);
+  private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
 
   readonly team = signal<SeasonalTeam | undefined>(undefined);
   readonly allTeamInfo = signal<SeasonalTeam[]>([]);
@@ -155,7 +156,7 @@ export class TeamDetailPage implements OnInit, OnDestroy {
   onSegmentChange(change: { value?: unknown } | CustomEvent<{ value?: unknown }>): void {
     const value = ('detail' in change && change.detail ? change.detail.value : (change as { value?: unknown }).value) as TeamDetailSegment | undefined;
     if (!value) return;
-    void this.content()?.scrollToTop(0);
+    void this.content()?.nativeElement.scrollToTop(0);
     this.selectedSegment.set(value);
     void this.gfa.trackView(segmentScreenName(value));
     this.infiniteScrollDisabled.set(false);

@@ -1,8 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp } from 'ionicons/icons';
+import { IonBackButton } from '../../ionic/back-button';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
@@ -11,10 +18,12 @@ import { WellbeingDetailPage } from './wellbeing-detail.page';
 
 @NgModule({
   declarations: [WellbeingDetailPage],
-  imports: [IonicModule, LocalizePipe, LocalizedDatePipe, MessageComponent, WellbeingFormModule, RouterModule.forChild([{ path: '', component: WellbeingDetailPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonBackButton, LocalizePipe, LocalizedDatePipe, MessageComponent, WellbeingFormModule, RouterModule.forChild([{ path: '', component: WellbeingDetailPage }])],
 })
 export class WellbeingDetailPageModule {
   constructor() {
+    defineElements(ionButtons, ionContent, ionHeader, ionMenuButton, ionTitle, ionToolbar);
     addIcons({ 'alert-sharp': alertSharp });
   }
 }

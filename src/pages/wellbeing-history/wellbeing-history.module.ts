@@ -1,8 +1,23 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, caretDown, informationCircleSharp } from 'ionicons/icons';
+import { IonBackButton } from '../../ionic/back-button';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
@@ -12,8 +27,9 @@ const wellbeingDetail = () => import('../wellbeing-detail/wellbeing-detail.modul
 
 @NgModule({
   declarations: [WellbeingHistoryPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    IonicModule,
+    IonBackButton,
     LocalizePipe,
     LocalizedDatePipe,
     MessageComponent,
@@ -25,6 +41,22 @@ const wellbeingDetail = () => import('../wellbeing-detail/wellbeing-detail.modul
 })
 export class WellbeingHistoryPageModule {
   constructor() {
+    defineElements(
+      ionButton,
+      ionButtons,
+      ionContent,
+      ionHeader,
+      ionInfiniteScroll,
+      ionInfiniteScrollContent,
+      ionItem,
+      ionLabel,
+      ionList,
+      ionRefresher,
+      ionRefresherContent,
+      ionSpinner,
+      ionTitle,
+      ionToolbar,
+    );
     addIcons({ 'alert-sharp': alertSharp, 'caret-down': caretDown, 'information-circle-sharp': informationCircleSharp });
   }
 }

@@ -1,8 +1,17 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, archive } from 'ionicons/icons';
+import { IonBackButton } from '../../ionic/back-button';
+import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { WellbeingFormModule } from '../../components/wellbeing-form/wellbeing-form.module';
@@ -10,10 +19,12 @@ import { WellbeingPage } from './wellbeing.page';
 
 @NgModule({
   declarations: [WellbeingPage],
-  imports: [IonicModule, LocalizePipe, MessageComponent, WellbeingFormModule, RouterModule.forChild([{ path: '', component: WellbeingPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonBackButton, LocalizePipe, MessageComponent, WellbeingFormModule, RouterModule.forChild([{ path: '', component: WellbeingPage }])],
 })
 export class WellbeingPageModule {
   constructor() {
+    defineElements(ionButton, ionButtons, ionContent, ionHeader, ionIcon, ionMenuButton, ionTitle, ionToolbar);
     addIcons({ archive, 'alert-sharp': alertSharp });
   }
 }

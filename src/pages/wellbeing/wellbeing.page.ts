@@ -1,5 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { SummarizedTemplate } from '../../services/evaluations/evaluation.records';
@@ -32,7 +31,7 @@ export class WellbeingPage {
   private readonly navigator = inject(NavigatorService);
   private readonly localization = inject(BVlocalizeService);
   private readonly settingsProvider = inject(SettingsProvider);
-  private readonly content = viewChild(IonContent);
+  private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
 
   readonly isFormEnabled = signal(true);
   readonly templateId = signal<string | null>(null);
@@ -65,7 +64,7 @@ export class WellbeingPage {
     this.loadMessage.set(null);
     this.summarizedTemplate.set(null);
     // The questionnaire starts over at each entry, so its top (and the page's message) shows first.
-    void this.content()?.scrollToTop(0);
+    void this.content()?.nativeElement.scrollToTop(0);
     this.appUtility.registerNetworkConnectivityHandler(this.handleNetworkConnectivity, true);
     clearTimeout(this.templateTimer);
     this.templateTimer = setTimeout(() => void this.initializeTemplate(), TEMPLATE_DELAY_MS);
@@ -115,7 +114,7 @@ export class WellbeingPage {
   }
 
   onWellbeingFormError(_text: string): void {
-    setTimeout(() => void this.content()?.scrollToBottom(300));
+    setTimeout(() => void this.content()?.nativeElement.scrollToBottom(300));
   }
 
   /** No form without its template: a failed load never leaves a spinner. */

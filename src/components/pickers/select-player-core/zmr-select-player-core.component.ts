@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { GameFlattened } from '../../../services/games/game.records';
 import { GameService } from '../../../services/games/game.service';
 import { MAIN_POSITIONS } from '../../../services/player-positions';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { SrpeModalComponent } from '../../../components/srpe/srpe-modal.component';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { AppUtilityService } from '../../../services/app-utility.service';

@@ -8,7 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { dialogName } from '../../../components/dialog-name';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { SessionNumber } from '../../../services/session-number';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { UserNotificationService } from '../../../services/user-notification.service';
@@ -18,7 +18,6 @@ describe('NotificationButtonComponent', () => {
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key } },
       ],
     });
-    // IonicModule brings its own ModalController; replace it wherever it is provided.
     TestBed.overrideProvider(ModalController, { useValue: modals });
     const fixture = TestBed.createComponent(NotificationButtonComponent);
     fixture.detectChanges();

@@ -1,5 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+import { ModalController } from '../../../ionic/controllers';
+import { defineElements } from '../../../ionic/provide-ionic';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { SessionNumber } from '../../../services/session-number';
@@ -13,7 +16,8 @@ import { createNotificationCentre } from '../../notifications/notification-centr
   selector: 'notification-button',
   templateUrl: 'notification-button.component.html',
   styleUrl: 'notification-button.component.scss',
-  imports: [IonicModule, LocalizePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [LocalizePipe],
 })
 export class NotificationButtonComponent {
   private readonly userNotifications = inject(UserNotificationService);
@@ -22,6 +26,7 @@ export class NotificationButtonComponent {
   private readonly localization = inject(BVlocalizeService);
 
   constructor() {
+    defineElements(ionButton, ionIcon);
     addIcons({ notificationsSharp });
   }
 

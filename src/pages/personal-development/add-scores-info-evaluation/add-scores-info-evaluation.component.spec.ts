@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { WellbeingFormCoreModule } from '../../../components/wellbeing-form/wellbeing-form-core.module';
 import { providePlatformFakes } from '../../../platform/testing';
 import { AppUtilityService } from '../../../services/app-utility.service';
@@ -196,7 +196,7 @@ describe('AddScoresInfoEvaluationComponent', () => {
 
   it('a form error scrolls the content to the bottom; the close button closes without data', async () => {
     const step = await open();
-    const content = (step as unknown as { content: () => { scrollToBottom: (ms: number) => Promise<void> } }).content();
+    const content = (step as unknown as { content: () => { nativeElement: { scrollToBottom: (ms: number) => Promise<void> } } }).content().nativeElement;
     const scroll = vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined);
     step.onWellbeingFormError('«SAVE_FAILED»');
     await vi.advanceTimersByTimeAsync(0);

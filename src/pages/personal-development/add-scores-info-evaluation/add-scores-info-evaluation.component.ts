@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { Component, ElementRef, Input, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { ModalController } from '../../../ionic/controllers';
 import type { EvaluatedPlayer } from '../../../components/wellbeing-form/wellbeing-form-core.component';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -34,7 +34,7 @@ export class AddScoresInfoEvaluationComponent implements OnDestroy {
   private readonly localization = inject(BVlocalizeService);
   private readonly settingsProvider = inject(SettingsProvider);
   private readonly modalController = inject(ModalController);
-  private readonly content = viewChild(IonContent);
+  private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
 
   /** The stored report's id; none for a new report. */
   @Input() reportId: string | null = null;
@@ -144,7 +144,7 @@ export class AddScoresInfoEvaluationComponent implements OnDestroy {
   }
 
   scrollToBottom(): void {
-    setTimeout(() => void this.content()?.scrollToBottom(SCROLL_DURATION_MS));
+    setTimeout(() => void this.content()?.nativeElement.scrollToBottom(SCROLL_DURATION_MS));
   }
 
   dismiss(): Promise<boolean> {

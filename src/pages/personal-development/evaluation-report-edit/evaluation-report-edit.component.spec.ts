@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { PersonalDevelopmentService } from '../../../services/evaluations/personal-development.service';
 import { UserData } from '../../../services/user-data.service';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import dayjs from 'dayjs/esm';
+import { ModalController } from '../../../ionic/controllers';
 import { ZmrAssinedTagsComponent } from '../../../components/pickers/assined-tags/zmr-assined-tags.component';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
 import { ZmrGamePlayerComponent } from '../../../components/pickers/game-player/zmr-game-player.component';

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { ActionSheetController, ModalController } from '../../../ionic/controllers';
 import { MessageComponent } from '../../../components/message/message.component';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { AppUtilityService } from '../../../services/app-utility.service';

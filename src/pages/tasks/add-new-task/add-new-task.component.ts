@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, Type, computed, inject, signal, viewChild } from '@angular/core';
-import { ActionSheetController, IonContent, ModalController } from '@ionic/angular';
+import { Component, ElementRef, OnDestroy, OnInit, Type, computed, inject, signal, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { ActionSheetController, ModalController } from '../../../ionic/controllers';
 import { injectPresentOver } from '../../../components/covered-dialog';
 import { dialogName } from '../../../components/dialog-name';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
@@ -67,7 +67,7 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly closeDialog = injectDialogClose();
   private readonly presentOver = injectPresentOver();
-  private readonly content = viewChild(IonContent);
+  private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
   private subscription?: Subscription;
   private closed = false;
 
@@ -319,7 +319,7 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
 
   async onSegmentChange(event: Event): Promise<void> {
     const segment = (event as CustomEvent<{ value: TaskFormSegment }>).detail.value;
-    await this.content()?.scrollToTop();
+    await this.content()?.nativeElement.scrollToTop();
     if (segment) this.selectedSegment.set(segment);
   }
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, Signal, WritableSignal, computed, inject, input, signal } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, ModalController } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/core/components';
+import { ActionSheetController, ModalController } from '../../../ionic/controllers';
 import { injectPresentOver } from '../../../components/covered-dialog';
 import { dialogName } from '../../../components/dialog-name';
 import { AppUtilityService } from '../../../services/app-utility.service';

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../../../ionic/controllers';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { TaskService } from '../../../services/tasks/task.service';

@@ -1,5 +1,5 @@
 import { Component, HostListener, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { TaskListFilter } from '../../../services/tasks/task.records';

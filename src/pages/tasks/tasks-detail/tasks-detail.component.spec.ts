@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, IonicModule, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../../../ionic/controllers';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { LocaleSupportService } from '../../../services/locale-support.service';
 import { TaskScheduleInfoFlattened1 } from '../../../services/tasks/task.records';
@@ -30,7 +30,6 @@ describe('TasksDetailComponent', () => {
         { provide: ModalController, useValue: {} },
       ],
     });
-    TestBed.overrideComponent(TasksDetailComponent, { remove: { imports: [IonicModule] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   });
 
   it('shows the record it is given: category, progress, localized values, dates without time, the description', () => {

@@ -1,6 +1,6 @@
-import { Component, computed, inject, input, signal, viewChild } from '@angular/core';
-import { IonRefresher, ModalController } from '@ionic/angular';
+import { Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import dayjs from 'dayjs/esm';
+import { ModalController } from '../../../ionic/controllers';
 import { dialogName } from '../../../components/dialog-name';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -42,7 +42,7 @@ export class TasksListComponent {
   private readonly appUtility = inject(AppUtilityService);
   private readonly localization = inject(BVlocalizeService);
   private readonly modalController = inject(ModalController);
-  private readonly refresher = viewChild(IonRefresher);
+  private readonly refresher = viewChild<ElementRef<HTMLIonRefresherElement>>('refresher');
 
   readonly isLoggedinUserPlayer = input(false);
 
@@ -178,6 +178,6 @@ export class TasksListComponent {
   }
 
   private completeRefresher(): void {
-    void this.refresher()?.complete();
+    void this.refresher()?.nativeElement.complete();
   }
 }

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../../../ionic/controllers';
 import { MessageComponent } from '../../../components/message/message.component';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../../services/bv-localize.service';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { MessageComponent } from '../../../components/message/message.component';
 import { userFullName } from '../../../components/pickers/picker-records';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';

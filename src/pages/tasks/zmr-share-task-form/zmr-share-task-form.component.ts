@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { injectPresentOver } from '../../../components/covered-dialog';
 import { dialogName } from '../../../components/dialog-name';
 import { PickedUser, PickedWorkgroup, PickerPair, USER_PICKER_RESULT, WORKGROUP_PICKER_RESULT, isPickerResult, withFullName } from '../../../components/pickers/picker-records';

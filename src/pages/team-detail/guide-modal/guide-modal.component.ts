@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/controllers';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 
 /** Explains once that the rows of the players list slide aside for the call, text and mail buttons. */

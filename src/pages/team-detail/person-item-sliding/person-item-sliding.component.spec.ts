@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '../../../ionic/controllers';
 import { PhoneLinks } from '../../../platform/phone-links';
 import { providePlatformFakes } from '../../../platform/testing';
 import { FakePhoneLinks } from '../../../platform/testing/phone-links.fake';

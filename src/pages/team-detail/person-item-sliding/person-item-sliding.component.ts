@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '../../../ionic/controllers';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { PhoneLinks } from '../../../platform/phone-links';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Injectable, ViewEncapsulation, computed, effect, inject, input } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../ionic/controllers';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';
 import { BVlocalizeService } from '../../../services/bv-localize.service';

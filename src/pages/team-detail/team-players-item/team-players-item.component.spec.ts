@@ -1,7 +1,8 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ToastController } from '../../../ionic/controllers';
 import { providePlatformFakes } from '../../../platform/testing';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { MessageComponent } from '../../../components/message/message.component';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { ObjectEntriesPipe } from '../../../components/pipes/object-entries.pipe';
