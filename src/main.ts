@@ -1,5 +1,6 @@
-import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { enableProdMode, importProvidersFrom } from '@angular/core';
+import { createApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
 import { AppModule } from './app/app.module';
 import { handleAppUrl } from './app/app-url';
 import { firstPagePainted } from './app/first-screen';
@@ -22,7 +23,7 @@ if (!providerReturn) {
     .then(() => import('@brevantor/kit/loader'))
     .then(({ defineCustomElements }) => defineCustomElements(window))
     .catch((error: unknown) => console.error('could not register the kit elements', error));
-  platformBrowser()
-    .bootstrapModule(AppModule)
+  createApplication({ providers: [importProvidersFrom(AppModule)] })
+    .then((app) => app.bootstrap(AppComponent))
     .catch((error: unknown) => console.error(error));
 }

@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { defineCustomElement as ionApp } from '@ionic/core/components/ion-app.js';
@@ -31,7 +30,6 @@ import { LazyNotificationTaskSource } from './lazy-task-source';
 @NgModule({
   declarations: [AppComponent],
   imports: [
-    BrowserModule,
     IonRouterOutlet,
     AppRoutingModule,
     LocalizePipe,
@@ -63,7 +61,6 @@ import { LazyNotificationTaskSource } from './lazy-task-source';
       useFactory: () => joinAddress(inject(EnvironmentSettingsService).baseUrl, `/meta/${environment.packageIdentifier}.json`),
     },
   ],
-  bootstrap: [AppComponent],
 })
 export class AppModule {
   constructor() {
