@@ -61,14 +61,17 @@ for (const [road, user] of [['password', FRANK], ['hosted', SANNE]] as const) {
 
 test('a 401 from the gateway tears the session down to the kept keys', async ({ page, request, gatewayUrl }) => {
   await startSignedIn(page);
+  // Home's later cards ask in the first idle time: their answers come before the sessions end, so the 401
+  // is the reloaded app's own and no teardown is cut short by the reload.
+  await page.waitForLoadState('networkidle');
   expect((await storeKeys(page)).some((key) => key.startsWith('CacheData_'))).toBe(true);
   // Ending every session on the gateway makes the next request of the app answer 401.
   await resetGateway(request, gatewayUrl);
   await page.reload();
   await expect(page).toHaveURL(/\/login$/, { timeout: 15000 });
-  await expect.poll(() => storeKeys(page)).not.toContain('userData');
-  const kept = await storeKeys(page);
-  expect(kept.every((key) => ['guideModalData', 'loginPinData', 'loginUsername'].includes(key) || key.startsWith('usersettings_'))).toBe(true);
-  expect(kept).toEqual(expect.arrayContaining(['loginPinData', 'loginUsername']));
+  // The teardown ends the session first and clears the caches after it, some with code it fetches then.
+  const isKept = (key: string) => ['guideModalData', 'loginPinData', 'loginUsername'].includes(key) || key.startsWith('usersettings_');
+  await expect.poll(async () => (await storeKeys(page)).filter((key) => !isKept(key))).toEqual([]);
+  expect(await storeKeys(page)).toEqual(expect.arrayContaining(['loginPinData', 'loginUsername']));
   await expect(usernameInput(page)).toHaveValue(JONAS.username);
 });

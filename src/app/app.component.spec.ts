@@ -41,11 +41,14 @@ describe('AppComponent', () => {
   let versionChecked: () => Promise<void>;
 
   /** The root as at bootstrap; the platform stays not ready until a test runs the ready sequence itself. */
-  /** Signs Jonas in once the first screen has gone idle, when the side menu's entries are built. */
+  /** Signs Jonas in once the first screen has gone idle, when the side menu's entries are built with their code. */
   async function signInWithMenu(fixture: ComponentFixture<AppComponent>) {
     await vi.waitFor(() => expect(fixture.componentInstance.menuEntriesShown()).toBe(true));
     signIn();
-    fixture.detectChanges();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-menu app-side-menu')).not.toBeNull();
+    });
   }
 
   async function render(device: 'browser' | 'ios' | 'android' = 'browser', codeMissingFor?: string) {
@@ -124,24 +127,11 @@ describe('AppComponent', () => {
   const signIn = (profile: Partial<UserProfile> = {}) =>
     user.set({ UserName: 'jonas', UserAccountId: 'u-1', MenuName: 'Verhoeven J.', ...profile });
 
-  it.each([
-    ['/tabs', 'tabs/home', true],
-    ['/tabs/home', 'tabs/home', true],
-    ['/tabs/teams/team-detail', 'tabs/teams', true],
-    ['/tabs', 'tabs/teams', false],
-    ['/profile', 'profile', true],
-  ])('at %s the entry %s is active: %s', async (url, entry, active) => {
-    const component = (await render()).componentInstance;
-    currentUrl = url;
-    expect(component.isActiveTab(entry)).toBe(active);
-  });
-
   it('starts the network watch, completes the calendar kinds and names the notification kinds', async () => {
-    const component = (await render()).componentInstance;
+    await render();
     expect(appType).toBe(AppType.BREVANTOR);
     expect(calls).toEqual(expect.arrayContaining(['network', 'calendarList BREVANTOR']));
     expect(TestBed.inject(NotificationContextHandler).listOfNotificationTypes).toEqual(['CALENDAR', 'DOCUMENT', 'MEDIAENTITY', 'PLAYLIST', 'TASK']);
-    expect(component.pages.map((page) => page.url)).toEqual(['profile', 'settings']);
   });
 
   it.each([
@@ -195,13 +185,14 @@ describe('AppComponent', () => {
     expect(labels()).not.toContain('TEAMS');
   });
 
-  it('WELLBEING opens the questionnaires without a route of its own and shows the overdue count', async () => {
+  it('WELLBEING shows the overdue count and opens the questionnaires without a route of their own', async () => {
     const fixture = await render();
     wellbeing.alertReminderCount = 3;
     await signInWithMenu(fixture);
     expect(fixture.nativeElement.querySelector('ion-badge')?.textContent.trim()).toBe('3');
-    await fixture.componentInstance.openTabPage(TestBed.inject(TabsProvider).tabPages[4]);
-    expect(calls).toContain('openWellbeing');
+    const entry = [...fixture.nativeElement.querySelectorAll('ion-item')].find((item: HTMLElement) => item.textContent?.includes('WELLBEING'));
+    entry.click();
+    await vi.waitFor(() => expect(calls).toContain('openWellbeing'));
     expect(calls.some((call) => call.startsWith('navigate /tabs/wellbeing'))).toBe(false);
   });
 

@@ -2,8 +2,6 @@ import { Component, OnInit, Type, effect, inject, signal } from '@angular/core';
 import { LoadingController, defineOverlayElements } from '../ionic/controllers';
 import { environment } from '../environments/environment';
 import { dialogName } from '../components/dialog-name';
-import { TabPage } from '../pages/tabs/tab-page';
-import { TabsProvider } from '../pages/tabs/tabs.provider';
 import type { PushNotificationService } from '../services/push-notification.service';
 import type { WellbeingService } from '../services/wellbeing/wellbeing.service';
 import type { AuthService } from '../services/authentication.service';
@@ -23,13 +21,6 @@ import { AppEventsRegistrationService } from './app-events/app-events-registrati
 import { FirstScreen } from './first-screen';
 import { LazyServiceLoader } from './lazy-service-loader';
 import { restoreViewsAfterOverlays } from './overlay-views';
-
-/** A fixed entry of the side menu. */
-export interface MenuPage {
-  titleKey: string;
-  url: string;
-  icon: string;
-}
 
 const HOSTED_LOGOUT_DELAY_MS = 200;
 
@@ -58,7 +49,6 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(DevicePlatform);
   private readonly lazy = inject(LazyServiceLoader);
   private readonly appEventsRegistration = inject(AppEventsRegistrationService);
-  private readonly tabsProvider = inject(TabsProvider);
   private readonly appUtility = inject(AppUtilityService);
   private readonly iosCookies = inject(IosCookieInjection);
   private readonly environmentSettings = inject(EnvironmentSettingsService);
@@ -77,9 +67,9 @@ export class AppComponent implements OnInit {
   readonly wellbeing = signal<WellbeingService | undefined>(undefined);
   /** The side menu's entries wait for the first idle time, so that they do not lengthen the first screen's drawing. */
   readonly menuEntriesShown = signal(false);
+  readonly sideMenu = signal<Type<unknown> | undefined>(undefined);
+  readonly menuInputs = { host: this };
 
-  pages: MenuPage[] = [];
-  tabPages: readonly TabPage[] = [];
   readonly anonymousAvatar = ANONYMOUS_AVATAR;
   private logoutServicesLoaded?: Promise<[AuthService, PushNotificationService, HostedLoginClient]>;
 
@@ -88,8 +78,11 @@ export class AppComponent implements OnInit {
     let menuElements: Promise<void> | undefined;
     effect(() => {
       if (!this.userData.isAuthenticated() || menuElements) return;
-      menuElements = import('./side-menu-elements').then(
-        (m) => m.defineSideMenuElements(),
+      menuElements = import('./side-menu/side-menu.component').then(
+        (m) => {
+          m.defineSideMenuElements();
+          this.sideMenu.set(m.SideMenuComponent);
+        },
         (error: unknown) => {
           menuElements = undefined;
           console.warn('the side menu could not be loaded', error);
@@ -101,11 +94,6 @@ export class AppComponent implements OnInit {
   }
 
   initializeApp(): void {
-    this.pages = [
-      { titleKey: 'Profile', url: 'profile', icon: 'person' },
-      { titleKey: 'Settings', url: 'settings', icon: 'settings' },
-    ];
-    this.tabPages = this.getTabs();
     void this.platform.ready().then(() => this.onDeviceReady());
     this.platform.pause.subscribe(() => void this.codePush().then((codePush) => codePush.appOnPause()));
     this.platform.resume.subscribe(() => void this.codePush().then((codePush) => codePush.appOnResume()));
@@ -178,10 +166,6 @@ export class AppComponent implements OnInit {
     await this.navigator.navigateToLoginPage();
   }
 
-  getTabs(): readonly TabPage[] {
-    return this.tabsProvider.tabPages;
-  }
-
   async injectDummyCookieForIOS(): Promise<void> {
     if (!this.platform.isIos()) return;
     const host = this.environmentSettings.baseUrl.replace('https://', '').replace('http://', '');
@@ -211,23 +195,9 @@ export class AppComponent implements OnInit {
     }
   }
 
-  /** HOME is lit at "/tabs" too, where the start-up leads before the shell redirects. */
-  isActiveTab(url: string): boolean {
-    const current = this.navigator.getCurrentUrl();
-    if (url === 'tabs/home' && current === '/tabs') return true;
-    return current.startsWith(`/${url}`);
-  }
-
-  openPage(url: string): void {
-    void this.navigator.navigateToPage(`/${url}`);
-  }
-
-  async openTabPage(page: TabPage): Promise<void> {
-    if (page.titleKey === 'WELLBEING') {
-      (await this.singleton()).openWellbeing();
-    } else {
-      this.openPage(page.url);
-    }
+  /** The questionnaires open without a route of their own. */
+  async openWellbeing(): Promise<void> {
+    (await this.singleton()).openWellbeing();
   }
 
   private logoutServices(): Promise<[AuthService, PushNotificationService, HostedLoginClient]> {

@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -7,7 +8,6 @@ import { IonRouterOutlet } from '../ionic/router-outlet';
 import { environment } from '../environments/environment';
 import { APP_UPDATE_METADATA_URL } from '../pages/startup/app-update.token';
 import { IdentityProviderClient, providePlatform } from '../platform';
-import { LocalizePipe } from '../components/pipes/localize.pipe';
 import { AppInjector } from '../services/app-injector';
 import { EnvironmentSettingsService } from '../services/environment-settings.service';
 import { joinAddress } from '../services/gateway-url';
@@ -31,8 +31,8 @@ import { LazyNotificationTaskSource } from './lazy-task-source';
   declarations: [AppComponent],
   imports: [
     IonRouterOutlet,
+    NgComponentOutlet,
     AppRoutingModule,
-    LocalizePipe,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [

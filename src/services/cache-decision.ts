@@ -1,4 +1,4 @@
-import { Md5 } from 'ts-md5';
+import { md5Hex } from './md5';
 import { CacheEntry, CacheKeyInput, CacheLifetime } from './cache.records';
 import { RequestMethod } from './gateway.records';
 
@@ -11,7 +11,7 @@ export function makeCacheKey(config: CacheKeyInput): string {
 
 /** The MD5 digest (32 lower-case hex digits) of a record: equal records give equal digests, whatever their member order. */
 export function objectDigest(value: unknown): string {
-  return Md5.hashStr(JSON.stringify(withSortedMembers(value)) ?? '');
+  return md5Hex(JSON.stringify(withSortedMembers(value)) ?? '');
 }
 
 function withSortedMembers(value: unknown): unknown {

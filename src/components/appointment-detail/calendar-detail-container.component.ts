@@ -2,13 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, signal } f
 import { IonModalToken } from '@ionic/angular/common';
 import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionRadio } from '@ionic/core/components/ion-radio.js';
 import { defineCustomElement as ionRadioGroup } from '@ionic/core/components/ion-radio-group.js';
@@ -16,8 +13,6 @@ import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-se
 import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   calendar,
@@ -33,6 +28,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { LoadingController } from '../../ionic/controllers';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { DevicePlatform, Files, WebBrowser, isAllowedDownloadAddress } from '../../platform';
 import { AppUtilityService } from '../../services/app-utility.service';
@@ -108,15 +104,13 @@ interface SegmentChange {
 export class CalendarDetailContainerComponent implements OnInit {
   constructor() {
     defineElements(
+      definePageFrame,
       ionBadge,
       ionButton,
-      ionButtons,
       ionCard,
       ionCardContent,
       ionCardHeader,
       ionCardTitle,
-      ionContent,
-      ionHeader,
       ionIcon,
       ionRadio,
       ionRadioGroup,
@@ -124,8 +118,6 @@ export class CalendarDetailContainerComponent implements OnInit {
       ionSegmentButton,
       ionSelect,
       ionSelectOption,
-      ionTitle,
-      ionToolbar,
     );
   }
 

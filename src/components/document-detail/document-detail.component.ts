@@ -1,18 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { closeSharp, openOutline } from 'ionicons/icons';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { DevicePlatform, Files, WebBrowser, isAllowedDownloadAddress, type AppDirectory } from '../../platform';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -45,20 +41,7 @@ addIcons({ closeSharp, openOutline, ...FILE_ICON_SVGS });
 })
 export class DocumentDetailComponent implements OnInit {
   constructor() {
-    defineElements(
-      ionButton,
-      ionButtons,
-      ionCard,
-      ionCardContent,
-      ionCardHeader,
-      ionCardTitle,
-      ionContent,
-      ionHeader,
-      ionIcon,
-      ionSpinner,
-      ionTitle,
-      ionToolbar,
-    );
+    defineElements(definePageFrame, ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionIcon, ionSpinner);
   }
 
   private readonly documents = inject(DocumentService);

@@ -2,10 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
@@ -20,8 +17,7 @@ import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/
 import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
@@ -71,12 +67,10 @@ const PICKERS = [
 export class PickersModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionBadge,
       ionButton,
-      ionButtons,
-      ionContent,
       ionFooter,
-      ionHeader,
       ionIcon,
       ionInfiniteScroll,
       ionInfiniteScrollContent,
@@ -91,8 +85,6 @@ export class PickersModule {
       ionSelect,
       ionSelectOption,
       ionSpinner,
-      ionTitle,
-      ionToolbar,
     );
   }
 }

@@ -1,10 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
@@ -13,11 +10,10 @@ import { defineCustomElement as ionRefresherContent } from '@ionic/core/componen
 import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as ionToggle } from '@ionic/core/components/ion-toggle.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, calendarNumberOutline, closeCircle, filter } from 'ionicons/icons';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -35,11 +31,9 @@ import { EventCalendarComponent } from './event-calendar/event-calendar.componen
 export class CalendarPageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionButton,
-      ionButtons,
       ionCheckbox,
-      ionContent,
-      ionHeader,
       ionIcon,
       ionItem,
       ionMenuButton,
@@ -48,9 +42,7 @@ export class CalendarPageModule {
       ionSelect,
       ionSelectOption,
       ionSpinner,
-      ionTitle,
       ionToggle,
-      ionToolbar,
     );
     addIcons({ alertSharp, calendarNumberOutline, closeCircle, filter });
   }

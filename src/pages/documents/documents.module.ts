@@ -1,9 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
@@ -21,9 +18,7 @@ import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-se
 import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as ionToggle } from '@ionic/core/components/ion-toggle.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   apps,
@@ -41,6 +36,7 @@ import {
   starOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { FILE_ICON_SVGS } from '../../components/document-detail/file-icon-svgs';
 import { MessageComponent } from '../../components/message/message.component';
@@ -77,10 +73,8 @@ import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.compone
 export class DocumentsPageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionButton,
-      ionButtons,
-      ionContent,
-      ionHeader,
       ionIcon,
       ionInfiniteScroll,
       ionInfiniteScrollContent,
@@ -98,9 +92,7 @@ export class DocumentsPageModule {
       ionSegmentButton,
       ionSkeletonText,
       ionSpinner,
-      ionTitle,
       ionToggle,
-      ionToolbar,
     );
     addIcons({
       apps,

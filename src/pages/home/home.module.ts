@@ -1,11 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
@@ -14,8 +11,6 @@ import { defineCustomElement as ionRefresherContent } from '@ionic/core/componen
 import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   alertSharp,
@@ -35,6 +30,7 @@ import {
   videocam,
   warningSharp,
 } from 'ionicons/icons';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { SrpeModule } from '../../components/srpe/srpe.module';
@@ -90,12 +86,10 @@ const HOME_ICONS = {
 export class HomePageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionButton,
-      ionButtons,
       ionCard,
       ionCardContent,
-      ionContent,
-      ionHeader,
       ionIcon,
       ionLabel,
       ionMenuButton,
@@ -104,8 +98,6 @@ export class HomePageModule {
       ionSegment,
       ionSegmentButton,
       ionSpinner,
-      ionTitle,
-      ionToolbar,
     );
     addIcons(HOME_ICONS);
   }

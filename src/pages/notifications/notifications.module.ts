@@ -1,11 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
@@ -13,11 +10,10 @@ import { defineCustomElement as ionItemDivider } from '@ionic/core/components/io
 import { defineCustomElement as ionItemGroup } from '@ionic/core/components/ion-item-group.js';
 import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as ionTextarea } from '@ionic/core/components/ion-textarea.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as ionToggle } from '@ionic/core/components/ion-toggle.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { caretDown, close, closeSharp, createSharp } from 'ionicons/icons';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { PickersModule } from '../../components/pickers/pickers.module';
@@ -39,13 +35,11 @@ import { NotificationListComponent } from './notification-list.component';
 export class NotificationsModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionButton,
-      ionButtons,
-      ionContent,
       ionFab,
       ionFabButton,
       ionFooter,
-      ionHeader,
       ionIcon,
       ionInput,
       ionItem,
@@ -53,9 +47,7 @@ export class NotificationsModule {
       ionItemGroup,
       ionLabel,
       ionTextarea,
-      ionTitle,
       ionToggle,
-      ionToolbar,
     );
     addIcons({ caretDown, close, closeSharp, createSharp });
   }

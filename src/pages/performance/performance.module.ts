@@ -1,22 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, caretDownSharp, informationCircleSharp, warningSharp } from 'ionicons/icons';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -33,21 +29,17 @@ import { PerformancePage } from './performance.page';
 export class PerformancePageModule {
   constructor() {
     defineElements(
-      ionButtons,
+      definePageFrame,
       ionCard,
       ionCardContent,
       ionCardHeader,
       ionCardTitle,
-      ionContent,
-      ionHeader,
       ionItem,
       ionLabel,
       ionList,
       ionMenuButton,
       ionRefresher,
       ionRefresherContent,
-      ionTitle,
-      ionToolbar,
     );
     addIcons({ alertSharp, caretDownSharp, informationCircleSharp, warningSharp });
   }

@@ -3,14 +3,11 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as ionDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as ionDatetimeButton } from '@ionic/core/components/ion-datetime-button.js';
 import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
@@ -27,11 +24,10 @@ import { defineCustomElement as ionSelectOption } from '@ionic/core/components/i
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as ionTextarea } from '@ionic/core/components/ion-textarea.js';
 import { defineCustomElement as ionThumbnail } from '@ionic/core/components/ion-thumbnail.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { add, caretDownSharp, close, create, funnel, star, starOutline, trash } from 'ionicons/icons';
 import { IonModal, IonPopover } from '../../ionic/inline-overlays';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { PickersModule } from '../../components/pickers/pickers.module';
@@ -49,16 +45,14 @@ import { ZmrPersonaldevelopmentFilterComponent } from './zmr-personaldevelopment
 export class PersonalDevelopmentPageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionBadge,
       ionButton,
-      ionButtons,
       ionCheckbox,
-      ionContent,
       ionDatetime,
       ionDatetimeButton,
       ionFab,
       ionFabButton,
-      ionHeader,
       ionIcon,
       ionInput,
       ionItem,
@@ -75,8 +69,6 @@ export class PersonalDevelopmentPageModule {
       ionSpinner,
       ionTextarea,
       ionThumbnail,
-      ionTitle,
-      ionToolbar,
     );
     addIcons({ add, caretDownSharp, close, create, funnel, star, starOutline, trash });
   }

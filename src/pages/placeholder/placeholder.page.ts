@@ -1,12 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { IonBackButton } from '../../ionic/back-button';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { GfaService } from '../../services/gfa.service';
@@ -30,7 +26,7 @@ export interface PlaceholderRouteData {
 })
 export class PlaceholderPage {
   constructor() {
-    defineElements(ionButtons, ionContent, ionHeader, ionMenuButton, ionTitle, ionToolbar);
+    defineElements(definePageFrame, ionMenuButton);
   }
 
   private readonly gfa = inject(GfaService);

@@ -1,12 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
@@ -15,11 +12,10 @@ import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.
 import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { call, close, location, mail, pencil } from 'ionicons/icons';
 import { IonBackButton } from '../../ionic/back-button';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -34,13 +30,11 @@ import { UpdateDefaultAddressComponent } from './update-default-address.componen
 export class ProfilePageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionButton,
-      ionButtons,
       ionCard,
       ionCardHeader,
       ionCardTitle,
-      ionContent,
-      ionHeader,
       ionIcon,
       ionInput,
       ionItem,
@@ -49,8 +43,6 @@ export class ProfilePageModule {
       ionSelect,
       ionSelectOption,
       ionSpinner,
-      ionTitle,
-      ionToolbar,
     );
     // The page and its address editor.
     addIcons({ call, close, location, mail, pencil });

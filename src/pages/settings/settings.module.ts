@@ -1,19 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as ionToggle } from '@ionic/core/components/ion-toggle.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { IonBackButton } from '../../ionic/back-button';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { SettingsPage } from './settings.page';
@@ -25,20 +21,6 @@ import { SettingsPage } from './settings.page';
 })
 export class SettingsPageModule {
   constructor() {
-    defineElements(
-      ionButton,
-      ionButtons,
-      ionCard,
-      ionCardHeader,
-      ionCardTitle,
-      ionContent,
-      ionHeader,
-      ionItem,
-      ionLabel,
-      ionList,
-      ionTitle,
-      ionToggle,
-      ionToolbar,
-    );
+    defineElements(definePageFrame, ionButton, ionCard, ionCardHeader, ionCardTitle, ionItem, ionLabel, ionList, ionToggle);
   }
 }

@@ -280,8 +280,8 @@ describe('StartupPage', () => {
       page.onNotification({ ...message });
       await flush();
       expect(toasts).toEqual(expectedToasts);
-      // The centre's code arrives with the first tapped message.
-      await vi.waitFor(() => expect(opened.length).toBe(centres));
+      // The centre's code arrives with the first tapped message (the first import of its chunk takes a while).
+      await vi.waitFor(() => expect(opened.length).toBe(centres), { timeout: 5000 });
       // Every message is followed by one notification check.
       expect(started.filter((name) => name === 'notifications').length).toBe(1 + centres);
       expect(started.filter((name) => name === 'poll').length).toBe(1);

@@ -2,13 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as ionDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
@@ -30,9 +27,7 @@ import { defineCustomElement as ionSelectOption } from '@ionic/core/components/i
 import { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as ionTextarea } from '@ionic/core/components/ion-textarea.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as ionToggle } from '@ionic/core/components/ion-toggle.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -57,6 +52,7 @@ import {
 } from 'ionicons/icons';
 import { IonBackButton } from '../../ionic/back-button';
 import { IonPopover } from '../../ionic/inline-overlays';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { PickersModule } from '../../components/pickers/pickers.module';
@@ -98,15 +94,13 @@ import { ZmrShareTaskFormComponent } from './zmr-share-task-form/zmr-share-task-
 export class TasksPageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionBadge,
       ionButton,
-      ionButtons,
-      ionContent,
       ionDatetime,
       ionFab,
       ionFabButton,
       ionFooter,
-      ionHeader,
       ionIcon,
       ionInput,
       ionItem,
@@ -128,9 +122,7 @@ export class TasksPageModule {
       ionSkeletonText,
       ionSpinner,
       ionTextarea,
-      ionTitle,
       ionToggle,
-      ionToolbar,
     );
     addIcons({
       add,

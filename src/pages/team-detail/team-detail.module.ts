@@ -1,10 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
@@ -18,8 +15,6 @@ import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-
 import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import {
   calendarSharp,
@@ -39,6 +34,7 @@ import {
   shirtOutline,
 } from 'ionicons/icons';
 import { IonBackButton } from '../../ionic/back-button';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -95,11 +91,9 @@ const TEAM_DETAIL_ICONS = {
 export class TeamDetailPageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionButton,
-      ionButtons,
       ionCard,
-      ionContent,
-      ionHeader,
       ionIcon,
       ionInfiniteScroll,
       ionInfiniteScrollContent,
@@ -113,8 +107,6 @@ export class TeamDetailPageModule {
       ionRefresherContent,
       ionSegment,
       ionSegmentButton,
-      ionTitle,
-      ionToolbar,
     );
     addIcons(TEAM_DETAIL_ICONS);
   }

@@ -2,14 +2,11 @@ import { LowerCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as ionCardSubtitle } from '@ionic/core/components/ion-card-subtitle.js';
 import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
@@ -19,10 +16,9 @@ import { defineCustomElement as ionRefresherContent } from '@ionic/core/componen
 import { defineCustomElement as ionSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, arrowBack, cloudUpload, informationCircleSharp, list, options, search, videocam, warningSharp } from 'ionicons/icons';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -41,15 +37,13 @@ import { ZmrUploadVideoComponent } from './zmr-upload-video.component';
 export class VideosPageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionButton,
-      ionButtons,
       ionCard,
       ionCardContent,
       ionCardHeader,
       ionCardSubtitle,
       ionCardTitle,
-      ionContent,
-      ionHeader,
       ionIcon,
       ionInfiniteScroll,
       ionInfiniteScrollContent,
@@ -59,8 +53,6 @@ export class VideosPageModule {
       ionSearchbar,
       ionSkeletonText,
       ionSpinner,
-      ionTitle,
-      ionToolbar,
     );
     addIcons({ alertSharp, arrowBack, cloudUpload, informationCircleSharp, list, options, search, videocam, warningSharp });
   }

@@ -1,9 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
@@ -12,11 +9,10 @@ import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.
 import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, caretDown, informationCircleSharp } from 'ionicons/icons';
 import { IonBackButton } from '../../ionic/back-button';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -42,10 +38,8 @@ const wellbeingDetail = () => import('../wellbeing-detail/wellbeing-detail.modul
 export class WellbeingHistoryPageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionButton,
-      ionButtons,
-      ionContent,
-      ionHeader,
       ionInfiniteScroll,
       ionInfiniteScrollContent,
       ionItem,
@@ -54,8 +48,6 @@ export class WellbeingHistoryPageModule {
       ionRefresher,
       ionRefresherContent,
       ionSpinner,
-      ionTitle,
-      ionToolbar,
     );
     addIcons({ 'alert-sharp': alertSharp, 'caret-down': caretDown, 'information-circle-sharp': informationCircleSharp });
   }

@@ -1,16 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, archive } from 'ionicons/icons';
 import { IonBackButton } from '../../ionic/back-button';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -24,7 +20,7 @@ import { WellbeingPage } from './wellbeing.page';
 })
 export class WellbeingPageModule {
   constructor() {
-    defineElements(ionButton, ionButtons, ionContent, ionHeader, ionIcon, ionMenuButton, ionTitle, ionToolbar);
+    defineElements(definePageFrame, ionButton, ionIcon, ionMenuButton);
     addIcons({ archive, 'alert-sharp': alertSharp });
   }
 }

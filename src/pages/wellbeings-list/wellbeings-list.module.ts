@@ -2,10 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
@@ -13,10 +10,9 @@ import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.
 import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { alertSharp, archive, caretDown, caretForward, checkmarkCircleOutline, informationCircleOutline, informationCircleSharp } from 'ionicons/icons';
+import { definePageFrame } from '../../ionic/page-frame';
 import { defineElements } from '../../ionic/provide-ionic';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -41,12 +37,10 @@ const wellbeing = () => import('../wellbeing/wellbeing.module').then((m) => m.We
 export class WellbeingsListPageModule {
   constructor() {
     defineElements(
+      definePageFrame,
       ionBadge,
       ionButton,
-      ionButtons,
       ionCard,
-      ionContent,
-      ionHeader,
       ionIcon,
       ionItem,
       ionLabel,
@@ -54,8 +48,6 @@ export class WellbeingsListPageModule {
       ionMenuButton,
       ionRefresher,
       ionRefresherContent,
-      ionTitle,
-      ionToolbar,
     );
     addIcons({
       archive,

@@ -1,18 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionProgressBar } from '@ionic/core/components/ion-progress-bar.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { caretDownCircleSharp, caretUpCircleSharp, closeSharp, removeCircle } from 'ionicons/icons';
+import { definePageFrame } from '../../../ionic/page-frame';
 import { defineElements } from '../../../ionic/provide-ionic';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
@@ -33,20 +29,7 @@ addIcons({ closeSharp, caretDownCircleSharp, removeCircle, caretUpCircleSharp })
 })
 export class TasksDetailComponent {
   constructor() {
-    defineElements(
-      ionButton,
-      ionButtons,
-      ionCard,
-      ionCardContent,
-      ionCardHeader,
-      ionCardTitle,
-      ionContent,
-      ionHeader,
-      ionIcon,
-      ionProgressBar,
-      ionTitle,
-      ionToolbar,
-    );
+    defineElements(definePageFrame, ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionIcon, ionProgressBar);
   }
 
   private readonly taskService = inject(TaskService);
