@@ -102,25 +102,6 @@ interface SegmentChange {
   imports: [LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent, SrpeModule],
 })
 export class CalendarDetailContainerComponent implements OnInit {
-  constructor() {
-    defineElements(
-      definePageFrame,
-      ionBadge,
-      ionButton,
-      ionCard,
-      ionCardContent,
-      ionCardHeader,
-      ionCardTitle,
-      ionIcon,
-      ionRadio,
-      ionRadioGroup,
-      ionSegment,
-      ionSegmentButton,
-      ionSelect,
-      ionSelectOption,
-    );
-  }
-
   private readonly gameService = inject(GameService);
   private readonly userManagement = inject(UserManagementService);
   private readonly criteria = inject(ZmrCriteriaTreeBuilder);
@@ -168,6 +149,25 @@ export class CalendarDetailContainerComponent implements OnInit {
   });
   /** The object the appointment's own documents belong to. */
   appointmentDocumentsRelatedId: string | undefined;
+
+  constructor() {
+    defineElements(
+      definePageFrame,
+      ionBadge,
+      ionButton,
+      ionCard,
+      ionCardContent,
+      ionCardHeader,
+      ionCardTitle,
+      ionIcon,
+      ionRadio,
+      ionRadioGroup,
+      ionSegment,
+      ionSegmentButton,
+      ionSelect,
+      ionSelectOption,
+    );
+  }
 
   get isGameWithGame(): boolean {
     return this.event.Type === GAME_TYPE && !!this.event.RelatedGameId;

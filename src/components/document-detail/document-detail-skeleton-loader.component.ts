@@ -17,9 +17,9 @@ import { LocalizePipe } from '../pipes/localize.pipe';
   imports: [LocalizePipe],
 })
 export class DocumentDetailSkeletonLoaderComponent {
+  readonly labels = ['CATEGORY', 'FILESIZE', 'CREATEDWHEN', 'MODIFIEDWHEN', 'CREATEDWHO', 'MODIFIEDWHO'];
+
   constructor() {
     defineElements(ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionSkeletonText);
   }
-
-  readonly labels = ['CATEGORY', 'FILESIZE', 'CREATEDWHEN', 'MODIFIEDWHEN', 'CREATEDWHO', 'MODIFIEDWHO'];
 }

@@ -40,10 +40,6 @@ addIcons({ closeSharp, openOutline, ...FILE_ICON_SVGS });
   imports: [LocalizePipe, LocalizedDatePipe, FileSizePipe, TextToHtmlPipe, MessageComponent, DocumentDetailSkeletonLoaderComponent],
 })
 export class DocumentDetailComponent implements OnInit {
-  constructor() {
-    defineElements(definePageFrame, ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionIcon, ionSpinner);
-  }
-
   private readonly documents = inject(DocumentService);
   private readonly localization = inject(BVlocalizeService);
   private readonly platform = inject(DevicePlatform);
@@ -64,6 +60,10 @@ export class DocumentDetailComponent implements OnInit {
   /** On a phone: the app folder that keeps downloaded documents. */
   storageDirectory: AppDirectory | null = null;
   private readonly fileTransferReady = this.initializeFileTransfer();
+
+  constructor() {
+    defineElements(definePageFrame, ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionIcon, ionSpinner);
+  }
 
   ngOnInit(): void {
     if (this.id) void this.getDoc();

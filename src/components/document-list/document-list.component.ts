@@ -44,10 +44,6 @@ export interface LoadControl {
   imports: [LocalizePipe, MessageComponent],
 })
 export class DocumentListComponent implements OnChanges {
-  constructor() {
-    defineElements(ionIcon, ionInfiniteScroll, ionInfiniteScrollContent, ionItem, ionLabel, ionList, ionSkeletonText);
-  }
-
   private readonly documentService = inject(DocumentService);
   private readonly localization = inject(BVlocalizeService);
   private readonly appUtility = inject(AppUtilityService);
@@ -79,6 +75,10 @@ export class DocumentListComponent implements OnChanges {
   limit = this.documentService.limit;
   /** Counts the loads, so that the answers of one made before an input changed are dropped. */
   private generation = 0;
+
+  constructor() {
+    defineElements(ionIcon, ionInfiniteScroll, ionInfiniteScrollContent, ionItem, ionLabel, ionList, ionSkeletonText);
+  }
 
   get isFlattenedEndpoint(): boolean {
     return this.endpointType === DocumentEndpointType.FLATTENED;

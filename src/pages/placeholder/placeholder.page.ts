@@ -22,18 +22,18 @@ export interface PlaceholderRouteData {
   selector: 'app-placeholder',
   templateUrl: 'placeholder.page.html',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonBackButton, ],
+  imports: [IonBackButton],
 })
 export class PlaceholderPage {
-  constructor() {
-    defineElements(definePageFrame, ionMenuButton);
-  }
-
   private readonly gfa = inject(GfaService);
   private readonly data = inject(ActivatedRoute).snapshot.data as PlaceholderRouteData;
 
   readonly title = inject(BVlocalizeService).localize(this.data.titleKey);
   readonly back = this.data.back === true;
+
+  constructor() {
+    defineElements(definePageFrame, ionMenuButton);
+  }
 
   ionViewDidEnter(): void {
     if (this.data.pageName) void this.gfa.trackView(this.data.pageName);

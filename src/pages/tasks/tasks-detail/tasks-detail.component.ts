@@ -28,15 +28,15 @@ addIcons({ closeSharp, caretDownCircleSharp, removeCircle, caretUpCircleSharp })
   imports: [LocalizePipe, LocalizedDatePipe],
 })
 export class TasksDetailComponent {
-  constructor() {
-    defineElements(definePageFrame, ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionIcon, ionProgressBar);
-  }
-
   private readonly taskService = inject(TaskService);
   private readonly closeDialog = injectDialogClose();
 
   /** Set by the opener; without a record the card shows its header alone. */
   task: TaskScheduleInfoFlattened1 | null | undefined;
+
+  constructor() {
+    defineElements(definePageFrame, ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionIcon, ionProgressBar);
+  }
 
   get shown(): TaskScheduleInfoFlattened1 | null {
     return this.task && typeof this.task === 'object' && Object.keys(this.task).length ? this.task : null;
