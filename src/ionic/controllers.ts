@@ -51,79 +51,78 @@ export async function defineOverlayElements(): Promise<void> {
   await Promise.allSettled([defineLoading, defineAlert, defineActionSheet, defineToast, defineModal, definePopover].map((define) => define()));
 }
 
-@Injectable({ providedIn: 'root' })
-export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
-  constructor() {
-    super(loadingController);
+/** A core controller whose overlay element is defined before the first overlay is created. */
+class DefinedOverlayController<Opts, Overlay> extends OverlayBaseController<Opts, Overlay> {
+  constructor(
+    controller: ConstructorParameters<typeof OverlayBaseController<Opts, Overlay>>[0],
+    private readonly define: () => Promise<void>,
+  ) {
+    super(controller);
   }
-  override async create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    await defineLoading();
+  override async create(opts?: Opts): Promise<Overlay> {
+    await this.define();
     return super.create(opts);
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
+export class LoadingController extends DefinedOverlayController<LoadingOptions, HTMLIonLoadingElement> {
   constructor() {
-    super(alertController);
-  }
-  override async create(opts?: AlertOptions): Promise<HTMLIonAlertElement> {
-    await defineAlert();
-    return super.create(opts);
+    super(loadingController, defineLoading);
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class ActionSheetController extends OverlayBaseController<ActionSheetOptions, HTMLIonActionSheetElement> {
+export class AlertController extends DefinedOverlayController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(actionSheetController);
-  }
-  override async create(opts?: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    await defineActionSheet();
-    return super.create(opts);
+    super(alertController, defineAlert);
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
+export class ActionSheetController extends DefinedOverlayController<ActionSheetOptions, HTMLIonActionSheetElement> {
   constructor() {
-    super(toastController);
+    super(actionSheetController, defineActionSheet);
   }
-  override async create(opts?: ToastOptions): Promise<HTMLIonToastElement> {
-    await defineToast();
-    return super.create(opts);
+}
+
+@Injectable({ providedIn: 'root' })
+export class ToastController extends DefinedOverlayController<ToastOptions, HTMLIonToastElement> {
+  constructor() {
+    super(toastController, defineToast);
   }
 }
 
 /** Modals and popovers show Angular components: the delegate builds them in the caller's injector. */
-@Injectable()
-export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
+class ComponentOverlayController<Opts extends ModalOptions | PopoverOptions, Overlay> extends DefinedOverlayController<Opts, Overlay> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  constructor() {
-    super(modalController);
+  constructor(
+    controller: ConstructorParameters<typeof OverlayBaseController<Opts, Overlay>>[0],
+    define: () => Promise<void>,
+    private readonly kind: 'modal' | 'popover',
+  ) {
+    super(controller, define);
   }
-  override async create(opts: ModalOptions): Promise<HTMLIonModalElement> {
-    await defineModal();
+  override create(opts: Opts): Promise<Overlay> {
     const { injector, ...rest } = opts;
-    return super.create({ ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injector) });
+    const withDelegate: ModalOptions | PopoverOptions = { ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, this.kind, injector) };
+    return super.create(withDelegate as Opts);
   }
 }
 
 @Injectable()
-export class PopoverController extends OverlayBaseController<PopoverOptions, HTMLIonPopoverElement> {
-  private readonly angularDelegate = inject(AngularDelegate);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-
+export class ModalController extends ComponentOverlayController<ModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(popoverController);
+    super(modalController, defineModal, 'modal');
   }
-  override async create(opts: PopoverOptions): Promise<HTMLIonPopoverElement> {
-    await definePopover();
-    const { injector, ...rest } = opts;
-    return super.create({ ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', injector) });
+}
+
+@Injectable()
+export class PopoverController extends ComponentOverlayController<PopoverOptions, HTMLIonPopoverElement> {
+  constructor() {
+    super(popoverController, definePopover, 'popover');
   }
 }
