@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { LoadingController } from '../ionic/controllers';
 import { provideFirstScreenShown } from './first-screen.testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { LocalizePipe } from '../components/pipes/localize.pipe';
 import { CalendarService } from '../services/calendar/calendar.service';
 import { NotificationContextHandler } from '../services/notification-context-handler.service';
@@ -25,6 +26,7 @@ import { NavigatorService } from '../services/navigator.service';
 import { UserProfile } from '../services/session.records';
 import { UserData } from '../services/user-data.service';
 import { AppComponent } from './app.component';
+import { SideMenuComponent } from './side-menu/side-menu.component';
 // The page's module declares it; the test build compiles the page in that module's scope.
 import './app.module';
 import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
@@ -49,6 +51,9 @@ describe('AppComponent', () => {
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('ion-menu app-side-menu')).not.toBeNull();
     });
+    const menu = fixture.debugElement.query(By.directive(SideMenuComponent)).componentInstance as SideMenuComponent;
+    await vi.waitFor(() => expect(menu.tabEntriesShown()).toBe(true));
+    fixture.detectChanges();
   }
 
   async function render(device: 'browser' | 'ios' | 'android' = 'browser', codeMissingFor?: string) {

@@ -118,9 +118,12 @@ export class AppComponent implements OnInit {
     ]);
     // Their code is fetched in the first idle time, while the app is online, so that a logout works offline too.
     await this.firstScreen.idle();
-    this.menuEntriesShown.set(true);
     void this.logoutServices().catch(() => undefined);
     void this.singleton().catch(() => undefined);
+    // The menu's entries and the overlays' elements are built in idle times of their own, after the page's later parts.
+    await this.firstScreen.idleTurn();
+    this.menuEntriesShown.set(true);
+    await this.firstScreen.idleTurn();
     void defineOverlayElements();
   }
 

@@ -25,12 +25,37 @@ export function whenIdle(timeoutMs = IDLE_TIMEOUT_MS): Promise<void> {
 }
 
 /**
- * A flag for the parts of a page that its first drawing does without: it turns true in the first idle
- * time after the component that creates it (in its injection context) has rendered.
+ * A flag for a part of a page drawn just after the rest: it turns true in a task of its own once the
+ * component that creates it (in its injection context) has rendered, so that the page's first drawing
+ * and that part's come in two shorter tasks.
+ */
+export function trueInNextTask(): WritableSignal<boolean> {
+  const flag = signal(false);
+  afterNextRender(() => void setTimeout(() => flag.set(true)));
+  return flag;
+}
+
+let lastTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves in an idle period of its own: the parts deferred from the first screen take their turns one
+ * after the other, so that each is drawn in a task of its own instead of all of them in one long task.
+ * (An idle callback asked for during another one waits for the next idle period.)
+ */
+export function idleTurn(): Promise<void> {
+  const turn = lastTurn.then(() => whenIdle());
+  lastTurn = turn;
+  return turn;
+}
+
+/**
+ * A flag for the parts of a page that its first drawing does without: it turns true in an idle turn of
+ * its own after the component that creates it (in its injection context) has rendered. Flags created
+ * in order turn true in that order.
  */
 export function trueOnceIdle(): WritableSignal<boolean> {
   const flag = signal(false);
-  afterNextRender(() => void whenIdle().then(() => flag.set(true)));
+  afterNextRender(() => void idleTurn().then(() => flag.set(true)));
   return flag;
 }
 
@@ -92,5 +117,10 @@ export class FirstScreen {
   /** Resolves in the first idle time after the first screen (past the start-up panel) has painted. */
   idle(): Promise<void> {
     return firstScreenIdle();
+  }
+
+  /** Resolves in an idle period of its own, after the turns asked for before. */
+  idleTurn(): Promise<void> {
+    return idleTurn();
   }
 }

@@ -9,6 +9,7 @@ import { defineCustomElement as ionMenu } from '@ionic/core/components/ion-menu.
 import { defineCustomElement as ionMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineElements } from '../../ionic/provide-ionic';
+import { trueOnceIdle } from '../first-screen';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import type { TabPage } from '../../pages/tabs/tab-page';
 import { TabsProvider } from '../../pages/tabs/tabs.provider';
@@ -51,6 +52,8 @@ export class SideMenuComponent {
     { titleKey: 'Settings', url: 'settings', icon: 'settings' },
   ];
   readonly tabPages: readonly TabPage[] = inject(TabsProvider).tabPages;
+  /** The tab pages' entries, the longest part of the menu, are built in the idle time after the rest. */
+  readonly tabEntriesShown = trueOnceIdle();
 
   /** HOME is lit at "/tabs" too, where the start-up leads before the shell redirects. */
   isActiveTab(url: string): boolean {

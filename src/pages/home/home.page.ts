@@ -110,7 +110,12 @@ export class HomePage {
   private resumeSubscription: Subscription | undefined;
   private visible = false;
 
-  /** The cards below the first ones wait for the first idle time after the page has been drawn. */
+  /**
+   * The cards below the first ones are built after the page has been drawn, one in each of the idle
+   * times that follow: the teams, the appointments, then the videos with the refresher.
+   */
+  readonly teamsCardShown = trueOnceIdle();
+  readonly appointmentsCardShown = trueOnceIdle();
   readonly laterCardsShown = trueOnceIdle();
 
   constructor() {

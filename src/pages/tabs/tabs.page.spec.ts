@@ -17,7 +17,8 @@ describe('TabsPage', () => {
   let wellbeing: { alertReminderCount: number; loadTodaysWellbeingAppointments: ReturnType<typeof vi.fn> };
   let openWellbeing: ReturnType<typeof vi.fn>;
 
-  function render() {
+  /** The page with its bar, which is built just after the page itself. */
+  async function render() {
     currentUrl = '/tabs';
     navigatedTo = [];
     wellbeing = { alertReminderCount: 0, loadTodaysWellbeingAppointments: vi.fn(async () => undefined) };
@@ -36,6 +37,8 @@ describe('TabsPage', () => {
     });
     const fixture = TestBed.createComponent(TabsPage);
     fixture.detectChanges();
+    await vi.waitFor(() => expect(fixture.componentInstance.barShown()).toBe(true));
+    fixture.detectChanges();
     return fixture;
   }
 
@@ -48,27 +51,27 @@ describe('TabsPage', () => {
     ['/tabs/documents', 'tabs/documents', true],
     ['/tabs/calendar', 'videos', false],
     ['/profile', 'home', false],
-  ])('at %s the button %s is lit: %s', (url, name, lit) => {
-    const page = render().componentInstance;
+  ])('at %s the button %s is lit: %s', async (url, name, lit) => {
+    const page = (await render()).componentInstance;
     currentUrl = url;
     expect(page.isActiveTab(name)).toBe(lit);
   });
 
-  it('right after the start-up only the middle button is lit', () => {
-    const fixture = render();
+  it('right after the start-up only the middle button is lit', async () => {
+    const fixture = await render();
     const selected = [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map((button: { selected: boolean }) => button.selected);
     expect(selected).toEqual([false, false, true, false, undefined]);
   });
 
   it('navigates bare names below "tabs/" and full routes as they are', async () => {
-    const page = render().componentInstance;
+    const page = (await render()).componentInstance;
     await page.navigate('calendar');
     await page.navigate('tabs/documents');
     expect(navigatedTo).toEqual(['tabs/calendar', 'tabs/documents']);
   });
 
-  it('the wellbeing button opens the questionnaires and shows the overdue count from 1', () => {
-    const fixture = render();
+  it('the wellbeing button opens the questionnaires and shows the overdue count from 1', async () => {
+    const fixture = await render();
     const badge = () => fixture.nativeElement.querySelector('ion-badge')?.textContent.trim();
     expect(badge()).toBeUndefined();
     wellbeing.alertReminderCount = 1;
@@ -81,7 +84,7 @@ describe('TabsPage', () => {
   });
 
   it('the more list leaves out the pages the side menu hides', async () => {
-    const fixture = render();
+    const fixture = await render();
     const entries = () => [...fixture.nativeElement.querySelectorAll('ion-fab-list ion-label')].map((label: Element) => label.textContent?.trim());
     await vi.waitFor(() => expect(fixture.componentInstance.moreEntriesShown()).toBe(true));
     fixture.detectChanges();
@@ -91,17 +94,24 @@ describe('TabsPage', () => {
     expect(entries()).toEqual(['DOCUMENTS', 'PERFORMANCE', 'TASKSCHEDULEINFO_PLURAL', 'PERSONAL_DEVELOPMENT']);
   });
 
-  it('the folded more list is built in the first idle time, or at once when it is unfolded before', () => {
-    const fixture = render();
-    const entries = () => fixture.nativeElement.querySelectorAll('ion-fab-list ion-chip').length;
-    expect(entries()).toBe(0);
-    fixture.componentInstance.setMoreOpen(true);
-    fixture.detectChanges();
-    expect(entries()).toBe(5);
+  it('the folded more list is built in the first idle time, or at once when it is unfolded before', async () => {
+    const idleTimes: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idleTimes.push(run));
+    try {
+      const fixture = await render();
+      const entries = () => fixture.nativeElement.querySelectorAll('ion-fab-list ion-chip').length;
+      expect(entries()).toBe(0);
+      fixture.componentInstance.setMoreOpen(true);
+      fixture.detectChanges();
+      expect(entries()).toBe(5);
+    } finally {
+      vi.unstubAllGlobals();
+      idleTimes.forEach((run) => run());
+    }
   });
 
-  it('hides the home button while the keyboard is open; the middle tab stays', () => {
-    const fixture = render();
+  it('hides the home button while the keyboard is open; the middle tab stays', async () => {
+    const fixture = await render();
     const keyboard = TestBed.inject(FakeKeyboardEvents);
     keyboard.show();
     fixture.detectChanges();
@@ -115,12 +125,10 @@ describe('TabsPage', () => {
   it("loads today's questionnaires when created; a failure is only logged", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.resetTestingModule();
-    const fixture = render();
-    expect(wellbeing.loadTodaysWellbeingAppointments).toHaveBeenCalledTimes(1);
+    const fixture = await render();
+    await vi.waitFor(() => expect(wellbeing.loadTodaysWellbeingAppointments).toHaveBeenCalledTimes(1));
     wellbeing.loadTodaysWellbeingAppointments.mockRejectedValueOnce(new Error('no rights'));
     fixture.componentInstance.ngOnInit();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(console.log).toHaveBeenCalledWith('There was a problem trying to load report of today');
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('There was a problem trying to load report of today'));
   });
 });

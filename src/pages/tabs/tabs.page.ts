@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { trueOnceIdle } from '../../app/first-screen';
+import { trueInNextTask, trueOnceIdle } from '../../app/first-screen';
 import { KeyboardEvents } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
 import { SingletonService } from '../../services/wellbeing/singleton.service';
@@ -22,6 +22,8 @@ export class TabsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   readonly wellbeing = inject(WellbeingService);
 
+  /** The bar is built just after the page inside it; its place is kept meanwhile. */
+  readonly barShown = trueInNextTask();
   readonly showHomeButton = signal(true);
   /** Whether the more list is unfolded, for the screen reader's "expanded". */
   readonly moreOpen = signal(false);
@@ -32,9 +34,12 @@ export class TabsPage implements OnInit {
 
   ngOnInit(): void {
     this.hideHomeButtonWhenKeyboardIsShown();
-    this.wellbeing
-      .loadTodaysWellbeingAppointments()
-      .catch(() => console.log('There was a problem trying to load report of today'));
+    // In a task of its own, after the bar and its first page have been built.
+    setTimeout(() =>
+      this.wellbeing
+        .loadTodaysWellbeingAppointments()
+        .catch(() => console.log('There was a problem trying to load report of today')),
+    );
   }
 
   /** A full route ("tabs/teams") is taken as it is; a bare name goes below "tabs/". */

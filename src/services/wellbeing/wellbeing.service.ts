@@ -47,7 +47,17 @@ function emptyNavigationParams(): WellbeingPageNavigationParams {
   return { templateId: null, templateDefinitionName: null, reportId: null, appointmentIdToPass: null, isBackButtonRequired: null };
 }
 
-function timeZoneName(): string {
+let timeZoneDataLoaded = false;
+
+/**
+ * The device's time zone. The first reading loads the browser's time-zone data, long work on a phone
+ * at start-up: it waits for a task of its own, apart from the work that asked for it.
+ */
+async function timeZoneName(): Promise<string> {
+  if (!timeZoneDataLoaded) {
+    await new Promise((resolve) => setTimeout(resolve));
+    timeZoneDataLoaded = true;
+  }
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
@@ -164,9 +174,9 @@ export class WellbeingService extends CachedServiceBase {
   }
 
   /** From the local start of the day of `from` to the local end of the day of `to`. */
-  getWellbeingAppointments(from: Date, to: Date, filterType: string, force = false): Promise<WellbeingAppointment[]> {
+  async getWellbeingAppointments(from: Date, to: Date, filterType: string, force = false): Promise<WellbeingAppointment[]> {
     const body = {
-      clienttimezone: timeZoneName(),
+      clienttimezone: await timeZoneName(),
       filterArgs: {
         FilterType: filterType,
         ArgIds: [],
