@@ -24,14 +24,22 @@ export function whenIdle(timeoutMs = IDLE_TIMEOUT_MS): Promise<void> {
   });
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+let lastTask: Promise<void> = Promise.resolve();
+
 /**
  * A flag for a part of a page drawn just after the rest: it turns true in a task of its own once the
  * component that creates it (in its injection context) has rendered, so that the page's first drawing
- * and that part's come in two shorter tasks.
+ * and that part's come in shorter tasks. Each such flag waits for the frame that drew the one before,
+ * so that two are never drawn together.
  */
 export function trueInNextTask(): WritableSignal<boolean> {
   const flag = signal(false);
-  afterNextRender(() => void setTimeout(() => flag.set(true)));
+  afterNextRender(() => {
+    const turn = lastTask.then(nextTask);
+    lastTask = turn.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    void turn.then(() => flag.set(true));
+  });
   return flag;
 }
 

@@ -1,7 +1,7 @@
 import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ModalController } from '../../ionic/controllers';
-import { trueOnceIdle } from '../../app/first-screen';
+import { trueInNextTask, trueOnceIdle } from '../../app/first-screen';
 import { DevicePlatform, isAllowedPictureAddress } from '../../platform';
 import { clubMobilePlayerAppSettings } from '../../services/app-settings.records';
 import { AppSettingsService } from '../../services/app-settings.service';
@@ -110,6 +110,8 @@ export class HomePage {
   private resumeSubscription: Subscription | undefined;
   private visible = false;
 
+  /** The questionnaire cards are drawn just after the page's header and status. */
+  readonly questionnaireCardsShown = trueInNextTask();
   /**
    * The cards below the first ones are built after the page has been drawn, one in each of the idle
    * times that follow: the teams, the appointments, then the videos with the refresher.
@@ -133,7 +135,8 @@ export class HomePage {
   ionViewDidEnter(): void {
     void this.eventList()?.refreshSRPE();
     this.scrollToTop();
-    void this.getDataLogged();
+    // Apart from the frame that shows the page entering.
+    setTimeout(() => void this.getDataLogged());
   }
 
   ionViewWillLeave(): void {

@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { trueInNextTask } from './first-screen';
+
+/** A page with two parts drawn just after it, as the tab bar and the home page's cards are. */
+@Component({ selector: 'app-two-parts', template: '' })
+class TwoParts {
+  readonly bar = trueInNextTask();
+  readonly cards = trueInNextTask();
+}
+
+describe('parts drawn just after a page', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('come one per task, each after the frame that drew the one before', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const fixture = TestBed.createComponent(TwoParts);
+    fixture.detectChanges();
+    const parts = fixture.componentInstance;
+    expect(parts.bar()).toBe(false);
+    await vi.waitFor(() => expect(parts.bar()).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(parts.cards()).toBe(false);
+    frames.splice(0).forEach((run) => run());
+    await vi.waitFor(() => expect(parts.cards()).toBe(true));
+  });
+});
