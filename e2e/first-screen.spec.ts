@@ -38,8 +38,9 @@ async function scriptsFetchedBefore(page: Page, until: number): Promise<{ url: s
   return Promise.all(urls.map(async (url) => ({ url, text: await (await page.request.get(url)).text() })));
 }
 
-/** A compiled page component names its selector; the first screen's own are the root, start-up and login. */
-const OTHER_PAGE = /selectors:\[\["app-(?!root"|startup"|login")[a-z-]+"\]\]/;
+/** A compiled page component names its selector (quoted either way); the first screen's own are the root, start-up and login. */
+const OTHER_PAGE = /selectors:\[\[["`]app-(?!(?:root|startup|login)["`])[a-z-]+["`]\]\]/;
+const pageSelector = (name: string) => new RegExp(`selectors:\\[\\[["\`]app-${name}["\`]\\]\\]`);
 
 test('the static shell shows the login card in its place and is gone, without a shift, once the login page works', async ({ browser, page, gatewayUrl }) => {
   const withoutScripts = await browser.newContext({ javaScriptEnabled: false, viewport: page.viewportSize() ?? undefined });
@@ -75,10 +76,10 @@ test('no page beyond the first screen is fetched before the first paint; the tab
 
   // Afterwards the home tab's page arrives without being opened; a page inside a tab does not.
   await expect
-    .poll(async () => (await scriptsFetchedBefore(page, Infinity)).some(({ text }) => text.includes('selectors:[["app-home"]]')), { timeout: 15000 })
+    .poll(async () => (await scriptsFetchedBefore(page, Infinity)).some(({ text }) => pageSelector('home').test(text)), { timeout: 15000 })
     .toBe(true);
   const fetched = await scriptsFetchedBefore(page, Infinity);
-  expect(fetched.some(({ text }) => text.includes('selectors:[["app-about"]]'))).toBe(false);
+  expect(fetched.some(({ text }) => pageSelector('about').test(text))).toBe(false);
 });
 
 test('a warm start shows the start-up in the shell\'s card, reaches the home tab without a shift, and builds the side menu after home', async ({ page }) => {

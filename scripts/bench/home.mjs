@@ -33,7 +33,7 @@ function watchHomePaint() {
 /** The lazy chunk that holds the home page module, found by its page's selector. */
 function homeChunk() {
   const www = 'www';
-  const file = readdirSync(www).find((name) => name.endsWith('.js') && readFileSync(join(www, name), 'utf8').includes('"app-home"'));
+  const file = readdirSync(www).find((name) => name.endsWith('.js') && /["`]app-home["`]/.test(readFileSync(join(www, name), 'utf8')));
   if (!file) return null;
   const data = readFileSync(join(www, file));
   return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };

@@ -17,7 +17,7 @@ const chunks = readdirSync(www).filter((file) => file.endsWith('.js'));
 const initial = new Set(initialChunks(www));
 const holding = chunks.filter((file) => {
   const code = readFileSync(join(www, file), 'utf8');
-  return PICKER_MARKS.some((mark) => code.includes(`"${mark}"`));
+  return PICKER_MARKS.some((mark) => code.includes(`"${mark}"`) || code.includes(`\`${mark}\``));
 });
 for (const file of holding) {
   const data = readFileSync(join(www, file));
