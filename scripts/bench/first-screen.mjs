@@ -24,7 +24,7 @@ if (process.getuid?.() === 0) CHROME_FLAGS.push('--no-sandbox');
 function initialByPackage() {
   const out = mkdtempSync(join(tmpdir(), 'brevantor-stats-'));
   try {
-    execFileSync('npx', ['ng', 'build', '--stats-json', `--output-path=${out}`], { stdio: 'ignore', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+    execFileSync('npx', ['ng', 'build', '--stats-json', `--output-path=${out}`], { stdio: 'ignore' });
     const www = join(out, 'browser');
     const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
     const files = initialChunks(www).filter((file) => file.endsWith('.js'));
