@@ -34,7 +34,7 @@ export class TabsPage implements OnInit {
 
   ngOnInit(): void {
     this.hideHomeButtonWhenKeyboardIsShown();
-    // In a task of its own, after the bar and its first page have been built.
+    // In a task of its own, after the tabs and the page inside them have been built.
     setTimeout(() =>
       this.wellbeing
         .loadTodaysWellbeingAppointments()
