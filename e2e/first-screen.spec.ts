@@ -61,6 +61,30 @@ test('the static shell shows the login card in its place and is gone, without a 
   expect(cls).toBeLessThanOrEqual(0.05);
 });
 
+test('the shell paints while the app\'s stylesheet is still on its way, and the app builds nothing before it has come', async ({ page }) => {
+  let releaseStylesheet = () => {};
+  const held = new Promise<void>((resolve) => (releaseStylesheet = resolve));
+  await page.route(/\/styles-[^/]*\.css$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length), { timeout: 10000 })
+    .toBe(1);
+  await expect(page.locator('#app-shell img')).toBeVisible();
+  // The app's code has come, yet it waits for the styles.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/main-[^/]*\.js$/.test(entry.name))))
+    .toBe(true);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => document.querySelector('app-root')?.childElementCount ?? 0)).toBe(0);
+
+  releaseStylesheet();
+  await expect(pinInput(page)).toBeVisible();
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+});
+
 test('no page beyond the first screen is fetched before the first paint; the tab pages come in idle time after it', async ({ page }) => {
   await watchFirstScreen(page);
   await page.goto('/');
