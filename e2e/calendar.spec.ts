@@ -231,8 +231,13 @@ test('sRPE from the week list: refused while empty, 7 saved shows as 7/10 at onc
   await expect(dialog).toHaveCount(0);
 });
 
-/** Drags the calendar page down from its top, as a player pulls to refresh. */
+/**
+ * Drags the calendar page down from its top, as a player pulls to refresh. A week list opens scrolled
+ * to the selected day and offers the pull only at its top, so the player scrolls it up first.
+ */
 async function pullToRefresh(page: Page): Promise<void> {
+  await calendarPage(page).locator('.ec-list').evaluateAll((lists) => lists.forEach((list) => list.scrollTo({ top: 0 })));
+  await expect.poll(() => calendarPage(page).locator('ion-refresher').evaluate((el) => (el as unknown as { disabled: boolean }).disabled)).toBe(false);
   const refreshed = page.waitForRequest((r) => r.url().includes(COMMANDS));
   await page.mouse.move(195, 140);
   await page.mouse.down();
