@@ -52,15 +52,4 @@ describe('the first screen', () => {
     enter('app-home');
     expect(await settled(idle)).toBe(true);
   });
-
-  it('gives each deferred part an idle period of its own, in the order asked for', async () => {
-    // An idle callback asked for during another one runs in the next idle period: the second turn must be asked for only then.
-    let asked = 0;
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => (asked++, setTimeout(run, 0)));
-    const order: string[] = [];
-    const first = firstScreen.idleTurn().then(() => order.push(`first, ${asked} asked`));
-    const second = firstScreen.idleTurn().then(() => order.push(`second, ${asked} asked`));
-    await Promise.all([second, first]);
-    expect(order).toEqual(['first, 1 asked', 'second, 2 asked']);
-  });
 });

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
-import { firstScreenIdle, whenIdle } from './first-screen';
+import { whenIdle } from '../services/task-scheduling';
+import { firstScreenIdle } from './first-screen';
 
 /**
  * Fetches, in idle time after the first screen, the pages a player is likely to open next: the tab

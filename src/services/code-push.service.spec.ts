@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NotAvailableError } from '../platform/not-available';
 import { FakeCodeUpdate, providePlatformFakes } from '../platform/testing';
 import { CodePushService } from './code-push.service';
 
@@ -58,6 +59,18 @@ describe('CodePushService', () => {
     codeUpdate.restartFailure = new Error('refused');
     await expect(service.appOnResume()).resolves.toBeUndefined();
     expect(localStorage.getItem('codePushUpdatePending')).toBe('true');
+  });
+
+  it('logs nothing when the platform has no code update, as in a browser', async () => {
+    vi.mocked(console.log).mockClear();
+    codeUpdate.syncFailure = new NotAvailableError('code update');
+    service.checkCodePush();
+    localStorage.setItem('codePushUpdatePending', 'true');
+    service.appOnPause();
+    vi.setSystemTime(NOW + 600000);
+    codeUpdate.restartFailure = new NotAvailableError('code update');
+    await service.appOnResume();
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it('names the installed package, or none', async () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CodeUpdate } from '../platform';
+import { CodeUpdate, NotAvailableError } from '../platform';
 
 export const APP_PAUSED_TIMESTAMP_KEY = 'appPausedTimestamp';
 export const CODE_PUSH_UPDATE_PENDING_KEY = 'codePushUpdatePending';
@@ -14,6 +14,11 @@ function readStored(key: string): unknown {
   } catch {
     return null;
   }
+}
+
+/** A facility the platform lacks (the browser has no code update) is no error: nothing is logged for it. */
+function logFailure(error: unknown): void {
+  if (!(error instanceof NotAvailableError)) console.log('CODE PUSH ERROR: ', error);
 }
 
 /**
@@ -39,7 +44,7 @@ export class CodePushService {
     const pausedAt = readStored(APP_PAUSED_TIMESTAMP_KEY);
     if (pending !== null && typeof pausedAt === 'number') {
       if ((Date.now() - pausedAt) / 1000 >= RESTART_AFTER_PAUSE_SECONDS) {
-        await this.codeUpdate.restartApp().catch((error: unknown) => console.log('CODE PUSH ERROR: ', error));
+        await this.codeUpdate.restartApp().catch(logFailure);
       }
       return;
     }
@@ -58,7 +63,7 @@ export class CodePushService {
         }
         console.log('CODE PUSH SUCCESSFUL: ' + status);
       },
-      error: (error: unknown) => console.log('CODE PUSH ERROR: ', error),
+      error: logFailure,
     });
   }
 

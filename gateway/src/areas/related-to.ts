@@ -5,7 +5,7 @@ import { badRequest, notFound } from '../envelope.js';
 import { isObject } from '../criteria.js';
 import { initialsPhoto } from '../seed/pictures.js';
 import type { ScoutingReport, SeedData } from '../seed/index.js';
-import type { RelatedRow, RelatedToSeed, TaskEvaluationRecord } from '../seed/related-to.js';
+import type { RelatedRow, RelatedToSeed, TaskEvaluationRecord } from '../seed/index.js';
 
 const EVALUATIONS = 'schedule/task_evaluations';
 

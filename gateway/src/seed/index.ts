@@ -103,4 +103,3 @@ export function buildSeed(now: Date): SeedData {
 }
 
 export type * from './types.js';
-export type * from './videos.js';

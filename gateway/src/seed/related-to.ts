@@ -1,34 +1,7 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
-import type { Appointment, Player, TaskRecord } from './types.js';
+import type { Appointment, Player, RelatedRow, RelatedToSeed, TaskEvaluationRecord, TaskRecord } from './types.js';
 import { JONAS, playerPersonId } from './players.js';
-
-/** A row of one of the lists a task's related object is chosen from, as the platform flattens it. */
-export type RelatedRow = { Id: string } & Record<string, unknown>;
-
-/** The lists of objects a task can relate to that no other area of the demo keeps. */
-export interface RelatedToSeed {
-  doctorAppointments: RelatedRow[];
-  paramedicAppointments: RelatedRow[];
-  takeMedicineAppointments: RelatedRow[];
-  generalScheduleInfos: RelatedRow[];
-  refereeReports: RelatedRow[];
-  teamReports: RelatedRow[];
-  technicalStaffReports: RelatedRow[];
-  workouts: RelatedRow[];
-}
-
-/** One evaluation of a task: a score from 0 to 1 (or none) and remarks. */
-export interface TaskEvaluationRecord {
-  Id: string;
-  RelatedTaskScheduleInfoId: string;
-  EvaluationDate: string;
-  Score: number | null;
-  Remarks: string | null;
-  CreatedWhen: string;
-  CreatedWho: string;
-  [member: string]: unknown;
-}
 
 const DOCTOR = { DoctorFirstName: 'Anouk', DoctorLastName: 'Visser' };
 const PARAMEDIC = { ParamedicFirstName: 'Sanne', ParamedicLastName: 'Bakker' };

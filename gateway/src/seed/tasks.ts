@@ -1,7 +1,6 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
-import type { RelatedToSeed } from './related-to.js';
-import type { Appointment, EvaluationReport, Game, GroupTraining, ObjectiveRecord, ScoutingReport, TaskCategoryRecord, TaskRecord } from './types.js';
+import type { Appointment, EvaluationReport, Game, GroupTraining, ObjectiveRecord, RelatedToSeed, ScoutingReport, TaskCategoryRecord, TaskRecord } from './types.js';
 import { JONAS, playerPersonId, playerProfileId } from './players.js';
 import { FRANK, SANNE, staffPersonId } from './staff.js';
 import { FIRST_TEAM, U19_TEAM, WOMEN_TEAM } from './teams.js';

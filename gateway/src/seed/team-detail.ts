@@ -1,58 +1,12 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
-import type { Game, GroupTraining, PersonAddress } from './types.js';
+import type { Game, GameFigures, GameHistoryEntry, GroupTraining, HistoryGame, PersonAddress, SeededAttendance, TrainingReport } from './types.js';
 import { FIRST_TEAM } from './teams.js';
 import { JONAS, playerPersonId, playerProfileId } from './players.js';
 import { staffPersonId } from './staff.js';
 
 /** The "Training evaluation" template of the evaluation templates. */
 export const TRAINING_EVALUATION_TEMPLATE = guid('reportTemplate', 102);
-
-/** A player's own figures in one game of his history. */
-export interface GameFigures {
-  MinutesPlayed: number;
-  NrOfGoals: number;
-  YellowCard: number;
-  RedCard: number;
-  IsStarter: boolean;
-}
-
-/** An older game of a team, before the weeks the calendar shows; only the game history lists it. */
-export type HistoryGame = Game;
-
-/** One row of a player's game history: a game (of the fixtures or an older one) and his figures. */
-export interface GameHistoryEntry {
-  PlayerProfileId: string;
-  GameId: string;
-  figures: GameFigures;
-}
-
-/** A group-training evaluation report of a player, as the flattened6 list serves it. */
-export interface TrainingReport {
-  Id: string;
-  RelatedPlayerProfileId: string;
-  RelatedPersonId: string;
-  RelatedSeasonalTeamId: string;
-  RelatedGroupTrainingId: string;
-  RelatedEvaluationReportDefinitionPlayerIntId: string;
-  EvaluationReportDefinitionName: string | null;
-  Subject: string | null;
-  AppointmentStart: string;
-  ReportDate: string;
-  GivenRanking: number | null;
-  PerspectiveRanking: number | null;
-  CalculatedScore: number | null;
-  Comments: string | null;
-  ReportCreatedBy: string | null;
-}
-
-/** The player's attendance of a training older than the seeded calendar (newer ones read the sRPE records). */
-export interface SeededAttendance {
-  PersonId: string;
-  GroupTrainingId: string;
-  SRPE: number;
-  TotalDurationInMinutes: number;
-}
 
 // prettier-ignore
 const OLDER_OPPONENTS: [day: number, opponent: string, home: boolean, own: number, theirs: number][] = [

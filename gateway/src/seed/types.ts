@@ -1,8 +1,4 @@
-import type { RelatedToSeed, TaskEvaluationRecord } from './related-to.js';
-import type { GameHistoryEntry, SeededAttendance, TrainingReport } from './team-detail.js';
 /** The demo club's records as the gateway keeps them; the areas shape them into the wire records. */
-
-import type { VideoLibrary } from './videos.js';
 
 export interface RightsRecord {
   CanUserRead: boolean;
@@ -601,4 +597,105 @@ export interface QuerySetting {
   Id: string;
   ListType: string;
   PropertySettings: { PropertyName: string; StringValue: string; GuidValue: string | null; IntValue: number }[];
+}
+
+/** A row of one of the lists a task's related object is chosen from, as the platform flattens it. */
+export type RelatedRow = { Id: string } & Record<string, unknown>;
+
+/** The lists of objects a task can relate to that no other area of the demo keeps. */
+export interface RelatedToSeed {
+  doctorAppointments: RelatedRow[];
+  paramedicAppointments: RelatedRow[];
+  takeMedicineAppointments: RelatedRow[];
+  generalScheduleInfos: RelatedRow[];
+  refereeReports: RelatedRow[];
+  teamReports: RelatedRow[];
+  technicalStaffReports: RelatedRow[];
+  workouts: RelatedRow[];
+}
+
+/** One evaluation of a task: a score from 0 to 1 (or none) and remarks. */
+export interface TaskEvaluationRecord {
+  Id: string;
+  RelatedTaskScheduleInfoId: string;
+  EvaluationDate: string;
+  Score: number | null;
+  Remarks: string | null;
+  CreatedWhen: string;
+  CreatedWho: string;
+  [member: string]: unknown;
+}
+
+/** A player's own figures in one game of his history. */
+export interface GameFigures {
+  MinutesPlayed: number;
+  NrOfGoals: number;
+  YellowCard: number;
+  RedCard: number;
+  IsStarter: boolean;
+}
+
+/** An older game of a team, before the weeks the calendar shows; only the game history lists it. */
+export type HistoryGame = Game;
+
+/** One row of a player's game history: a game (of the fixtures or an older one) and his figures. */
+export interface GameHistoryEntry {
+  PlayerProfileId: string;
+  GameId: string;
+  figures: GameFigures;
+}
+
+/** A group-training evaluation report of a player, as the flattened6 list serves it. */
+export interface TrainingReport {
+  Id: string;
+  RelatedPlayerProfileId: string;
+  RelatedPersonId: string;
+  RelatedSeasonalTeamId: string;
+  RelatedGroupTrainingId: string;
+  RelatedEvaluationReportDefinitionPlayerIntId: string;
+  EvaluationReportDefinitionName: string | null;
+  Subject: string | null;
+  AppointmentStart: string;
+  ReportDate: string;
+  GivenRanking: number | null;
+  PerspectiveRanking: number | null;
+  CalculatedScore: number | null;
+  Comments: string | null;
+  ReportCreatedBy: string | null;
+}
+
+/** The player's attendance of a training older than the seeded calendar (newer ones read the sRPE records). */
+export interface SeededAttendance {
+  PersonId: string;
+  GroupTrainingId: string;
+  SRPE: number;
+  TotalDurationInMinutes: number;
+}
+
+/** What media entities and playlists share, as the video library lists them. */
+export interface LibraryItem {
+  Id: string;
+  Name: string;
+  Description: string;
+  /** Category path in the library, levels joined by "/"; may be empty. */
+  CategoryPath: string;
+  CreatedWhen: string;
+  CreatedWho: string;
+}
+
+export interface MediaEntity extends LibraryItem {
+  DurationInSeconds: number;
+  /** False for the one video whose thumbnail request answers nothing. */
+  HasThumbnail: boolean;
+}
+
+export interface Playlist extends LibraryItem {
+  MediaEntityIds: string[];
+}
+
+export interface VideoLibrary {
+  mediaEntities: MediaEntity[];
+  playlists: Playlist[];
+  /** The ids each user account has marked as a favourite, per kind. */
+  favorites: Record<string, { mediaEntities: string[]; playlists: string[] }>;
 }

@@ -1,34 +1,7 @@
 import { guid } from './ids.js';
 import type { DemoClock } from './time.js';
+import type { LibraryItem, MediaEntity, Playlist, VideoLibrary } from './types.js';
 import { JONAS_USER } from './users.js';
-
-/** What media entities and playlists share, as the video library lists them. */
-export interface LibraryItem {
-  Id: string;
-  Name: string;
-  Description: string;
-  /** Category path in the library, levels joined by "/"; may be empty. */
-  CategoryPath: string;
-  CreatedWhen: string;
-  CreatedWho: string;
-}
-
-export interface MediaEntity extends LibraryItem {
-  DurationInSeconds: number;
-  /** False for the one video whose thumbnail request answers nothing. */
-  HasThumbnail: boolean;
-}
-
-export interface Playlist extends LibraryItem {
-  MediaEntityIds: string[];
-}
-
-export interface VideoLibrary {
-  mediaEntities: MediaEntity[];
-  playlists: Playlist[];
-  /** The ids each user account has marked as a favourite, per kind. */
-  favorites: Record<string, { mediaEntities: string[]; playlists: string[] }>;
-}
 
 export const mediaEntityId = (n: number) => guid('mediaEntity', n);
 export const playlistId = (n: number) => guid('playlist', n);

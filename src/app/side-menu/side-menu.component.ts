@@ -9,7 +9,7 @@ import { defineCustomElement as ionMenu } from '@ionic/core/components/ion-menu.
 import { defineCustomElement as ionMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineElements } from '../../ionic/provide-ionic';
-import { trueOnceIdle } from '../first-screen';
+import { trueOnceIdle } from '../../services/task-scheduling';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import type { TabPage } from '../../pages/tabs/tab-page';
 import { TabsProvider } from '../../pages/tabs/tabs.provider';

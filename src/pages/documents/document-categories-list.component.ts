@@ -2,10 +2,9 @@ import { Component, Input, OnChanges, SimpleChanges, inject, signal } from '@ang
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentCategoryCount, DocumentTypeEntry } from '../../services/documents/document.records';
 import { DocumentService } from '../../services/documents/document.service';
-import { Refresher } from './document-content.component';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
+import { Refresher, searchText } from './document-lists';
 import { categoryLabel, shownCategories } from './document-labels';
-import { searchText } from './document-types-list.component';
 import { DocumentSegment } from './document-view-type';
 
 /**

@@ -3,12 +3,8 @@ import { DocumentCategoryCount, DocumentTypeEntry } from '../../services/documen
 import { DocumentCategoriesListComponent } from './document-categories-list.component';
 import { DocumentTypesListComponent } from './document-types-list.component';
 import { DocumentSegment, DocumentViewType } from './document-view-type';
+import { Refresher } from './document-lists';
 import { ZmrDocumentListComponent } from './zmr-document-list.component';
-
-/** Refreshers of the screen toolkit: what a pull-to-refresh hands over. */
-export interface Refresher {
-  complete(): void | Promise<void>;
-}
 
 /** The scrolling content of the documents page: pull-to-refresh and the list of the level shown. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, Input, OnChanges, OnInit, inject, signal } from '@angular/co
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentTypeEntry, createDocumentTypeEntries } from '../../services/documents/document.records';
 import { DocumentService } from '../../services/documents/document.service';
-import { Refresher } from './document-content.component';
+import { Refresher, searchText } from './document-lists';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
 import { sortTypeEntries, titleCase } from './document-labels';
 
@@ -111,11 +111,4 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
   onSearch(event: Event): void {
     this.events.publish(DocumentChannel.globalSearch, searchText(event));
   }
-}
-
-/** The text of a search field's event. */
-export function searchText(event: Event): string {
-  const detail = (event as CustomEvent<{ value?: string | null }>).detail;
-  const value = detail?.value ?? (event.target as { value?: string | null } | null)?.value;
-  return typeof value === 'string' ? value : '';
 }

@@ -19,8 +19,8 @@ import {
   RECENTLY_SHARED_DOCUMENTS_REALM_SUFFIX,
 } from '../../services/documents/document.service';
 import { UserData } from '../../services/user-data.service';
-import { Refresher } from './document-content.component';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
+import { Refresher, searchText } from './document-lists';
 import {
   DOCUMENT_PAGE_LENGTH,
   DocumentListMode,
@@ -30,7 +30,6 @@ import {
   documentListMode,
   nextPage,
 } from './document-list-query';
-import { searchText } from './document-types-list.component';
 import { DocumentSegment, DocumentViewType } from './document-view-type';
 import { ZmrDocumentActionPopoverComponent } from './zmr-document-action-popover.component';
 

@@ -1,7 +1,7 @@
 import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ModalController } from '../../ionic/controllers';
-import { trueInNextTask, trueOnceIdle } from '../../app/first-screen';
+import { trueInNextTask, trueOnceIdle } from '../../services/task-scheduling';
 import { DevicePlatform, isAllowedPictureAddress } from '../../platform';
 import { clubMobilePlayerAppSettings } from '../../services/app-settings.records';
 import { AppSettingsService } from '../../services/app-settings.service';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { trueInNextTask, trueOnceIdle } from '../../app/first-screen';
+import { trueInNextTask, trueOnceIdle } from '../../services/task-scheduling';
 import { KeyboardEvents } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
 import { SingletonService } from '../../services/wellbeing/singleton.service';
