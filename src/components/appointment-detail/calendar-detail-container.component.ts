@@ -1,35 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
-import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
-import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as ionRadio } from '@ionic/core/components/ion-radio.js';
-import { defineCustomElement as ionRadioGroup } from '@ionic/core/components/ion-radio-group.js';
-import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { addIcons } from 'ionicons';
-import {
-  calendar,
-  closeSharp,
-  documentAttachSharp,
-  downloadSharp,
-  informationCircleOutline,
-  pauseOutline,
-  peopleSharp,
-  personSharp,
-  pinSharp,
-  pricetagsSharp,
-  timeOutline,
-} from 'ionicons/icons';
 import { LoadingController } from '../../ionic/controllers';
-import { definePageFrame } from '../../ionic/page-frame';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { DevicePlatform, Files, WebBrowser, isAllowedDownloadAddress } from '../../platform';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -60,20 +32,7 @@ import {
   teamLogo,
   trainingContentFileName,
 } from './appointment-detail';
-
-addIcons({
-  calendar,
-  closeSharp,
-  documentAttachSharp,
-  downloadSharp,
-  informationCircleOutline,
-  pauseOutline,
-  peopleSharp,
-  personSharp,
-  pinSharp,
-  pricetagsSharp,
-  timeOutline,
-});
+import * as TOOLKIT from './calendar-detail-container.elements';
 
 export type DetailSegment = 'general' | 'invitedusers' | 'download' | 'documents';
 
@@ -151,22 +110,7 @@ export class CalendarDetailContainerComponent implements OnInit {
   appointmentDocumentsRelatedId: string | undefined;
 
   constructor() {
-    defineElements(
-      definePageFrame,
-      ionBadge,
-      ionButton,
-      ionCard,
-      ionCardContent,
-      ionCardHeader,
-      ionCardTitle,
-      ionIcon,
-      ionRadio,
-      ionRadioGroup,
-      ionSegment,
-      ionSegmentButton,
-      ionSelect,
-      ionSelectOption,
-    );
+    defineElementTable(TOOLKIT);
   }
 
   get isGameWithGame(): boolean {

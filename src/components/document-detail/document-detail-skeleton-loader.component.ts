@@ -1,12 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
-import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import * as TOOLKIT from './document-detail-skeleton-loader.elements';
 
 /** The document card while it loads: the real labels with grey bars in place of the values. */
 @Component({
@@ -20,6 +15,6 @@ export class DocumentDetailSkeletonLoaderComponent {
   readonly labels = ['CATEGORY', 'FILESIZE', 'CREATEDWHEN', 'MODIFIEDWHEN', 'CREATEDWHO', 'MODIFIEDWHO'];
 
   constructor() {
-    defineElements(ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionSkeletonText);
+    defineElementTable(TOOLKIT);
   }
 }

@@ -1,15 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
-import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
 import { addIcons } from 'ionicons';
-import { closeSharp, openOutline } from 'ionicons/icons';
-import { definePageFrame } from '../../ionic/page-frame';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { DevicePlatform, Files, WebBrowser, isAllowedDownloadAddress, type AppDirectory } from '../../platform';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentCategoryRecord, DocumentRecord, MimeTypeRecord } from '../../services/documents/document.records';
@@ -23,8 +14,9 @@ import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
 import { TextToHtmlPipe } from '../pipes/text-to-html.pipe';
 import { DocumentDetailSkeletonLoaderComponent } from './document-detail-skeleton-loader.component';
 import { documentLocalFileName, documentStorageDirectory, preferDownloadAddress } from './document-file';
+import * as TOOLKIT from './document-detail.elements';
 
-addIcons({ closeSharp, openOutline, ...FILE_ICON_SVGS });
+addIcons(FILE_ICON_SVGS);
 
 /**
  * The card of one document, opened as a dialog by the document lists and by a notification: it checks the
@@ -62,7 +54,7 @@ export class DocumentDetailComponent implements OnInit {
   private readonly fileTransferReady = this.initializeFileTransfer();
 
   constructor() {
-    defineElements(definePageFrame, ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionIcon, ionSpinner);
+    defineElementTable(TOOLKIT);
   }
 
   ngOnInit(): void {

@@ -1,15 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, OnChanges, Output, inject, signal } from '@angular/core';
-import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { ModalController } from '../../ionic/controllers';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { ZmrCriteriaTreeBuilder } from '../../services/criteria-tree';
@@ -23,8 +15,9 @@ import { dialogName } from '../dialog-name';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { TypePaging, allFetched, isDue, newPaging, newestFirst, nextStart, pageCriteria, unlisted } from './document-paging';
+import * as TOOLKIT from './document-list.elements';
 
-addIcons({ chevronForward, ...FILE_ICON_SVGS });
+addIcons(FILE_ICON_SVGS);
 
 /** Something to complete once a load has ended: a pull-to-refresh or an infinite-scroll element. */
 export interface LoadControl {
@@ -77,7 +70,7 @@ export class DocumentListComponent implements OnChanges {
   private generation = 0;
 
   constructor() {
-    defineElements(ionIcon, ionInfiniteScroll, ionInfiniteScrollContent, ionItem, ionLabel, ionList, ionSkeletonText);
+    defineElementTable(TOOLKIT);
   }
 
   get isFlattenedEndpoint(): boolean {

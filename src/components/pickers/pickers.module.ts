@@ -1,24 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as ionItemDivider } from '@ionic/core/components/ion-item-divider.js';
-import { defineCustomElement as ionItemGroup } from '@ionic/core/components/ion-item-group.js';
-import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as ionSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { definePageFrame } from '../../ionic/page-frame';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
@@ -39,6 +21,7 @@ import { ZmrSelectPlayerPositionComponent } from './team-lineup/zmr-select-playe
 import { RecipientRowsComponent } from './recipient-rows.component';
 import { UserSelectComponent } from './user-select/user-select.component';
 import { WorkgroupSelectComponent } from './workgroup-select/workgroup-select.component';
+import * as TOOLKIT from './pickers.elements';
 
 const PICKERS = [
   UserSelectComponent,
@@ -66,25 +49,6 @@ const PICKERS = [
 })
 export class PickersModule {
   constructor() {
-    defineElements(
-      definePageFrame,
-      ionBadge,
-      ionButton,
-      ionFooter,
-      ionIcon,
-      ionInfiniteScroll,
-      ionInfiniteScrollContent,
-      ionItem,
-      ionItemDivider,
-      ionItemGroup,
-      ionLabel,
-      ionList,
-      ionSearchbar,
-      ionSegment,
-      ionSegmentButton,
-      ionSelect,
-      ionSelectOption,
-      ionSpinner,
-    );
+    defineElementTable(TOOLKIT);
   }
 }

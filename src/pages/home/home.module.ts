@@ -1,37 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
-import { addIcons } from 'ionicons';
-import {
-  alertSharp,
-  calendar,
-  caretForward,
-  checkmarkCircle,
-  chevronForward,
-  createSharp,
-  ellipsisHorizontal,
-  footballSharp,
-  heart,
-  informationCircle,
-  informationCircleSharp,
-  list,
-  stopwatchSharp,
-  trophySharp,
-  videocam,
-  warningSharp,
-} from 'ionicons/icons';
-import { definePageFrame } from '../../ionic/page-frame';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { MessageComponent } from '../../components/message/message.component';
 import { SrpeModule } from '../../components/srpe/srpe.module';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
@@ -44,25 +13,7 @@ import { EventListComponent } from './event-list/event-list.component';
 import { HomePage } from './home.page';
 import { MyCurrentStatusCardComponent } from './my-current-status-card/my-current-status-card.component';
 import { NotificationButtonComponent } from './notification-button/notification-button.component';
-
-const HOME_ICONS = {
-  alertSharp,
-  calendar,
-  caretForward,
-  checkmarkCircle,
-  chevronForward,
-  createSharp,
-  ellipsisHorizontal,
-  footballSharp,
-  heart,
-  informationCircle,
-  informationCircleSharp,
-  list,
-  stopwatchSharp,
-  trophySharp,
-  videocam,
-  warningSharp,
-};
+import * as TOOLKIT from './home.elements';
 
 /** The home tab with the elements only it shows. */
 @NgModule({
@@ -85,20 +36,6 @@ const HOME_ICONS = {
 })
 export class HomePageModule {
   constructor() {
-    defineElements(
-      definePageFrame,
-      ionButton,
-      ionCard,
-      ionCardContent,
-      ionIcon,
-      ionLabel,
-      ionMenuButton,
-      ionRefresher,
-      ionRefresherContent,
-      ionSegment,
-      ionSegmentButton,
-      ionSpinner,
-    );
-    addIcons(HOME_ICONS);
+    defineElementTable(TOOLKIT);
   }
 }

@@ -1,34 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as ionChip } from '@ionic/core/components/ion-chip.js';
-import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { defineCustomElement as ionFabList } from '@ionic/core/components/ion-fab-list.js';
-import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as ionTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { defineCustomElement as ionTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { addIcons } from 'ionicons';
-import {
-  calendar,
-  checkmarkOutline,
-  document as documentIcon,
-  ellipsisVertical,
-  heart,
-  home,
-  logOutOutline,
-  people,
-  person,
-  settings,
-  statsChart,
-  trendingUp,
-  videocam,
-} from 'ionicons/icons';
+import { calendar, home, people, person, settings, statsChart, trendingUp, videocam } from 'ionicons/icons';
 import { IonRouterOutlet } from '../../ionic/router-outlet';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { TabsPage } from './tabs.page';
+import * as TOOLKIT from './tabs.elements';
 
 const wellbeing = () => import('../wellbeing/wellbeing.module').then((m) => m.WellbeingPageModule);
 const wellbeingsList = () => import('../wellbeings-list/wellbeings-list.module').then((m) => m.WellbeingsListPageModule);
@@ -91,9 +69,8 @@ const routes: Routes = [
 })
 export class TabsPageModule {
   constructor() {
-    defineElements(ionBadge, ionChip, ionFab, ionFabButton, ionFabList, ionIcon, ionLabel, ionTabBar, ionTabButton);
+    defineElementTable(TOOLKIT);
     // The shell's tabs and more list, and the side menu that opens over the shell.
-    addIcons({ calendar, checkmarkOutline, document: documentIcon, ellipsisVertical, heart, home, logOutOutline });
     addIcons({ people, person, settings, statsChart, trendingUp, videocam });
   }
 }

@@ -1,17 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { addIcons } from 'ionicons';
-import { alertSharp, informationCircleSharp, warningSharp } from 'ionicons/icons';
-import { definePageFrame } from '../../ionic/page-frame';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { TeamItemComponent } from '../../components/team-item/team-item.component';
 import { TeamItemSkeletonLoaderComponent } from '../../components/team-item/team-item-skeleton-loader.component';
 import { TeamsPage } from './teams.page';
+import * as TOOLKIT from './teams.elements';
 
 /** The teams tab. */
 @NgModule({
@@ -21,7 +16,6 @@ import { TeamsPage } from './teams.page';
 })
 export class TeamsPageModule {
   constructor() {
-    defineElements(definePageFrame, ionMenuButton, ionRefresher, ionRefresherContent);
-    addIcons({ alertSharp, informationCircleSharp, warningSharp });
+    defineElementTable(TOOLKIT);
   }
 }

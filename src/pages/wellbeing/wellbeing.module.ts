@@ -1,17 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { addIcons } from 'ionicons';
-import { alertSharp, archive } from 'ionicons/icons';
 import { IonBackButton } from '../../ionic/back-button';
-import { definePageFrame } from '../../ionic/page-frame';
-import { defineElements } from '../../ionic/provide-ionic';
+import { defineElementTable } from '../../ionic/element-table';
 import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { WellbeingFormModule } from '../../components/wellbeing-form/wellbeing-form.module';
 import { WellbeingPage } from './wellbeing.page';
+import * as TOOLKIT from './wellbeing.elements';
 
 @NgModule({
   declarations: [WellbeingPage],
@@ -20,7 +15,6 @@ import { WellbeingPage } from './wellbeing.page';
 })
 export class WellbeingPageModule {
   constructor() {
-    defineElements(definePageFrame, ionButton, ionIcon, ionMenuButton);
-    addIcons({ archive, 'alert-sharp': alertSharp });
+    defineElementTable(TOOLKIT);
   }
 }

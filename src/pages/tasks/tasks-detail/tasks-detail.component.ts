@@ -1,23 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
-import { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as ionProgressBar } from '@ionic/core/components/ion-progress-bar.js';
-import { addIcons } from 'ionicons';
-import { caretDownCircleSharp, caretUpCircleSharp, closeSharp, removeCircle } from 'ionicons/icons';
-import { definePageFrame } from '../../../ionic/page-frame';
-import { defineElements } from '../../../ionic/provide-ionic';
+import { defineElementTable } from '../../../ionic/element-table';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';
 import { TaskScheduleInfoFlattened1 } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
+import * as TOOLKIT from './tasks-detail.elements';
 
 // A notification opens the card without the tasks page, so it brings its own icons.
-addIcons({ closeSharp, caretDownCircleSharp, removeCircle, caretUpCircleSharp });
 
 /** The read-only card of one task, as a notification opens it: it shows the record it is given and asks for nothing. */
 @Component({
@@ -35,7 +25,7 @@ export class TasksDetailComponent {
   task: TaskScheduleInfoFlattened1 | null | undefined;
 
   constructor() {
-    defineElements(definePageFrame, ionButton, ionCard, ionCardContent, ionCardHeader, ionCardTitle, ionIcon, ionProgressBar);
+    defineElementTable(TOOLKIT);
   }
 
   get shown(): TaskScheduleInfoFlattened1 | null {

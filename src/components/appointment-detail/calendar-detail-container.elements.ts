@@ -1,0 +1,26 @@
+/** The toolkit elements and icons the calendar detail container component shows, defined and registered together by `defineElementTable`. */
+export { definePageFrame } from '../../ionic/page-frame';
+export { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
+export { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+export { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
+export { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
+export { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
+export { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
+export { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+export { defineCustomElement as ionRadio } from '@ionic/core/components/ion-radio.js';
+export { defineCustomElement as ionRadioGroup } from '@ionic/core/components/ion-radio-group.js';
+export { defineCustomElement as ionSegment } from '@ionic/core/components/ion-segment.js';
+export { defineCustomElement as ionSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+export { defineCustomElement as ionSelect } from '@ionic/core/components/ion-select.js';
+export { defineCustomElement as ionSelectOption } from '@ionic/core/components/ion-select-option.js';
+export { calendar } from 'ionicons/icons';
+export { closeSharp } from 'ionicons/icons';
+export { documentAttachSharp } from 'ionicons/icons';
+export { downloadSharp } from 'ionicons/icons';
+export { informationCircleOutline } from 'ionicons/icons';
+export { pauseOutline } from 'ionicons/icons';
+export { peopleSharp } from 'ionicons/icons';
+export { personSharp } from 'ionicons/icons';
+export { pinSharp } from 'ionicons/icons';
+export { pricetagsSharp } from 'ionicons/icons';
+export { timeOutline } from 'ionicons/icons';

@@ -1,0 +1,26 @@
+/** The toolkit elements and icons the videos page shows, defined and registered together by `defineElementTable`. */
+export { definePageFrame } from '../../ionic/page-frame';
+export { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+export { defineCustomElement as ionCard } from '@ionic/core/components/ion-card.js';
+export { defineCustomElement as ionCardContent } from '@ionic/core/components/ion-card-content.js';
+export { defineCustomElement as ionCardHeader } from '@ionic/core/components/ion-card-header.js';
+export { defineCustomElement as ionCardSubtitle } from '@ionic/core/components/ion-card-subtitle.js';
+export { defineCustomElement as ionCardTitle } from '@ionic/core/components/ion-card-title.js';
+export { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
+export { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+export { defineCustomElement as ionInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+export { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+export { defineCustomElement as ionRefresher } from '@ionic/core/components/ion-refresher.js';
+export { defineCustomElement as ionRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+export { defineCustomElement as ionSearchbar } from '@ionic/core/components/ion-searchbar.js';
+export { defineCustomElement as ionSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
+export { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
+export { alertSharp } from 'ionicons/icons';
+export { arrowBack } from 'ionicons/icons';
+export { cloudUpload } from 'ionicons/icons';
+export { informationCircleSharp } from 'ionicons/icons';
+export { list } from 'ionicons/icons';
+export { options } from 'ionicons/icons';
+export { search } from 'ionicons/icons';
+export { videocam } from 'ionicons/icons';
+export { warningSharp } from 'ionicons/icons';
