@@ -159,6 +159,8 @@ test('the filter without a player: Team Training lists the trainings of every pl
   expect(JSON.stringify(criteria)).not.toContain('PlayerProfileId');
   await expect(pickerRows(picker)).toHaveCount(50);
   await expect(picker.getByText('NO_RECORD_FOUND')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/personal-development-trainings-without-player.png' });
   const first = (await pickerRows(picker).first().locator('h3').textContent())!.split(' - ')[0].trim();
   await pickerRows(picker).first().click();
   await confirm(picker).click();

@@ -172,7 +172,9 @@ test('without a player the trainings picker lists every player\'s trainings; the
   await expect(dialog.getByText('NO_RECORD_FOUND')).toHaveCount(0);
   await expect(dialog.locator('picker-failure .picker-failure')).toHaveCount(0);
   expect(asked).toEqual([]);
+  await page.screenshot({ path: 'test-results/pickers-games-without-player.png' });
   await search(dialog, 'lindenau');
+  await page.screenshot({ path: 'test-results/pickers-games-without-player-searched.png' });
   const titles = await rows(dialog).locator('h3').allTextContents();
   expect(titles.every((title) => /lindenau/i.test(title))).toBe(true);
   expect(titles.some((title) => title.includes('SV Lindenau Vrouwen'))).toBe(true);
