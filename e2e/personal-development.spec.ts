@@ -146,6 +146,28 @@ async function rowActions(page: Page, row: Locator, action: string) {
   await expect(sheet).toHaveCount(0);
 }
 
+test('the filter without a player: Team Training lists the trainings of every player, and the chosen one shows on its row', async ({ page }) => {
+  await startSignedIn(page);
+  await openPersonalDevelopment(page);
+  await pdPage(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(filterCard(page)).toBeVisible();
+  await setRelation(page, filterCard(page), 'Team Training');
+  const asked = page.waitForRequest((request) => request.url().endsWith('/group_training/attended_players/group_training_attendency_by_player_flattened1'));
+  const picker = await openPickerFrom(filterCard(page).locator('.training-row'), 'app-zmr-group-training-player');
+  const criteria = (await asked).postDataJSON().CriteriaTreeNode;
+  expect(criteria).toMatchObject({ ExpressionOperator: 'GE', Column: 'GroupTrainingAppointmentStart', Value: '1971-01-01T00:00:00.000Z', Limit: 50 });
+  expect(JSON.stringify(criteria)).not.toContain('PlayerProfileId');
+  await expect(pickerRows(picker)).toHaveCount(50);
+  await expect(picker.getByText('NO_RECORD_FOUND')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/personal-development-trainings-without-player.png' });
+  const first = (await pickerRows(picker).first().locator('h3').textContent())!.split(' - ')[0].trim();
+  await pickerRows(picker).first().click();
+  await confirm(picker).click();
+  await expect(picker).toHaveCount(0);
+  await expect(filterCard(page).locator('.training-row')).toContainText(first);
+});
+
 test('a new report with a game, a position, two tags and both rankings, saved and listed; its comment and position edited; deleted', async ({ page, axe }) => {
   await startSignedIn(page);
   await openPersonalDevelopment(page);

@@ -146,24 +146,42 @@ test('the game picker lists games up to today, ten at a time, and the person pic
   await expect(rows(persons).filter({ hasText: 'El Amrani, Youssef (' })).toHaveText(/El Amrani, Youssef \(\d+\)$/);
 });
 
-test('without a player the games and trainings pickers send no request and list nothing', async ({ page }) => {
+test('without a player the trainings picker lists every player\'s trainings; the games picker waits for a text, then lists every player\'s games matching it', async ({ page }) => {
   await openHost(page);
-  const asked: string[] = [];
+  const asked: { path: string; criteria: Record<string, any> }[] = [];
   page.on('request', (request) => {
-    if (/game_player_flattened1|group_training_attendency_by_player_flattened1/.test(request.url())) asked.push(request.url());
+    const path = /game_player_flattened1|group_training_attendency_by_player_flattened1/.exec(request.url())?.[0];
+    if (path) asked.push({ path, criteria: request.postDataJSON().CriteriaTreeNode });
   });
-  for (const [button, element] of [
-    ['Games without a player', 'app-zmr-game-player'],
-    ['Trainings without a player', 'app-zmr-group-training-player'],
-  ]) {
-    const dialog = await openPicker(page, button, element);
-    await expect(dialog.getByText('NO_RECORD_FOUND')).toBeVisible();
-    await search(dialog, 'a');
-    await expect(dialog.getByText('NO_RECORD_FOUND')).toBeVisible();
-    await expect(rows(dialog)).toHaveCount(0);
-    await dialog.getByRole('button', { name: 'Close' }).click();
-  }
+
+  let dialog = await openPicker(page, 'Trainings without a player', 'app-zmr-group-training-player');
+  await expect(rows(dialog)).toHaveCount(50);
+  expect(asked).toEqual([
+    {
+      path: 'group_training_attendency_by_player_flattened1',
+      criteria: expect.objectContaining({ Operator: 'EXPRESSION', ExpressionOperator: 'GE', Column: 'GroupTrainingAppointmentStart', Value: '1971-01-01T00:00:00.000Z', Start: 0, Limit: 50 }),
+    },
+  ]);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  asked.length = 0;
+  dialog = await openPicker(page, 'Games without a player', 'app-zmr-game-player');
+  await page.waitForTimeout(300);
+  await expect(rows(dialog)).toHaveCount(0);
+  await expect(dialog.getByText('NO_RECORD_FOUND')).toHaveCount(0);
+  await expect(dialog.locator('picker-failure .picker-failure')).toHaveCount(0);
   expect(asked).toEqual([]);
+  await page.screenshot({ path: 'test-results/pickers-games-without-player.png' });
+  await search(dialog, 'lindenau');
+  await page.screenshot({ path: 'test-results/pickers-games-without-player-searched.png' });
+  const titles = await rows(dialog).locator('h3').allTextContents();
+  expect(titles.every((title) => /lindenau/i.test(title))).toBe(true);
+  expect(titles.some((title) => title.includes('SV Lindenau Vrouwen'))).toBe(true);
+  expect(asked).toHaveLength(1);
+  expect(JSON.stringify(asked[0].criteria)).not.toContain('RelatedPlayerProfileId');
+  expect(asked[0].criteria).toMatchObject({ Operator: 'OR', LHS: { Column: 'HomeTeam', ExpressionOperator: 'GLIKE', Value: 'lindenau' }, Start: 0, Limit: 50 });
+  await dialog.getByRole('button', { name: 'Close' }).click();
 });
 
 test('the template picker: "No template" first with the pictures, narrowed by kind, a re-tap keeps the choice, dismissed with it', async ({ page, axe }) => {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { control, openMenu, resetGateway, startSignedIn } from './app-helpers';
 import { expect, test } from './fixtures';
 
@@ -266,4 +266,60 @@ test('faults: evaluations, a related list and the work groups answer 500', async
   const before = (await fullTask(page, SPRINT)).InvitedUsers;
   await save(page);
   expect((await fullTask(page, SPRINT)).InvitedUsers).toEqual(before);
+});
+
+test('a save that fails keeps the sharing as chosen: the users segment, the picker and the retry agree', async ({ page, request, gatewayUrl, axe }) => {
+  await startSignedIn(page);
+  await openTasks(page);
+  const { Id } = await fullTask(page, SPRINT);
+  await openTask(page, SPRINT);
+  await segment(page, 'users').click();
+  const shared = sharing(page).locator('.users-row .recipient');
+  await expect(shared).toHaveText(['Verhoeven, Jonas']);
+
+  const users = page.locator('user-select');
+  const markedIn = (picker: Locator) => picker.locator('.picker-row').filter({ has: page.locator('ion-icon[name="checkmark"]') });
+  await sharing(page).locator('.users-row').click();
+  await expect(users.locator('.picker-spinner')).toHaveCount(0);
+  await users.getByRole('searchbox').fill('brouwer');
+  await expect(users.locator('.picker-row')).toHaveText([/^Brouwer, Noor$/i]);
+  await users.locator('.picker-row', { hasText: 'Brouwer, Noor' }).click();
+  await users.locator('.picker-confirm').click();
+  await expect(users).toHaveCount(0);
+  await expect(shared).toHaveText(['Verhoeven, Jonas', 'Brouwer, Noor']);
+
+  const puts: Record<string, any>[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && sent.url().endsWith(`${API}/schedule/task_schedule_infos/${Id}`)) puts.push(sent.postDataJSON());
+  });
+  await control(request, gatewayUrl, 'POST', 'fault', { path: `${API}/schedule/task_schedule_infos/${Id}`, kind: 'status', value: 500, count: 1 });
+  await form(page).locator('.save-button').click();
+  await expect(form(page).getByText('Save failed')).toBeVisible();
+  await expect(shared).toHaveText(['Verhoeven, Jonas', 'Brouwer, Noor']);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/tasks-sharing-after-failed-save.png' });
+  await axe('tasks, the sharing segment after a failed save');
+
+  // The picker opens with both marked.
+  await sharing(page).locator('.users-row').click();
+  await expect(users.locator('.picker-spinner')).toHaveCount(0);
+  for (const [text, name] of [['brouwer', 'Brouwer, Noor'], ['verhoeven', 'Verhoeven, Jonas']]) {
+    await users.getByRole('searchbox').fill(text);
+    await expect(users.locator('.picker-row')).toHaveText([new RegExp(`^${name}$`, 'i')]);
+    await expect(markedIn(users)).toHaveText([new RegExp(`^${name}$`, 'i')]);
+  }
+  await users.getByRole('button', { name: 'Close' }).click();
+  await expect(users).toHaveCount(0);
+  await expect(shared).toHaveText(['Verhoeven, Jonas', 'Brouwer, Noor']);
+
+  await save(page);
+  expect(puts).toHaveLength(2);
+  const sentUsers = (body: Record<string, any>) => body.InvitedUsers.map((entry: Record<string, unknown>) => entry.RelatedUserAccountId);
+  expect(sentUsers(puts[1])).toEqual(sentUsers(puts[0]));
+  expect(sentUsers(puts[1])).toHaveLength(2);
+  // What the retry sent is what the gateway holds, and it reads back as the two names the segment listed.
+  expect(sentUsers((await fullTask(page, SPRINT)) as Record<string, any>)).toEqual(sentUsers(puts[1]));
+  await openTask(page, SPRINT);
+  await segment(page, 'users').click();
+  await expect(shared).toHaveText(['Brouwer, Noor', 'Verhoeven, Jonas']);
 });

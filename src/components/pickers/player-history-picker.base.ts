@@ -1,5 +1,6 @@
 import { Directive, OnInit } from '@angular/core';
 import dayjs from 'dayjs/esm';
+import { NothingToAskError } from '../../services/evaluations/personal-development.service';
 import { MarkableRow, SinglePickerBase } from './single-picker.base';
 
 /** A game's or a training's moment as "dd/MM/yy HH:mm" in the device's time zone, whatever its language. */
@@ -9,8 +10,9 @@ export function rowMoment(value: string | null | undefined): string {
 }
 
 /**
- * The pickers of one player's games and trainings: up to 50 rows of the player, newest first, searched on
- * the gateway. Without a player nothing is asked and the list stays empty, so no other player's rows show.
+ * The pickers of one player's games and trainings: up to 50 rows, newest first, searched on the gateway.
+ * Without a player the query lists the rows of every player; one the service refuses (nothing to ask)
+ * leaves the list as it is, without a failure.
  */
 @Directive()
 export abstract class PlayerHistoryPickerBase<T extends MarkableRow> extends SinglePickerBase<T> implements OnInit {
@@ -20,7 +22,7 @@ export abstract class PlayerHistoryPickerBase<T extends MarkableRow> extends Sin
   /** The title of the dialog. */
   abstract readonly titleKey: string;
 
-  protected abstract fetch(playerProfileId: string, text: string): Promise<T[]>;
+  protected abstract fetch(playerProfileId: string | null | undefined, text: string): Promise<T[]>;
   /** The first and the second line of a row. */
   abstract rowTitle(row: T): string;
   abstract rowDetail(row: T): string;
@@ -36,12 +38,11 @@ export abstract class PlayerHistoryPickerBase<T extends MarkableRow> extends Sin
   }
 
   protected loadRows(text: string): Promise<boolean> {
-    const player = this.relatedPlayerProfileId;
-    if (!player) {
-      this.abandonLoads();
-      this.rows.set([]);
-      return Promise.resolve(false);
-    }
-    return this.loadList(() => this.fetch(player, text), () => this.loadRows(text));
+    return this.loadList(() => this.fetch(this.relatedPlayerProfileId, text), () => this.loadRows(text));
+  }
+
+  protected override fail(error: unknown, repeat: () => unknown, failureKey?: string): void {
+    if (error instanceof NothingToAskError) return;
+    super.fail(error, repeat, failureKey);
   }
 }

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { ModalController } from '../../ionic/controllers';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EnvironmentSettingsService } from '../../services/environment-settings.service';
-import { PersonalDevelopmentService } from '../../services/evaluations/personal-development.service';
+import { NothingToAskError, PersonalDevelopmentService } from '../../services/evaluations/personal-development.service';
 import { ScoutingService } from '../../services/evaluations/scouting.service';
 import { EventService, PageEvent } from '../../services/event.service';
 import { GameService } from '../../services/games/game.service';
@@ -18,6 +18,7 @@ import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
 import { ZmrAssinedTagsComponent } from './assined-tags/zmr-assined-tags.component';
 import { ZmrGameItemCoreComponent } from './game-item-core/zmr-game-item-core.component';
 import { ZmrGamePlayerComponent } from './game-player/zmr-game-player.component';
+import { ZmrGroupTrainingPlayerComponent } from './group-training-player/zmr-group-training-player.component';
 import { ListSelectorComponent } from './list-selector/list-selector.component';
 import { PickerFailureComponent } from './picker-failure.component';
 import { ZmrSelectEvaluationReportDefinitionPlayerIntsComponent } from './select-evaluation-report-definition/zmr-select-evaluation-report-definition-player-ints.component';
@@ -70,6 +71,7 @@ function setUp() {
       ZmrSelectGameCoreComponent,
       ZmrSelectPersonComponent,
       ZmrGamePlayerComponent,
+      ZmrGroupTrainingPlayerComponent,
       ZmrSelectEvaluationReportDefinitionPlayerIntsComponent,
       ZmrSelectorEvaluationReportDefinitionPlayerIntsComponent,
       ZmrSelectPlayerCoreComponent,
@@ -296,21 +298,37 @@ describe('the game picker', () => {
 });
 
 describe('the pickers of one player\'s games and trainings', () => {
-  it('without a player ask nothing and show the empty box, also for a search', async () => {
+  it('without a player the games picker stays blank until a text is searched, then lists what the service answers', async () => {
     const fixture = await open(ZmrGamePlayerComponent);
-    fixture.componentInstance.queryText = 'cup';
-    void fixture.componentInstance.onSearch();
+    const asked = calls('development', 'getGamePlayers');
+    expect(asked.map((call) => call.args)).toEqual([[undefined, '']]);
+    asked[0].reject(new NothingToAskError('nothing to ask'));
     await shown(fixture);
-    expect(calls('development', 'getGamePlayers')).toEqual([]);
-    expect(text(fixture, 'message')).toEqual(['NO_RECORD_FOUND']);
+    expect([fixture.componentInstance.rows(), text(fixture, 'message'), fixture.componentInstance.errorMsg()]).toEqual([null, [], '']);
+    fixture.componentInstance.queryText = 'lindenau';
+    void fixture.componentInstance.onSearch();
+    expect(asked[1].args).toEqual([undefined, 'lindenau']);
+    asked[1].resolve([{ Id: 'g1', HomeTeam: 'FC Westerholt 1', VisitorsTeam: 'SV Lindenau', TournamentName: 'Cup', GameDateAndTime: '2021-03-05T13:30:00Z' }]);
+    await shown(fixture);
+    expect(text(fixture, '.picker-row h3')).toEqual(['FC Westerholt 1 - SV Lindenau']);
+    // An emptied search is refused the same way: the search's empty list shows its box.
+    fixture.componentInstance.queryText = '';
+    void fixture.componentInstance.onSearch();
+    asked[2].reject(new NothingToAskError('nothing to ask'));
+    await shown(fixture);
+    expect([text(fixture, 'message'), fixture.componentInstance.errorMsg()]).toEqual([['NO_RECORD_FOUND'], '']);
   });
 
-  it('with a player ask for his rows; a failure shows FAILED_TO_LOAD_GAMES', async () => {
-    const fixture = await open(ZmrGamePlayerComponent, { relatedPlayerProfileId: 'jonas' });
-    expect(calls('development', 'getGamePlayers')[0].args).toEqual(['jonas', '']);
-    calls('development', 'getGamePlayers')[0].reject(new Error('offline'));
+  it.each([
+    [ZmrGamePlayerComponent, 'getGamePlayers', 'jonas'],
+    [ZmrGroupTrainingPlayerComponent, 'getGroupTrainingByPlayer', 'jonas'],
+    [ZmrGroupTrainingPlayerComponent, 'getGroupTrainingByPlayer', undefined],
+  ] as const)('%o asks for the rows of the player %j at once; a failure shows FAILED_TO_LOAD_DATA', async (component: Type<unknown>, operation, player) => {
+    const fixture = await open(component, { relatedPlayerProfileId: player });
+    expect(calls('development', operation).map((call) => call.args)).toEqual([[player, '']]);
+    calls('development', operation)[0].reject(new Error('offline'));
     await shown(fixture);
-    expect(fixture.componentInstance.errorMsg()).toBe('FAILED_TO_LOAD_GAMES');
+    expect((fixture.componentInstance as ZmrGamePlayerComponent).errorMsg()).toBe('FAILED_TO_LOAD_DATA');
   });
 });
 

@@ -5,7 +5,7 @@ import { providePlatformFakes } from '../../platform/testing';
 import { AppUtilityService } from '../app-utility.service';
 import { EnvironmentSettingsService } from '../environment-settings.service';
 import { ScoutingPlayerInfo } from './evaluation.records';
-import { PersonalDevelopmentService } from './personal-development.service';
+import { NothingToAskError, PersonalDevelopmentService } from './personal-development.service';
 import { ScoutingService } from './scouting.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,34 +45,39 @@ describe('the players\' evaluation area', () => {
     return bodies;
   }
 
-  it('lists one player\'s games and trainings from the gateway each time, newest first', async () => {
-    const games = await readTwice(() => development.getGamePlayers('jonas', 'cup'), '/masterdata/game_players/game_player_flattened1');
-    expect(games).toHaveLength(2);
-    expect(games[0]).toEqual({
-      CriteriaTreeNode: {
-        Operator: 'AND',
-        LHS: eq('RelatedPlayerProfileId', 'jonas'),
-        RHS: { Operator: 'OR', LHS: glike('HomeTeam', 'cup'), RHS: { Operator: 'OR', LHS: glike('VisitorsTeam', 'cup'), RHS: { ...glike('TournamentName', 'cup') } }, UseSolrIndexIfAvailable: false },
-        UseSolrIndexIfAvailable: false,
-        Start: 0,
-        Limit: 50,
-        SortDescriptions: [{ SortColumn: 'GameDateAndTime', SortDirection: 'DESC' }],
-      },
-      applyPrepend: true,
-    });
-    const trainings = await readTwice(() => development.getGroupTrainingByPlayer('jonas', ''), '/group_training/attended_players/group_training_attendency_by_player_flattened1');
-    expect(trainings).toHaveLength(2);
-    expect(trainings[0]).toMatchObject({
-      CriteriaTreeNode: { Operator: 'AND', LHS: { ExpressionOperator: 'GE', Value: '1971-01-01T00:00:00.000Z' }, RHS: eq('PlayerProfileId', 'jonas'), Limit: 50 },
-    });
+  const GAMES = '/masterdata/game_players/game_player_flattened1';
+  const TRAININGS = '/group_training/attended_players/group_training_attendency_by_player_flattened1';
+  const byText = (text: string) => ({
+    Operator: 'OR',
+    LHS: glike('HomeTeam', text),
+    RHS: { Operator: 'OR', LHS: glike('VisitorsTeam', text), RHS: { ...glike('TournamentName', text) } },
+    UseSolrIndexIfAvailable: false,
+  });
+  const since1971 = { Operator: 'EXPRESSION', ExpressionOperator: 'GE', Column: 'GroupTrainingAppointmentStart', Value: '1971-01-01T00:00:00.000Z' };
+  const page = (SortColumn: string) => ({ Start: 0, Limit: 50, SortDescriptions: [{ SortColumn, SortDirection: 'DESC' }] });
+
+  it.each<[string, string | null | undefined, string, object]>([
+    ['a player\'s games matching a text', 'jonas', 'cup', { Operator: 'AND', LHS: byText('cup'), RHS: { ...eq('RelatedPlayerProfileId', 'jonas') }, UseSolrIndexIfAvailable: false }],
+    ['a player\'s games', 'jonas', '', { ...eq('RelatedPlayerProfileId', 'jonas'), UseSolrIndexIfAvailable: false }],
+    ['without a player, the games of every player matching the text', undefined, 'cup', { ...byText('cup'), UseSolrIndexIfAvailable: false }],
+  ])('lists %s from the gateway each time, newest first', async (_case, player, text, criteria) => {
+    const bodies = await readTwice(() => development.getGamePlayers(player, text), GAMES);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[0]).toEqual({ CriteriaTreeNode: { ...criteria, ...page('GameDateAndTime') }, applyPrepend: true });
   });
 
-  it.each([
-    ['getGamePlayers', undefined],
-    ['getGamePlayers', ''],
-    ['getGroupTrainingByPlayer', null],
-  ] as const)('%s refuses without a player (%j), so no caller lists other players\' rows', async (operation, player) => {
-    await expect(development[operation](player, 'cup')).rejects.toThrow(/player profile id/);
+  it.each<[string, string | null | undefined, string, object]>([
+    ['a player\'s trainings', 'jonas', '', { Operator: 'AND', LHS: since1971, RHS: { ...eq('PlayerProfileId', 'jonas') } }],
+    ['without a player, every player\'s trainings', null, '', { ...since1971 }],
+    ['without a player, every player\'s trainings of that name', null, 'rondo', { Operator: 'AND', LHS: since1971, RHS: { ...glike('GroupTrainingName', 'rondo') } }],
+  ])('lists %s since 1971 from the gateway each time, newest first', async (_case, player, text, criteria) => {
+    const bodies = await readTwice(() => development.getGroupTrainingByPlayer(player, text), TRAININGS);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[0]).toEqual({ CriteriaTreeNode: { ...criteria, UseSolrIndexIfAvailable: false, ...page('GroupTrainingAppointmentStart') }, applyPrepend: true });
+  });
+
+  it.each([undefined, '', '  '])('the games without a player and with the text %j: nothing to ask, refused before a request', async (text) => {
+    await expect(development.getGamePlayers(null, text)).rejects.toBeInstanceOf(NothingToAskError);
     await settle();
     http.expectNone(() => true);
   });

@@ -42,6 +42,9 @@ export interface SeasonPlayerFlattened1 {
 export const TEMPLATES_LIMIT = 200;
 export const TAGS_LIMIT = 50;
 
+/** A list asked for without any condition: refused before a request is sent. */
+export class NothingToAskError extends Error {}
+
 const hasText = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
 
 /** The players' evaluation area: report templates, tags, team formations and the games and trainings a report is about. */
@@ -167,15 +170,17 @@ export class PersonalDevelopmentService extends CachedServiceBase {
   }
 
   /**
-   * Up to 50 games of one player, newest first, optionally those whose teams or tournament match the text.
-   * Without a player nothing is asked: the answer would be every player's games.
+   * Up to 50 games a player took part in, newest first; with a text, those whose teams or tournament
+   * match it. Without a player the text alone narrows the games, of every player; without either there
+   * is nothing to ask and the promise rejects with `NothingToAskError` before any request.
    */
   getGamePlayers(playerProfileId: string | null | undefined, search?: string | null): Promise<GamePlayerFlattened1[]> {
-    if (!playerProfileId) return Promise.reject(new Error('getGamePlayers needs a player profile id'));
     const text = hasText(search)
       ? combineCriteriaTreeNodes(['HomeTeam', 'VisitorsTeam', 'TournamentName'].map((column) => buildNodeGLIKE(column, search)), 'OR')
       : null;
-    const root = combineCriteriaTreeNodes([buildNodeEquals('RelatedPlayerProfileId', playerProfileId), text], 'AND');
+    const player = playerProfileId ? buildNodeEquals('RelatedPlayerProfileId', playerProfileId) : null;
+    if (!text && !player) return Promise.reject(new NothingToAskError('the games of a player need a player or a text'));
+    const root = combineCriteriaTreeNodes([text, player], 'AND');
     return this.forcedList('/masterdata/game_players/game_player_flattened1', {
       ...root,
       Start: 0,
@@ -184,13 +189,15 @@ export class PersonalDevelopmentService extends CachedServiceBase {
     });
   }
 
-  /** Up to 50 group trainings one player attended, newest first, optionally those whose name matches the text. */
+  /**
+   * Up to 50 group trainings attended since 1971, newest first: a player's, or without a player those of
+   * every player; with a text, those whose name matches it.
+   */
   getGroupTrainingByPlayer(playerProfileId: string | null | undefined, search?: string | null): Promise<GroupTrainingAttendanceFlattened1[]> {
-    if (!playerProfileId) return Promise.reject(new Error('getGroupTrainingByPlayer needs a player profile id'));
     const root = combineCriteriaTreeNodes(
       [
         { Operator: 'EXPRESSION', ExpressionOperator: 'GE', Column: 'GroupTrainingAppointmentStart', Value: '1971-01-01T00:00:00.000Z' },
-        buildNodeEquals('PlayerProfileId', playerProfileId),
+        playerProfileId ? buildNodeEquals('PlayerProfileId', playerProfileId) : null,
         hasText(search) ? buildNodeGLIKE('GroupTrainingName', search) : null,
       ],
       'AND',

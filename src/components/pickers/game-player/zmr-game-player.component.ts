@@ -18,11 +18,10 @@ export class ZmrGamePlayerComponent extends PlayerHistoryPickerBase<PickedGameOf
 
   protected readonly resultPair = GAME_OF_PLAYER_PICKER_RESULT;
   protected readonly payloadMember = 'selectedGame';
-  protected override readonly failureKey = 'FAILED_TO_LOAD_GAMES';
   readonly titleKey = 'GAME';
   readonly isGameSelected = this.hasChoice;
 
-  protected fetch(playerProfileId: string, text: string): Promise<PickedGameOfPlayer[]> {
+  protected fetch(playerProfileId: string | null | undefined, text: string): Promise<PickedGameOfPlayer[]> {
     return this.personalDevelopment.getGamePlayers(playerProfileId, text);
   }
 

@@ -18,11 +18,10 @@ export class ZmrGroupTrainingPlayerComponent extends PlayerHistoryPickerBase<Pic
 
   protected readonly resultPair = GROUP_TRAINING_PICKER_RESULT;
   protected readonly payloadMember = 'selectedTraining';
-  protected override readonly failureKey = 'FAILED_TO_LOAD_TRAININGS';
   readonly titleKey = 'TEAM_TRAINING';
   readonly isTrainingSelected = this.hasChoice;
 
-  protected fetch(playerProfileId: string, text: string): Promise<PickedTraining[]> {
+  protected fetch(playerProfileId: string | null | undefined, text: string): Promise<PickedTraining[]> {
     return this.personalDevelopment.getGroupTrainingByPlayer(playerProfileId, text);
   }
 

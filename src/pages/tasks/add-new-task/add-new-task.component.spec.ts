@@ -18,12 +18,22 @@ import { ZmrSelectSeasonalTeamComponent } from '../../../components/pickers/sele
 import { ZmrSelectCategoryComponent } from '../zmr-select-category/zmr-select-category.component';
 import { ZmrSelectRelatedToComponent } from '../zmr-select-related-to/zmr-select-related-to.component';
 import { ZmrSelectRelatedToObjectComponent } from '../zmr-select-related-to-object/zmr-select-related-to-object.component';
+import { RecipientRowsComponent } from '../../../components/pickers/recipient-rows.component';
+import { UserSelectComponent } from '../../../components/pickers/user-select/user-select.component';
+import { UserAccountService } from '../../../services/user-account.service';
+import { WorkgroupService } from '../../../services/workgroup.service';
+import { ZmrShareTaskFormComponent } from '../zmr-share-task-form/zmr-share-task-form.component';
 import { AddNewTaskComponent } from './add-new-task.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const TASK = '7b000000-0000-4000-8000-000000000001';
 const JONAS = { Id: 'p-jonas', FirstName: 'Jonas', LastName: 'Verhoeven', FullName: 'Jonas Verhoeven', Age: '19' };
 const TEAM = { Id: 'team-1', Name: 'FC Westerholt 1' };
+
+const ACCOUNTS = [
+  { Id: 'u-1', FirstName: 'Jonas', LastName: 'Verhoeven' },
+  { Id: 'u-9', FirstName: 'Noor', LastName: 'Brouwer' },
+];
 
 const stored = (): TaskScheduleInfo => ({
   Id: TASK,
@@ -83,6 +93,7 @@ describe('AddNewTaskComponent', () => {
       relatedObject: element.querySelector('.related-object-row .related-object')?.textContent?.trim() ?? null,
       segments: [...element.querySelectorAll('ion-segment-button')].map((button) => button.getAttribute('value')),
       sharing: element.querySelector('app-zmr-share-task-form')?.hasAttribute('hidden') ?? null,
+      sharedWith: [...element.querySelectorAll('app-zmr-share-task-form .users-row .recipient')].map((row) => row.textContent?.trim()),
     };
   };
   const publish = (pageName: string, eventType: string, payload: Record<string, unknown>) => TestBed.inject(EventService).publishEventWithData({ pageName, eventType, ...payload });
@@ -343,5 +354,38 @@ describe('AddNewTaskComponent', () => {
       loadedUser,
       { RelatedWorkGroupId: 'w-9', RelatedScheduleInfoId: expect.any(String), SendEmail: false, SendPushNotification: false, SendSms: false },
     ]);
+  });
+
+  it('after a failed save the users segment lists exactly the users the retry sends, and their picker opens with them', async () => {
+    TestBed.configureTestingModule({
+      declarations: [ZmrShareTaskFormComponent, RecipientRowsComponent],
+      providers: [
+        { provide: UserAccountService, useValue: { getUserFromId: async (ids: string[]) => ACCOUNTS.filter((account) => ids.includes(account.Id)) } },
+        { provide: WorkgroupService, useValue: { getWorkgroups: async () => [] } },
+      ],
+    });
+    const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    await form.onSegmentChange(new CustomEvent('ionChange', { detail: { value: 'users' } }));
+    await settle();
+    expect(screen().sharedWith).toEqual(['Verhoeven, Jonas']);
+    publish('UserSelectComponent', 'onSelectedUser', { selectedData: ACCOUNTS });
+    let answer500 = () => undefined as void;
+    write = () => new Promise((_, reject) => (answer500 = () => reject(new Error('500'))));
+    const saving = form.save();
+    expect(screen()).toMatchObject({ spinner: true, sharing: null });
+    answer500();
+    await saving;
+    await settle();
+    expect(screen()).toMatchObject({ message: ['«SAVE_FAILED»'], sharing: false, sharedWith: ['Verhoeven, Jonas', 'Brouwer, Noor'] });
+    const sharing = fixture.debugElement.query((node) => node.componentInstance instanceof ZmrShareTaskFormComponent).componentInstance as ZmrShareTaskFormComponent;
+    await sharing.openUsers();
+    expect([pickers.at(-1)?.[0], pickerProps.at(-1)]).toEqual([UserSelectComponent, { initialUserIds: ['u-1', 'u-9'] }]);
+
+    write = async () => ({});
+    await form.save();
+    const sent = (writes.at(-1)![1] as TaskScheduleInfo).InvitedUsers!;
+    expect(sent.map((entry) => entry.RelatedUserAccountId)).toEqual(['u-1', 'u-9']);
+    expect(sent[0]).toEqual(stored().InvitedUsers![0]);
+    expect(sent[1]).toEqual({ RelatedUserAccountId: 'u-9', RelatedScheduleInfoId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4/), SendEmail: false, SendPushNotification: false, SendSms: false });
   });
 });

@@ -98,9 +98,12 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   /** The loaded task's invitations of users and of work groups: the sharing form starts from them. */
   readonly sharedUsers = signal<TaskInvitation[] | null>(null);
   readonly sharedWorkGroups = signal<TaskInvitation[] | null>(null);
-  /** What the sharing form last reported; null while it reported nothing. */
-  selectedUsers: PickedUser[] | null = null;
-  selectedWorkgroups: PickedWorkgroup[] | null = null;
+  /**
+   * What the sharing form last reported, null while it reported nothing: the invitations a save builds,
+   * and the choice the sharing form starts from whenever it is made again.
+   */
+  readonly selectedUsers = signal<PickedUser[] | null>(null);
+  readonly selectedWorkgroups = signal<PickedWorkgroup[] | null>(null);
   /** The task evaluation rights; their read right offers the evaluations of others. */
   readonly evaluationRights = signal<RightsRecord | null>(null);
   readonly canUserViewEvaluations = computed(() => this.evaluationRights()?.CanUserRead === true);
@@ -330,8 +333,8 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
       selectedPerson: this.selectedPerson(),
       chosenObjectives: this.objectivesChosen ? this.selectedObjectives() : null,
       selectedTaskType: this.selectedTaskType(),
-      selectedUsers: this.selectedUsers,
-      selectedWorkgroups: this.selectedWorkgroups,
+      selectedUsers: this.selectedUsers(),
+      selectedWorkgroups: this.selectedWorkgroups(),
     });
     this.isLoading.set(true);
     this.errorMsg.set('');
@@ -412,9 +415,9 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
       this.selectedRelatedToObject.set(item ?? null);
       this.patch({ ParentId: item?.Id ?? null });
     } else if (from(SHARED_USERS_RESULT)) {
-      this.selectedUsers = Array.isArray(event['selectedUsers']) ? [...(event['selectedUsers'] as PickedUser[])] : [];
+      this.selectedUsers.set(Array.isArray(event['selectedUsers']) ? [...(event['selectedUsers'] as PickedUser[])] : []);
     } else if (from(SHARED_WORKGROUPS_RESULT)) {
-      this.selectedWorkgroups = Array.isArray(event['selectedWorkgroups']) ? [...(event['selectedWorkgroups'] as PickedWorkgroup[])] : [];
+      this.selectedWorkgroups.set(Array.isArray(event['selectedWorkgroups']) ? [...(event['selectedWorkgroups'] as PickedWorkgroup[])] : []);
     } else if (from(OBJECTIVES_PICKER_RESULT)) {
       const objectives = event['selectedObjectives'];
       this.selectedObjectives.set(Array.isArray(objectives) ? [...(objectives as Objective[])] : []);

@@ -53,17 +53,18 @@ describe('the task sharing form', () => {
     TestBed.inject(EventService).getObservable().subscribe((event) => published.push(event));
   });
 
-  async function open(sharedUsers?: object[], sharedWorkGroups?: object[]) {
+  async function open(sharedUsers?: object[], sharedWorkGroups?: object[], held: { selectedUsers?: object[]; selectedWorkgroups?: object[] } = {}) {
     fixture = TestBed.createComponent(ZmrShareTaskFormComponent);
     fixture.componentRef.setInput('sharedUsers', sharedUsers);
     fixture.componentRef.setInput('sharedWorkGroups', sharedWorkGroups);
+    for (const [name, value] of Object.entries(held)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
     return fixture.componentInstance;
   }
   const publish = (event: PageEvent) => TestBed.inject(EventService).publishEventWithData(event);
-  const shown = (form: ZmrShareTaskFormComponent) => [form.selectedUsers().map((u) => u.FullName), form.selectedWorkgroups().map((w) => w.FullName)];
+  const shown = (form: ZmrShareTaskFormComponent) => [form.shownUsers().map((u) => u.FullName), form.shownWorkgroups().map((w) => w.FullName)];
 
   it.each([
     [{ LastName: 'Bakker', FirstName: 'Sanne', Username: 's' }, 'Bakker, Sanne'],
@@ -107,6 +108,21 @@ describe('the task sharing form', () => {
     const element = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
     expect([!!element.querySelector('.sms-toggle'), !!element.querySelector('.push-toggle'), !!element.querySelector('.email-toggle')]).toEqual([false, true, true]);
+  });
+
+  const NOOR = { Id: 'u-9', FullName: 'Brouwer, Noor' };
+  const FIRST_TEAM = { Id: 'w-1', Name: 'First team', FullName: 'First team' };
+  it.each<[string, { selectedUsers?: object[]; selectedWorkgroups?: object[] }, string[][], number[], string[][]]>([
+    ['users', { selectedUsers: [{ Id: 'u-1', FullName: 'jonas' }, NOOR] }, [['jonas', 'Brouwer, Noor'], ['Medical staff']], [0, 1], [['u-1', 'u-9'], ['w-2']]],
+    ['both lists', { selectedUsers: [NOOR], selectedWorkgroups: [FIRST_TEAM] }, [['Brouwer, Noor'], ['First team']], [0, 0], [['u-9'], ['w-1']]],
+  ])('made again with a choice of %s held by the task form: shows it, opens the pickers with it and asks only for the rest', async (_case, held, rows, reads, pickerIds) => {
+    const form = await open([{ RelatedUserAccountId: 'u-1' }], [{ RelatedWorkGroupId: 'w-2' }], held);
+    expect([users.mock.calls.length, workgroupCalls.length]).toEqual(reads);
+    expect(shown(form)).toEqual(rows);
+    await form.openUsers();
+    await form.openWorkGroups();
+    expect(opened.map(([, props]) => Object.values(props)[0])).toEqual(pickerIds);
+    expect(published).toEqual([]);
   });
 
   it('a failed load ends the spinner with the message, shows no rows and passes nothing on', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, model, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '../../../ionic/controllers';
 import { injectPresentOver } from '../../../components/covered-dialog';
@@ -26,9 +26,11 @@ function withFullNames<T extends PickedUser | PickedWorkgroup>(records: unknown)
 
 /**
  * Whom a task is shared with: the users and work groups it is shared with, each list replaced as a whole
- * by a confirmed choice in its picker, which the form passes on to the task form. The notification
- * switches store nothing. A failed load says so and shows no rows, so nothing is passed on and the
- * task keeps its invitations.
+ * by a confirmed choice in its picker, which the form passes on to the task form. The task form hands
+ * its choice back in (`selectedUsers`, `selectedWorkgroups`) whenever it builds this form again, so the
+ * rows, the ids the pickers open with and what a save sends stay one choice. The notification switches
+ * store nothing. A failed load says so and shows no rows, so nothing is passed on and the task keeps
+ * its invitations.
  */
 @Component({
   selector: 'app-zmr-share-task-form',
@@ -49,19 +51,35 @@ export class ZmrShareTaskFormComponent implements OnInit {
   readonly sharedWorkGroups = input<readonly TaskInvitation[] | null | undefined>(undefined);
   readonly isSmsEnabled = input(false);
 
+  /** The confirmed choice of users, null until there is one; the task form's choice when it has one. */
+  readonly selectedUsers = model<PickedUser[] | null>(null);
+  /** The confirmed choice of work groups, likewise. */
+  readonly selectedWorkgroups = model<PickedWorkgroup[] | null>(null);
+
   readonly loading = signal(false);
   /** The rows show once both loads are done. */
   readonly ready = signal(false);
   readonly errorMsg = signal('');
-  readonly selectedUsers = signal<PickedUser[]>([]);
-  readonly selectedWorkgroups = signal<PickedWorkgroup[]>([]);
+  private readonly loadedUsers = signal<PickedUser[]>([]);
+  private readonly loadedWorkgroups = signal<PickedWorkgroup[]>([]);
+  /** The users and the work groups the rows show: the choice, else those the task is shared with. */
+  readonly shownUsers = computed(() => this.selectedUsers() ?? this.loadedUsers());
+  readonly shownWorkgroups = computed(() => this.selectedWorkgroups() ?? this.loadedWorkgroups());
   readonly channels = signal<Record<Channel, boolean>>({ push: false, sms: false, email: false });
   readonly appNameResourceKey = 'MOBILE_APPLICATIONS';
 
   initialUserIds: string[] = [];
   initialWorkGroupIds: string[] = [];
-  currentUserIds: string[] = [];
-  currentWorkGroupIds: string[] = [];
+
+  /** The ids the user picker opens with: the choice's, else the initial ones. */
+  get currentUserIds(): string[] {
+    return this.selectedUsers()?.map((user) => user.Id) ?? this.initialUserIds;
+  }
+
+  /** The ids the work-group picker opens with; the initial ones include groups the loaded list lacks. */
+  get currentWorkGroupIds(): string[] {
+    return this.selectedWorkgroups()?.map((group) => group.Id) ?? this.initialWorkGroupIds;
+  }
 
   ngOnInit(): void {
     this.events
@@ -71,18 +89,21 @@ export class ZmrShareTaskFormComponent implements OnInit {
     void this.getPreSharedInfo();
   }
 
+  /** What the rows show before a choice: only the lists no choice replaces yet are asked for. */
   async getPreSharedInfo(): Promise<void> {
     this.loading.set(true);
     try {
-      const groups = await this.workgroups.getWorkgroups(false, { limit: 100 });
       this.initialWorkGroupIds = (this.sharedWorkGroups() ?? []).flatMap((entry) => (entry.RelatedWorkGroupId ? [entry.RelatedWorkGroupId] : []));
-      this.currentWorkGroupIds = [...this.initialWorkGroupIds];
-      this.selectedWorkgroups.set(withFullNames<PickedWorkgroup>((groups ?? []).filter((group) => this.initialWorkGroupIds.includes(group.Id))));
+      if (!this.selectedWorkgroups()) {
+        const groups = await this.workgroups.getWorkgroups(false, { limit: 100 });
+        this.loadedWorkgroups.set(withFullNames<PickedWorkgroup>((groups ?? []).filter((group) => this.initialWorkGroupIds.includes(group.Id))));
+      }
       const userIds = (this.sharedUsers() ?? []).flatMap((entry) => (entry.RelatedUserAccountId ? [entry.RelatedUserAccountId] : []));
-      const users = userIds.length ? withFullNames<PickedUser>(await this.userAccounts.getUserFromId(userIds)) : [];
-      this.initialUserIds = users.map((user) => user.Id);
-      this.currentUserIds = [...this.initialUserIds];
-      this.selectedUsers.set(users);
+      if (!this.selectedUsers() && userIds.length) {
+        const users = withFullNames<PickedUser>(await this.userAccounts.getUserFromId(userIds));
+        this.initialUserIds = users.map((user) => user.Id);
+        this.loadedUsers.set(users);
+      }
       this.ready.set(true);
     } catch (error) {
       if (isSessionEnded(error)) return;
@@ -106,18 +127,16 @@ export class ZmrShareTaskFormComponent implements OnInit {
     this.channels.update((channels) => ({ ...channels, [channel]: checked }));
   }
 
-  /** A confirmed choice replaces its list and is passed on before the ids the pickers open with change. */
+  /** A confirmed choice replaces its list, and with it the ids its picker opens with, and is passed on. */
   onPickerResult(event: PageEvent): void {
     if (isPickerResult(event, USER_PICKER_RESULT)) {
       const selectedUsers = withFullNames<PickedUser>(event['selectedData']);
       this.selectedUsers.set(selectedUsers);
       this.events.publishEventWithData({ ...SHARED_USERS_RESULT, selectedUsers });
-      this.currentUserIds = selectedUsers.map((user) => user.Id);
     } else if (isPickerResult(event, WORKGROUP_PICKER_RESULT)) {
       const selectedWorkgroups = withFullNames<PickedWorkgroup>(event['selectedData']);
       this.selectedWorkgroups.set(selectedWorkgroups);
       this.events.publishEventWithData({ ...SHARED_WORKGROUPS_RESULT, selectedWorkgroups });
-      this.currentWorkGroupIds = selectedWorkgroups.map((group) => group.Id);
     }
   }
 
