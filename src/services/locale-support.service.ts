@@ -1,48 +1,20 @@
 import { WeekDay, getLocaleFirstDayOfWeek, registerLocaleData } from '@angular/common';
 import { Injectable, computed, signal } from '@angular/core';
-import { LanguageCode, toLanguageCode } from './locale-strings';
+import { LANGUAGE_CODES, LanguageCode, toLanguageCode } from './locale-strings';
 
-type LocaleModules = Promise<[{ default: unknown }, unknown]>;
+/** The regional tags both the framework's date formatting and the date library hold data under. */
+export const REGIONAL_DATE_TAGS = [
+  'de-AT', 'de-CH', 'en-AU', 'en-CA', 'en-GB', 'en-IE', 'en-IL', 'en-IN', 'en-NZ', 'en-SG', 'en-TT',
+  'es-DO', 'es-MX', 'es-PR', 'es-US', 'fr-CA', 'fr-CH', 'it-CH', 'nl-BE',
+] as const;
 
 /**
  * The tag dates are formatted under: a device tag with its region ("en-GB") where both the framework's
  * date formatting and the date library hold data for it, else one of the app's ten languages.
  */
-export type DateLocale = string;
+export type DateLocale = LanguageCode | (typeof REGIONAL_DATE_TAGS)[number];
 
-// English is built into both the framework's date formatting and the date library; every other tag's
-// date data is fetched when a device first needs it, each in a chunk of its own, so it stays out of the
-// first screen's code. Each regional tag is one both hold data under.
-const dateDataOf: Record<string, () => LocaleModules> = {
-  de: () => Promise.all([import('@angular/common/locales/de'), import('dayjs/esm/locale/de')]),
-  'de-AT': () => Promise.all([import('@angular/common/locales/de-AT'), import('dayjs/esm/locale/de-at')]),
-  'de-CH': () => Promise.all([import('@angular/common/locales/de-CH'), import('dayjs/esm/locale/de-ch')]),
-  'en-AU': () => Promise.all([import('@angular/common/locales/en-AU'), import('dayjs/esm/locale/en-au')]),
-  'en-CA': () => Promise.all([import('@angular/common/locales/en-CA'), import('dayjs/esm/locale/en-ca')]),
-  'en-GB': () => Promise.all([import('@angular/common/locales/en-GB'), import('dayjs/esm/locale/en-gb')]),
-  'en-IE': () => Promise.all([import('@angular/common/locales/en-IE'), import('dayjs/esm/locale/en-ie')]),
-  'en-IL': () => Promise.all([import('@angular/common/locales/en-IL'), import('dayjs/esm/locale/en-il')]),
-  'en-IN': () => Promise.all([import('@angular/common/locales/en-IN'), import('dayjs/esm/locale/en-in')]),
-  'en-NZ': () => Promise.all([import('@angular/common/locales/en-NZ'), import('dayjs/esm/locale/en-nz')]),
-  'en-SG': () => Promise.all([import('@angular/common/locales/en-SG'), import('dayjs/esm/locale/en-sg')]),
-  'en-TT': () => Promise.all([import('@angular/common/locales/en-TT'), import('dayjs/esm/locale/en-tt')]),
-  es: () => Promise.all([import('@angular/common/locales/es'), import('dayjs/esm/locale/es')]),
-  'es-DO': () => Promise.all([import('@angular/common/locales/es-DO'), import('dayjs/esm/locale/es-do')]),
-  'es-MX': () => Promise.all([import('@angular/common/locales/es-MX'), import('dayjs/esm/locale/es-mx')]),
-  'es-PR': () => Promise.all([import('@angular/common/locales/es-PR'), import('dayjs/esm/locale/es-pr')]),
-  'es-US': () => Promise.all([import('@angular/common/locales/es-US'), import('dayjs/esm/locale/es-us')]),
-  fr: () => Promise.all([import('@angular/common/locales/fr'), import('dayjs/esm/locale/fr')]),
-  'fr-CA': () => Promise.all([import('@angular/common/locales/fr-CA'), import('dayjs/esm/locale/fr-ca')]),
-  'fr-CH': () => Promise.all([import('@angular/common/locales/fr-CH'), import('dayjs/esm/locale/fr-ch')]),
-  it: () => Promise.all([import('@angular/common/locales/it'), import('dayjs/esm/locale/it')]),
-  'it-CH': () => Promise.all([import('@angular/common/locales/it-CH'), import('dayjs/esm/locale/it-ch')]),
-  nl: () => Promise.all([import('@angular/common/locales/nl'), import('dayjs/esm/locale/nl')]),
-  'nl-BE': () => Promise.all([import('@angular/common/locales/nl-BE'), import('dayjs/esm/locale/nl-be')]),
-  pl: () => Promise.all([import('@angular/common/locales/pl'), import('dayjs/esm/locale/pl')]),
-  ru: () => Promise.all([import('@angular/common/locales/ru'), import('dayjs/esm/locale/ru')]),
-  tr: () => Promise.all([import('@angular/common/locales/tr'), import('dayjs/esm/locale/tr')]),
-  zh: () => Promise.all([import('@angular/common/locales/zh'), import('dayjs/esm/locale/zh')]),
-};
+const DATE_LOCALES: readonly string[] = [...LANGUAGE_CODES, ...REGIONAL_DATE_TAGS];
 
 /** The language part of a device locale ("de-AT" gives "de"). */
 export function deviceLanguageOf(deviceLocale: string | null | undefined): string {
@@ -60,7 +32,7 @@ export function dateLocaleOf(deviceLocale: string | null | undefined): DateLocal
   const language: LanguageCode = toLanguageCode(deviceLanguageOf(deviceLocale));
   if (language !== deviceLanguageOf(deviceLocale)) return language;
   const regional = `${language}-${deviceRegionOf(deviceLocale)}`;
-  return Object.hasOwn(dateDataOf, regional) ? regional : language;
+  return DATE_LOCALES.includes(regional) ? (regional as DateLocale) : language;
 }
 
 /**
@@ -94,7 +66,9 @@ export class LocaleSupportService {
     const tag = this.mapToSupportedLocale(deviceLocale);
     let loading = this.loading.get(tag);
     if (!loading) {
-      loading = dateDataOf[tag]().then(([angularData]) => registerLocaleData(angularData.default, tag));
+      loading = import('./locale-date-data')
+        .then(({ loadDateData }) => loadDateData(tag as Exclude<DateLocale, 'en'>))
+        .then((angularData) => registerLocaleData(angularData, tag));
       this.loading.set(tag, loading);
     }
     try {
