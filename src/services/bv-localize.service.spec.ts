@@ -76,7 +76,8 @@ describe('BVlocalizeService', () => {
     expect(localization.localize('Settings')).toBe('Einstellungen');
     expect(localization.localize('ALL_GAMES_OF', ['Ajax'])).toBe('Alle Spiele von Ajax');
     expect(intercepted).toEqual([]);
-    expect(dayjs.locale()).toBe('nl');
+    // Belgian Dutch dates on a Belgian device, whatever the texts' language.
+    expect(dayjs.locale()).toBe('nl-be');
   });
 
   it.each([[''], [null], ['pt'], ['../../evil']])('installs English for the language %j', async (language) => {

@@ -72,14 +72,14 @@ export class BVlocalizeService {
     }
   }
 
-  /** Sets the date library's locale from the device's language; the library's code comes with it, not with the first screen. */
+  /** Sets the date library's locale from the device's locale tag; the library's code comes with it, not with the first screen. */
   async useDeviceDateLocale(): Promise<void> {
     try {
-      const [{ default: dayjs }, language] = await Promise.all([
+      const [{ default: dayjs }, tag] = await Promise.all([
         import('dayjs/esm'),
         this.injector.get(LocaleSupportService).useDeviceLocale(this.getBrowserPreferredLocale()),
       ]);
-      dayjs.locale(language);
+      dayjs.locale(tag);
     } catch (error) {
       console.error('could not set the locale of the date library', error);
     }

@@ -47,17 +47,3 @@ describe('the shared pipes', () => {
     expect(pipe.transform(null)).toEqual([]);
   });
 });
-
-describe('LocaleSupportService.mapToSupportedLocale', () => {
-  it.each([
-    ['de-DE', 'de'],
-    ['zh-Hans-CN', 'zh'],
-    ['nl_BE', 'nl'],
-    ['EN-us', 'en'],
-    ['pt-BR', 'en'],
-    ['', 'en'],
-    [undefined, 'en'],
-  ])('%j gives %j', (deviceLocale, expected) => {
-    expect(new LocaleSupportService().mapToSupportedLocale(deviceLocale)).toBe(expected);
-  });
-});

@@ -10,6 +10,7 @@ import { CalendarFilter, CalendarFilterService, CalendarFilterSettings } from '.
 import { baseCalendarTypes, questionnaireCalendarType } from '../../services/calendar/calendar-types';
 import { CalendarAppointment, CalendarType } from '../../services/calendar/calendar.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
+import { LocaleSupportService } from '../../services/locale-support.service';
 import { CALENDAR_DETAIL_DIALOG } from '../../services/notification-context-handler.service';
 import { restoreTimeZone, setTimeZone } from '../../services/testing/time-zone';
 import { CalendarEventViewComponent } from './calendar-event-view.component';
@@ -120,6 +121,8 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
   let loaderReady: Promise<void>;
   let modals: { component: Type<unknown>; componentProps: Record<string, unknown> }[];
   let modalResult: unknown;
+  /** The first day of the week under the device's locale tag: Monday unless a test says otherwise. */
+  let firstDayOfWeek: number;
   const dropped = vi.fn(async (_keys: readonly string[]) => undefined);
   const host = () => fixture.nativeElement as HTMLElement;
   const subjects = () => [...host().querySelectorAll('.timeline-text')].map((element) => element.textContent);
@@ -136,6 +139,7 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     loaderReady = Promise.resolve();
     modals = [];
     modalResult = undefined;
+    firstDayOfWeek ??= 1;
     dropped.mockClear();
     TestBed.configureTestingModule({
       declarations: [CalendarEventViewComponent, EventCalendarComponent],
@@ -145,6 +149,7 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
         { provide: CalendarService, useValue: calendar },
         { provide: CalendarFilterService, useValue: filters },
         { provide: CalendarCacheService, useValue: { clearCacheForFilters: dropped } },
+        { provide: LocaleSupportService, useValue: { mapToSupportedLocale: () => 'en', firstDayOfWeek: () => firstDayOfWeek } },
         { provide: AppUtilityService, useValue: { isConnected: () => connected, showToast: async (text: string) => void toasts.push(text) } },
         {
           provide: LoadingController,
@@ -177,6 +182,7 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
   afterEach(() => {
     vi.useRealTimers();
     restoreTimeZone();
+    firstDayOfWeek = undefined!;
   });
 
   const tapDay = (key: string) => host().querySelector<HTMLElement>(`.ec-day[data-date="${key}"] .ec-number`)!.click();
@@ -261,6 +267,23 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     expect(host().querySelector('.ec-strip-day.ec-selected')!.getAttribute('data-date')).toBe('2025-04-02');
     expect(host().querySelector('.ec-strip-day')!.getAttribute('data-date')).toBe('2025-03-31');
     expect(calendar.fetches).toHaveLength(1);
+  });
+
+  it('on a device whose week starts on Sunday the grid, the week and what they fetch start on Sunday', async () => {
+    firstDayOfWeek = 0;
+    await create();
+    await start();
+    expect([calendar.fetches[0].from, calendar.fetches[0].to]).toEqual([local(2025, 2, 23), endOf(2025, 4, 5)]);
+    expect(host().querySelector('.ec-weekday')!.textContent).toBe('Sun');
+    calendar.fetches[0].answer([]);
+    await settle();
+    tapDay('2025-04-05');
+    await settle();
+    expect([...host().querySelectorAll('.ec-strip-day')].map((day) => day.getAttribute('data-date'))).toEqual(
+      ['2025-03-30', '2025-03-31', '2025-04-01', '2025-04-02', '2025-04-03', '2025-04-04', '2025-04-05'],
+    );
+    tapNav('next');
+    expect([calendar.fetches[1].from, calendar.fetches[1].to]).toEqual([local(2025, 4, 6), endOf(2025, 4, 12)]);
   });
 
   it('the home page\'s ask for my appointments is taken once: stored, then every readable kind under the shared keys', async () => {

@@ -95,9 +95,13 @@ export class CalendarEventViewComponent implements OnDestroy {
   currentMonthLastDate: Date | undefined;
   isLoadingShown = false;
   refresh = false;
-  readonly startOfWeek = 1;
-  /** The device's language, whatever the profile's. */
-  readonly lang = inject(LocaleSupportService).mapToSupportedLocale(this.localization.getBrowserPreferredLocale());
+  private readonly localeSupport = inject(LocaleSupportService);
+  /** The first day of the week under the device's locale tag, as on the date inputs. */
+  get startOfWeek(): number {
+    return this.localeSupport.firstDayOfWeek();
+  }
+  /** The device's locale tag, whatever the profile's language. */
+  readonly lang = this.localeSupport.mapToSupportedLocale(this.localization.getBrowserPreferredLocale());
   readonly statusBarHeight: number;
   readonly calContainerDivHeight: number;
 
@@ -318,10 +322,11 @@ export class CalendarEventViewComponent implements OnDestroy {
   }
 
   private optionsFor(mode: CalendarViewMode, date: Date | undefined): EventCalendarOptions<CalendarEventItem> {
+    const firstDayOfWeek = this.startOfWeek;
     return {
       mode,
       locale: this.lang,
-      firstDayOfWeek: this.startOfWeek,
+      firstDayOfWeek,
       height: mode === 'month' ? window.innerHeight - 238 : mode === 'week' ? 50 : 100,
       yearChange: mode === 'month',
       date,
@@ -332,7 +337,7 @@ export class CalendarEventViewComponent implements OnDestroy {
         loading: 'Loading...',
         noEvents: 'No events',
       },
-      onPageLoading: (firstDay) => this.onPageLoading(mode, firstDay),
+      onPageLoading: (firstDay) => this.onPageLoading(mode, firstDay, firstDayOfWeek),
       onPageLoaded: () => this.onPageLoaded(mode),
       onDayTap: mode === 'month' ? (tapped) => this.onMonthDayTap(tapped) : undefined,
       onItemTap: mode === 'month' ? undefined : (item, element) => void this.eventSelectHandler({ item, element }),
@@ -340,15 +345,15 @@ export class CalendarEventViewComponent implements OnDestroy {
   }
 
   /** The range rules: a page inside the last fetched range costs no request. */
-  private onPageLoading(mode: CalendarViewMode, firstDay: Date): void {
+  private onPageLoading(mode: CalendarViewMode, firstDay: Date, firstDayOfWeek: number): void {
     let range: DateRange;
     if (mode === 'month') {
-      const page = monthPage(firstDay);
+      const page = monthPage(firstDay, firstDayOfWeek);
       this.currentMonthFirstDate = page.monthFirstDate;
       this.currentMonthLastDate = page.monthLastDate;
       range = page.range;
     } else {
-      range = mode === 'week' ? weekRange(firstDay) : dayRange(firstDay);
+      range = mode === 'week' ? weekRange(firstDay, firstDayOfWeek) : dayRange(firstDay);
     }
     this.currentViewStartDate = range.from;
     this.currentViewEndDate = range.to;

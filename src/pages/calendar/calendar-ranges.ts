@@ -1,7 +1,4 @@
 import dayjs from 'dayjs/esm';
-import isoWeek from 'dayjs/esm/plugin/isoWeek';
-
-dayjs.extend(isoWeek);
 
 /** A span of local time, both ends included. */
 export interface DateRange {
@@ -9,20 +6,26 @@ export interface DateRange {
   to: Date;
 }
 
-/** The month page of a date: its six whole ISO weeks (42 local days), and the month's own first and last day. */
+/** The month page of a date: its six whole weeks (42 local days), and the month's own first and last day. */
 export interface MonthPage {
   range: DateRange;
   monthFirstDate: Date;
   monthLastDate: Date;
 }
 
+/** Local midnight of the first day of the week (0 Sunday to 6 Saturday) that holds the day. */
+function weekStart(day: dayjs.Dayjs, firstDayOfWeek: number): dayjs.Dayjs {
+  return day.startOf('day').subtract((day.day() - firstDayOfWeek + 7) % 7, 'day');
+}
+
 /**
- * From the Monday 00:00 of the ISO week that holds the month's 1st to the end of the 41st day after it.
- * Days are counted as local calendar days, so a grid across a summer-time change still holds 42 of them.
+ * From 00:00 of the week's first day (Monday unless given) of the week that holds the month's 1st to the
+ * end of the 41st day after it. Days are counted as local calendar days, so a grid across a summer-time
+ * change still holds 42 of them.
  */
-export function monthPage(firstDay: Date): MonthPage {
+export function monthPage(firstDay: Date, firstDayOfWeek = 1): MonthPage {
   const month = dayjs(firstDay).startOf('month');
-  const from = month.startOf('isoWeek');
+  const from = weekStart(month, firstDayOfWeek);
   return {
     range: { from: from.toDate(), to: from.add(41, 'day').endOf('day').toDate() },
     monthFirstDate: month.toDate(),
@@ -30,10 +33,10 @@ export function monthPage(firstDay: Date): MonthPage {
   };
 }
 
-/** The ISO week (Monday 00:00 to Sunday 23:59:59.999) that holds the day. */
-export function weekRange(firstDay: Date): DateRange {
-  const day = dayjs(firstDay);
-  return { from: day.startOf('isoWeek').toDate(), to: day.endOf('isoWeek').toDate() };
+/** The week that holds the day, from 00:00 of its first day (Monday unless given) to the end of its seventh. */
+export function weekRange(firstDay: Date, firstDayOfWeek = 1): DateRange {
+  const from = weekStart(dayjs(firstDay), firstDayOfWeek);
+  return { from: from.toDate(), to: from.add(6, 'day').endOf('day').toDate() };
 }
 
 export function dayRange(day: Date): DateRange {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { BrevantorHttpClient } from '../brevantor-http-client.service';
 import { CacheKeyInput } from '../cache.records';
+import { CriteriaPayload } from '../criteria-tree.records';
 import { RightsRecord } from '../rights.records';
 import { RightsService } from '../rights.service';
 import { CacheService } from '../response-cache.service';
@@ -173,15 +174,18 @@ describe('WellbeingService', () => {
     });
   });
 
+  const playerIs = { Operator: 'EXPRESSION', ExpressionOperator: 'EQ', Column: 'RelatedPlayerProfileId', Value: 'pp-1' };
+  const condition = (Column: string, Value: string) => ({ ...playerIs, Column, Value });
   it.each([
-    ['"" lists every template', '', false],
-    ['null lists every template', null, false],
-    ['absent takes the held one', undefined, true],
-  ])('history: %s', async (_case, templateId, conditioned) => {
-    service.wellbeingTemplate = { id: 'held', summarizedTemplate: {} };
+    ['"" lists the questionnaires of every template', '', 'held', condition('ReportDefinitionType', 'WELLBEING')],
+    ['null lists the questionnaires of every template', null, 'held', condition('ReportDefinitionType', 'WELLBEING')],
+    ['absent takes the held one', undefined, 'held', condition('RelatedEvaluationReportDefinitionPlayerIntId', 'held')],
+    ['absent without a held one lists the questionnaires', undefined, undefined, condition('ReportDefinitionType', 'WELLBEING')],
+    ['a named one lists its reports', 't-9', 'held', condition('RelatedEvaluationReportDefinitionPlayerIntId', 't-9')],
+  ])('history: %s', async (_case, templateId, held, second) => {
+    service.wellbeingTemplate = { id: held, summarizedTemplate: {} };
     await service.getHistory('pp-1', 0, 20, false, templateId);
-    const body = JSON.stringify(requests.at(-1)!.config.body);
-    expect(body.includes('RelatedEvaluationReportDefinitionPlayerIntId')).toBe(conditioned);
-    expect(body).toContain('"Start":0,"Limit":20');
+    const { CriteriaTreeNode: root } = requests.at(-1)!.config.body as CriteriaPayload;
+    expect(root).toMatchObject({ Operator: 'AND', LHS: playerIs, RHS: second, Start: 0, Limit: 20, SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }] });
   });
 });

@@ -52,8 +52,9 @@ export interface CalendarLocale {
 
 type MonthNames = string[] | (((...args: unknown[]) => string) & { s?: string[]; f?: string[] });
 
+/** `locale` in any letter case ("en-GB"): the date library keeps its locales in small letters. */
 export function calendarLocale(locale: string): CalendarLocale {
-  const name = dayjs.Ls[locale] ? locale : 'en';
+  const name = dayjs.Ls[locale.toLowerCase()] ? locale.toLowerCase() : 'en';
   const data = dayjs.Ls[name];
   const weekdays = data.weekdays ?? ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
   const months = data.months as MonthNames | undefined;

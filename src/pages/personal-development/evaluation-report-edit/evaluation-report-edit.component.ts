@@ -21,6 +21,7 @@ import { AddScoresInfoEvaluationComponent } from '../add-scores-info-evaluation/
 import { injectPresentOver } from '../../../components/covered-dialog';
 import { dialogName } from '../../../components/dialog-name';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
+import { LocaleSupportService } from '../../../services/locale-support.service';
 import { EvaluationReportDefinitionPlayerInt, EvaluationReportPlayerInt, EvaluationScore } from '../../../services/evaluations/evaluation.records';
 import { PersonalDevelopmentService } from '../../../services/evaluations/personal-development.service';
 import { updateScorePropertiesBasedOnType } from '../../../services/evaluations/report-scores';
@@ -80,6 +81,10 @@ export class EvaluationReportEditComponent implements OnInit {
   private readonly wellbeing = inject(WellbeingService);
   private readonly userData = inject(UserData);
   private readonly localization = inject(BVlocalizeService);
+  private readonly localeSupport = inject(LocaleSupportService);
+  /** The device's locale tag and its first day of the week, for the date inputs. */
+  readonly dateLocale = this.localeSupport.dateLocale;
+  readonly firstDayOfWeek = this.localeSupport.firstDayOfWeek;
   private readonly destroyRef = inject(DestroyRef);
   private readonly closeDialog = injectDialogClose();
   private readonly openPicker = injectPickerOpener();

@@ -42,6 +42,9 @@ export class ZmrPersonaldevelopmentFilterComponent implements OnInit {
   private readonly events = inject(EventService);
   private readonly localization = inject(BVlocalizeService);
   private readonly localeSupport = inject(LocaleSupportService);
+  /** The device's locale tag and its first day of the week, for the date inputs. */
+  readonly dateLocale = this.localeSupport.dateLocale;
+  readonly firstDayOfWeek = this.localeSupport.firstDayOfWeek;
   private readonly closeDialog = injectDialogClose();
   private readonly openPicker = injectPickerOpener();
   private readonly listen = injectPickerListener();

@@ -62,6 +62,9 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   private readonly events = inject(EventService);
   private readonly localization = inject(BVlocalizeService);
   private readonly localeSupport = inject(LocaleSupportService);
+  /** The device's locale tag and its first day of the week, for the date inputs. */
+  readonly dateLocale = this.localeSupport.dateLocale;
+  readonly firstDayOfWeek = this.localeSupport.firstDayOfWeek;
   private readonly appUtility = inject(AppUtilityService);
   private readonly modalController = inject(ModalController);
   private readonly actionSheetController = inject(ActionSheetController);
