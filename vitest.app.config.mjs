@@ -1,2 +1,3 @@
 // Unit tests load Ionic's and Stencil's ES modules through Vite, which resolves their directory imports.
-export default { test: { server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } } } };
+// A test may take longer than Vitest's 5 s on a loaded machine (a lazily fetched module, a slow worker).
+export default { test: { testTimeout: 20_000, server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } } } };

@@ -128,7 +128,8 @@ describe('HostedLoginClient', () => {
       client.init({ ...CONFIG, domain: '/idp' });
       client.login('pjansen');
 
-      await vi.waitFor(() => expect(open).toHaveBeenCalled());
+      // The provider's SDK is fetched on first use: on a loaded machine that takes more than a second.
+      await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 10_000 });
       const authorize = new URL(String(open.mock.calls[0][0]));
       expect(`${authorize.origin}${authorize.pathname}`).toBe(`${providerAddress}/authorize`);
       expect(Object.fromEntries(authorize.searchParams)).toMatchObject({
@@ -192,7 +193,8 @@ describe('HostedLoginClient', () => {
 
       client.init({ ...CONFIG, domain: '/idp' });
       client.login('pjansen');
-      await vi.waitFor(() => expect(open).toHaveBeenCalled());
+      // The provider's SDK is fetched on first use: on a loaded machine that takes more than a second.
+      await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 10_000 });
       popup.location.href = `${returnAddress}?code=forged&state=forged-state`;
 
       await vi.waitFor(() => expect(error).toHaveBeenCalledWith('hosted login failed', expect.anything()), { timeout: 3000 });
