@@ -389,8 +389,9 @@ test("the training content's loading indicator shows from the tap until the PDF 
   const popup = context.waitForEvent('page');
   await download.click();
   await expect(loader, 'the indicator comes with the tap').toBeVisible({ timeout: 500 });
+  await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('training-content-loading.png') });
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(400);
   await expect(loader, 'and stays while the report is made').toBeVisible();
   const pdf = await popup;
   await expect(loader).toHaveCount(0);
