@@ -147,3 +147,258 @@ test("the identity provider's windows close once the app has their answer: after
   await expect.poll(() => logout.isClosed()).toBe(true);
   expect(context.pages()).toEqual([page]);
 });
+
+/** The UTC day the demo gateway counts as today, as the calendar's cells name it. */
+const today = () => new Date().toISOString().slice(0, 10);
+
+/** WCAG's contrast ratio of two "rgb(…)" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The share of a screenshot's pixels that are black, read in a blank page of the same browser. */
+async function blackShare(page: Page, png: Buffer): Promise<number> {
+  const probe = await page.context().newPage();
+  try {
+    return await probe.evaluate(async (data) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+      let black = 0;
+      for (let at = 0; at < pixels.length; at += 4) if (Math.max(pixels[at], pixels[at + 1], pixels[at + 2]) <= 4) black++;
+      return black / (pixels.length / 4);
+    }, png.toString('base64'));
+  } finally {
+    await probe.close();
+  }
+}
+
+for (const { name: size, viewport } of SIZES) {
+  test.describe(`what a player sees on a ${size}`, () => {
+    test.use({ viewport });
+
+    test('a month day cell shows whole labels and a +N marker for the rest; the marker opens its week', async ({ page, request, gatewayUrl, axe }, testInfo) => {
+      const day = today();
+      const days = new Date(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)), 0)).getUTCDate();
+      await control(request, gatewayUrl, 'POST', 'crowd-month', { month: day.slice(0, 7), count: days * 10 });
+      await startSignedIn(page);
+      await page.locator('ion-tab-button').first().click();
+      const calendar = page.locator('app-calendar.ion-page:not(.ion-page-hidden)');
+      const cell = calendar.locator(`.ec-day[data-date="${day}"]`);
+      await expect(cell.locator('.ec-more')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // Every cell of the grid: its shown labels lie wholly inside it, and the marker counts the others.
+      const cells = await calendar.locator('.ec-day').evaluateAll((elements) =>
+        elements.map((element) => {
+          const bottom = element.getBoundingClientRect().bottom;
+          const labels = [...element.querySelectorAll<HTMLElement>('.ec-label')];
+          const shown = labels.filter((label) => label.getClientRects().length > 0);
+          const more = element.querySelector<HTMLElement>('.ec-more');
+          return {
+            date: element.getAttribute('data-date'),
+            labels: labels.length,
+            shown: shown.length,
+            more: more?.textContent ?? null,
+            inside: [...shown, ...(more ? [more] : [])].every((part) => part.getBoundingClientRect().bottom <= bottom + 0.5),
+          };
+        }),
+      );
+      for (const each of cells) {
+        expect(each.inside, `${each.date}: nothing sticks out of the cell`).toBe(true);
+        expect(each.more, `${each.date}: the marker counts what does not show`).toBe(each.shown < each.labels ? `+${each.labels - each.shown}` : null);
+      }
+      const todays = cells.find((each) => each.date === day)!;
+      expect(todays.shown, 'the cell shows at least one label beside its marker').toBeGreaterThan(0);
+      await keepScreenshot(page, testInfo, `month-more-${size}`);
+      await axe(`calendar month, crowded, on a ${size}`);
+
+      await cell.locator('.ec-more').click();
+      await expect(calendar.locator('.view-mode-select .select-text')).toHaveText('Week');
+      await expect(calendar.locator(`.ec-strip-day[data-date="${day}"]`)).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const listed = await calendar.locator('.ec-list').evaluate((list, key) => {
+        let count = 0;
+        let inDay = false;
+        for (const child of Array.from(list.children)) {
+          if (child.matches('.ec-list-heading')) inDay = child.getAttribute('data-day') === key;
+          else if (inDay && child.matches('.ec-entry')) count++;
+        }
+        return count;
+      }, day);
+      expect(listed, 'the week lists every appointment of the day').toBe(todays.labels);
+    });
+
+    test('the video dialog keeps its frame at 16:9 of its width, with the name, the star and the description in view below it', async ({ page }, testInfo) => {
+      await startSignedIn(page);
+      await page.locator('ion-tab-button', { hasText: 'Videos' }).click();
+      await page.locator('app-videos video-card ion-card-title').first().click();
+      const detail = page.locator('page-video-detail');
+      const frame = await box(detail.locator('.videoplayer-container'));
+      const dialog = await box(detail.locator('ion-content'));
+      expect(frame.width, 'the frame spans the dialog').toBeCloseTo(dialog.width, 0);
+      expect(frame.height, 'at most 16:9 of the dialog width').toBeLessThanOrEqual((dialog.width * 9) / 16 + 1);
+      for (const part of [detail.locator('.video-name'), detail.locator('.favorite-star'), detail.locator('.video-description')]) {
+        await expect(part).toBeVisible();
+        const seen = await box(part);
+        expect(seen.y, `${part} starts below the frame`).toBeGreaterThanOrEqual(frame.y + frame.height - 0.5);
+        expect(seen.y + Math.min(seen.height, 20), `${part} shows without scrolling`).toBeLessThanOrEqual(dialog.y + dialog.height);
+      }
+      await keepScreenshot(page, testInfo, `video-dialog-${size}`);
+    });
+
+    test("the team detail's photo covers its header, with no black band beside it", async ({ page }, testInfo) => {
+      await startSignedIn(page);
+      await page.locator('app-home .teams-card').getByRole('button', { name: 'See all' }).click();
+      await page.locator('app-teams team-item').filter({ hasText: 'FC Westerholt 1' }).locator('.team').click();
+      const header = page.locator('page-team-detail .team-header');
+      await expect(header.locator('.team-name')).toHaveText('FC Westerholt 1');
+      const { x, y, width, height } = await box(header);
+      await page.waitForTimeout(300);
+      // The top rows of the header's outer eighths, clear of the carets and the logo.
+      for (const left of [x, x + width - width / 8]) {
+        const strip = await page.screenshot({ clip: { x: left, y: y + 2, width: width / 8, height: height / 6 } });
+        expect(await blackShare(page, strip), `the strip from x ${Math.round(left)} shows the photo`).toBeLessThan(0.2);
+      }
+      await keepScreenshot(page, testInfo, `team-header-${size}`);
+    });
+
+    test('on the Performance page, outside the tabs, no tab is lit', async ({ page }, testInfo) => {
+      await startSignedIn(page);
+      const tabs = page.locator('ion-tab-bar');
+      await tabs.locator('ion-tab-button', { hasText: 'Videos' }).click();
+      await expect(tabs.locator('ion-tab-button.tab-selected')).toHaveText('Videos');
+      const litColour = await tabs.locator('ion-tab-button', { hasText: 'Videos' }).evaluate((button) => getComputedStyle(button).color);
+      await page.locator('ion-fab.more-button ion-fab-button').click();
+      await page.locator('ion-fab-list ion-chip', { hasText: 'Performance' }).click();
+      await expect(page).toHaveURL(/\/tabs\/performance$/);
+      await expect(tabs.getByRole('tab', { selected: true })).toHaveCount(0);
+      await expect(tabs.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+      const colours = await tabs.locator('ion-tab-button:not(.more-tab):not(.home-tab)').evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).color));
+      expect(colours, 'every label in the plain colour').not.toContain(litColour);
+      await keepScreenshot(page, testInfo, `performance-tabs-${size}`);
+    });
+
+    test('typed text in the questionnaire and the task review takes the text colour; placeholders stay lighter and readable', async ({ page }, testInfo) => {
+      const colours = (field: Locator) =>
+        field.evaluate((element) => {
+          let backdrop = element as Element | null;
+          while (backdrop && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(backdrop).backgroundColor)) backdrop = backdrop.parentElement;
+          const placeholder = getComputedStyle(element, '::placeholder');
+          return {
+            text: getComputedStyle(element).color,
+            placeholder: placeholder.color,
+            placeholderOpacity: placeholder.opacity,
+            background: backdrop ? getComputedStyle(backdrop).backgroundColor : 'rgb(255, 255, 255)',
+          };
+        });
+      const textColour = await page.evaluate(() => getComputedStyle(document.body).color);
+      await startSignedIn(page);
+      await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+      await page.locator('app-wellbeings-list ion-item.questionnaire', { hasText: 'Daily wellness' }).first().click();
+      const remarks = page.locator('app-wellbeing wellbeing-form .score-item', { hasText: 'Remarks' }).locator('textarea');
+      await remarks.fill('Slept badly');
+      const questionnaire = await colours(remarks);
+      expect(questionnaire.text).toBe(textColour);
+      expect(questionnaire.placeholder).not.toBe(questionnaire.text);
+      expect(questionnaire.placeholderOpacity).toBe('1');
+      expect(contrast(questionnaire.placeholder, questionnaire.background), 'the placeholder reads at 4.5:1').toBeGreaterThanOrEqual(4.5);
+      await remarks.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, testInfo, `questionnaire-text-${size}`);
+
+      await page.locator('ion-tab-button.home-tab').click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+      await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
+      const subject = page.locator('app-add-new-task-component .subject-input input');
+      await subject.fill('Sprint starts');
+      expect((await colours(subject)).text).toBe(textColour);
+      await keepScreenshot(page, testInfo, `task-text-${size}`);
+    });
+
+    test("the players list's swipe guide is a card over the list, the rows it explains in view beside it", async ({ page, axe }, testInfo) => {
+      await startSignedIn(page);
+      await page.locator('app-home .teams-card').getByRole('button', { name: 'See all' }).click();
+      await page.locator('app-teams team-item').filter({ hasText: 'FC Westerholt 1' }).locator('.team').click();
+      await page.locator('page-team-detail #team-header-segment ion-segment-button').filter({ has: page.getByRole('tab', { name: 'Players', exact: true }) }).click();
+      const guide = page.locator('ion-modal.custome-slide-guide-modal');
+      await expect(guide.getByRole('button', { name: 'OK' })).toBeVisible();
+      const card = await box(guide.locator('.ion-page'));
+      expect(card.width, 'narrower than the screen').toBeLessThan(viewport.width - 20);
+      expect(card.height, 'less than half the screen high').toBeLessThan(viewport.height / 2);
+      const rows = page.locator('page-team-detail team-players-item ion-item');
+      await expect(rows.first()).toBeVisible();
+      const uncovered = [];
+      for (const row of await rows.all()) {
+        const seen = await row.boundingBox();
+        if (seen && seen.y >= 0 && seen.y + seen.height <= viewport.height && overlap(seen, card) === 0) uncovered.push(seen);
+      }
+      expect(uncovered.length, 'rows of the list show beside the card').toBeGreaterThan(0);
+      await keepScreenshot(page, testInfo, `players-guide-${size}`);
+      await axe(`team detail, players guide, on a ${size}`);
+    });
+  });
+}
+
+test('a hosted-login window closed without signing in offers TRY AGAIN? at once', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('textbox', { name: 'Username' }).fill(MILAN.username);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const provider = await popup;
+  await expect(page.getByText('Waiting for authentication to complete')).toBeVisible();
+  await provider.close();
+  const closedAt = Date.now();
+  await expect(page.getByRole('button', { name: 'TRY AGAIN?' })).toBeVisible({ timeout: 3000 });
+  testInfo.annotations.push({ type: 'shown after', description: `${Date.now() - closedAt} ms` });
+  await keepScreenshot(page, testInfo, 'hosted-login-cancelled');
+  await page.getByRole('button', { name: 'TRY AGAIN?' }).click();
+  await expect(page.getByRole('textbox', { name: 'PIN code' })).toBeVisible();
+});
+
+test("the training content's loading indicator shows from the tap until the PDF opens, and until the failure shows", async ({ page, context, request, gatewayUrl }, testInfo) => {
+  const detail = page.locator('calendar-detail-container');
+  const loader = page.locator('ion-loading');
+  await startSignedIn(page);
+  await page.locator('app-home notification-button').click();
+  await page.locator('notification-list .notification-entry', { hasText: 'Training moved to field 1' }).click();
+  await expect(detail).toBeVisible();
+  await expect(loader).toHaveCount(0);
+  await detail.locator('ion-segment-button').filter({ has: page.getByRole('tab', { name: 'Training content', exact: true }) }).click();
+  await detail.locator('ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Compact' }).click();
+  await detail.getByRole('radio', { name: 'PORTRAIT' }).click();
+  const download = detail.getByRole('button', { name: 'Download' });
+
+  await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'delay', value: 1600, count: 1 });
+  const popup = context.waitForEvent('page');
+  await download.click();
+  await expect(loader, 'the indicator comes with the tap').toBeVisible({ timeout: 500 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath('training-content-loading.png') });
+  await page.waitForTimeout(400);
+  await expect(loader, 'and stays while the report is made').toBeVisible();
+  const pdf = await popup;
+  await expect(loader).toHaveCount(0);
+  await pdf.close();
+
+  await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'status', value: 500, count: 1 });
+  await download.click();
+  await expect(page.getByText('Failed to load data')).toBeVisible();
+  await expect(loader).toHaveCount(0);
+});

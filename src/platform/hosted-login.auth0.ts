@@ -7,6 +7,7 @@ import {
   AuthorizeOptions,
   AuthorizeResult,
   IdentityProviderClient,
+  HostedLoginCancelledError,
   IdentityProviderConfig,
   hostedLoginCallbackUrl,
   removeHostedLoginTraces,
@@ -123,7 +124,7 @@ export class Auth0IdentityProviderClient extends IdentityProviderClient {
     const watch = setInterval(() => {
       if (popup.closed) {
         clearInterval(watch);
-        this.pending?.reject(new Error('hosted login cancelled'));
+        this.pending?.reject(new HostedLoginCancelledError());
         this.pending = undefined;
         return;
       }

@@ -21,13 +21,24 @@ export interface AuthorizeResult {
   [key: string]: unknown;
 }
 
+/** `authorize` rejects with this when the player closed the provider's login page before it answered. */
+export class HostedLoginCancelledError extends Error {
+  constructor() {
+    super('hosted login cancelled');
+    this.name = 'HostedLoginCancelledError';
+  }
+}
+
 /**
  * The outside identity provider's client for the hosted login: it opens the provider's login
  * page and receives the provider's answer through the app's custom URL scheme.
  */
 export abstract class IdentityProviderClient {
   abstract configure(config: IdentityProviderConfig): void;
-  /** Opens the hosted login page; resolves with the identity token, rejects with the provider's error. */
+  /**
+   * Opens the hosted login page; resolves with the identity token, rejects with the provider's error, or
+   * with a `HostedLoginCancelledError` as soon as the page is known to be closed without an answer.
+   */
   abstract authorize(options: AuthorizeOptions): Promise<AuthorizeResult>;
   /** Hands over the address that opened the app (the provider's redirect). */
   abstract handleRedirect(url: string): void;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IdentityProviderClient, WebBrowser } from '../platform';
+import { HostedLoginCancelledError, IdentityProviderClient, WebBrowser } from '../platform';
 import { Auth0IdentityProviderClient } from '../platform/hosted-login.auth0';
 import { FakeIdentityProviderClient, FakeWebBrowser, providePlatformFakes } from '../platform/testing';
 import { AuthService } from './authentication.service';
@@ -86,6 +86,18 @@ describe('HostedLoginClient', () => {
     expect(client.failure()).toBeUndefined();
   });
 
+  it('a login page closed without an answer is reported as cancelled, not as a failure, until the next login', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const client = setUp('ios');
+    client.init(CONFIG);
+    client.login();
+    (TestBed.inject(IdentityProviderClient) as FakeIdentityProviderClient).failLogin(new HostedLoginCancelledError());
+    await vi.waitFor(() => expect(client.cancelled()).toBe(true));
+    expect([client.failure(), error.mock.calls.length]).toEqual([undefined, 0]);
+    client.login();
+    expect(client.cancelled()).toBe(false);
+  });
+
   it.each<['ios' | 'browser', { where: 'inApp' | 'system'; hidden?: boolean }]>([
     ['ios', { where: 'inApp', hidden: true }],
     ['browser', { where: 'system' }],
@@ -159,6 +171,19 @@ describe('HostedLoginClient', () => {
       expect(tokenRequest?.body).toContain('code=the-code');
       expect(tokenRequest?.body).toContain('code_verifier=');
       expect(localStorage.getItem(ID_TOKEN_EXPIRES_AT_KEY)).toBe(String(now + 300));
+    });
+
+    it('a popup closed at the provider ends the login as cancelled', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const client = setUp('browser', { provide: IdentityProviderClient, useClass: Auth0IdentityProviderClient });
+      const popup = { closed: false, location: { href: 'about:blank' }, close: vi.fn() };
+      const open = vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+      client.init({ ...CONFIG, domain: '/idp' });
+      client.login('pjansen');
+      await vi.waitFor(() => expect(open).toHaveBeenCalled());
+      popup.closed = true;
+      await vi.waitFor(() => expect(client.cancelled()).toBe(true), { timeout: 2000, interval: 10 });
+      expect(auth.loginWithJwtToken).not.toHaveBeenCalled();
     });
 
     it('on a phone opens the system browser and completes from the app\'s URL scheme', async () => {

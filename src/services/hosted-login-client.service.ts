@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AuthorizeOptions, AuthorizeResult, IdentityProviderClient, WebBrowser } from '../platform';
+import { AuthorizeOptions, AuthorizeResult, HostedLoginCancelledError, IdentityProviderClient, WebBrowser } from '../platform';
 import { HostedLoginConfig, ID_TOKEN_EXPIRES_AT_KEY, identityTokenExpiry } from './auth.records';
 import { AuthService } from './authentication.service';
 import { EnvironmentSettingsService } from './environment-settings.service';
@@ -26,6 +26,8 @@ export class HostedLoginClient {
   logoutUrl = '';
   /** Why the last hosted login ended without a session (a refused role, a refused token); undefined while none failed. */
   readonly failure = signal<unknown>(undefined);
+  /** Whether the player closed the last hosted login's page before it answered; cleared by each new login. */
+  readonly cancelled = signal(false);
 
   init(config: HostedLoginConfig): void {
     this.AUTH_CONFIG = config;
@@ -36,6 +38,7 @@ export class HostedLoginClient {
   /** Opens the hosted login page and returns at once; the outcome arrives in `handleAuthResult`. */
   login(loginHint?: string): void {
     this.failure.set(undefined);
+    this.cancelled.set(false);
     const options: AuthorizeOptions = { scope: 'openid', prompt: 'login', ...(loginHint ? { login_hint: loginHint } : {}) };
     this.provider.authorize(options).then(
       (result) => this.handleAuthResult(null, result),
@@ -45,7 +48,10 @@ export class HostedLoginClient {
 
   async handleAuthResult(error: unknown, result: AuthorizeResult | null): Promise<void> {
     if (!result?.idToken) {
-      if (error) {
+      if (error instanceof HostedLoginCancelledError) {
+        console.log('hosted login cancelled');
+        this.cancelled.set(true);
+      } else if (error) {
         console.error('hosted login failed', error);
       }
       return;

@@ -221,7 +221,8 @@ export class CalendarDetailContainerComponent implements OnInit {
       if (typeof address !== 'string' || address.trim() === '' || !isAllowedDownloadAddress(address)) {
         throw new Error('the report service gave no address that may be opened');
       }
-      if (this.platform.isDevice()) void this.downloadAndOpen(address, fileName);
+      // The indicator stays until the file opens or the failure shows: the download itself takes a while.
+      if (this.platform.isDevice()) await this.downloadAndOpen(address, fileName);
       else await this.browser.openSystem(address);
     } catch (error) {
       console.error('could not get the training content', error);

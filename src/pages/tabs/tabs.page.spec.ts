@@ -1,5 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { FakeKeyboardEvents, providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -16,6 +18,7 @@ describe('TabsPage', () => {
   let navigatedTo: string[];
   let wellbeing: { alertReminderCount: number; loadTodaysWellbeingAppointments: ReturnType<typeof vi.fn> };
   let openWellbeing: ReturnType<typeof vi.fn>;
+  let routerEvents: Subject<unknown>;
 
   /** The page with its bar, which is built just after the page itself. */
   async function render() {
@@ -23,6 +26,7 @@ describe('TabsPage', () => {
     navigatedTo = [];
     wellbeing = { alertReminderCount: 0, loadTodaysWellbeingAppointments: vi.fn(async () => undefined) };
     openWellbeing = vi.fn();
+    routerEvents = new Subject();
     TestBed.configureTestingModule({
       declarations: [TabsPage],
       imports: [LocalizePipe],
@@ -33,6 +37,7 @@ describe('TabsPage', () => {
         { provide: NavigatorService, useValue: { getCurrentUrl: () => currentUrl, navigateToPage: async (url: string) => navigatedTo.push(url) } },
         { provide: WellbeingService, useValue: wellbeing },
         { provide: SingletonService, useValue: { openWellbeing } },
+        { provide: Router, useValue: { events: routerEvents } },
       ],
     });
     const fixture = TestBed.createComponent(TabsPage);
@@ -61,6 +66,21 @@ describe('TabsPage', () => {
     const fixture = await render();
     const selected = [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map((button: { selected: boolean }) => button.selected);
     expect(selected).toEqual([false, false, true, false, undefined]);
+  });
+
+  it('the lit button follows each navigation on its own, and none is lit on a page outside the tabs', async () => {
+    const fixture = await render();
+    const lit = () => [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map((button: { selected: boolean }) => button.selected);
+    for (const [url, expected] of [
+      ['/tabs/videos', [false, true, false, false, undefined]],
+      ['/tabs/performance', [false, false, false, false, undefined]],
+      ['/tabs/calendar', [true, false, false, false, undefined]],
+    ] as const) {
+      currentUrl = url;
+      routerEvents.next(new NavigationEnd(1, url, url));
+      await fixture.whenStable();
+      expect(lit(), url).toEqual(expected);
+    }
   });
 
   it('navigates bare names below "tabs/" and full routes as they are', async () => {

@@ -1,5 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { trueInNextTask, trueOnceIdle } from '../../services/task-scheduling';
 import { KeyboardEvents } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
@@ -21,6 +23,8 @@ export class TabsPage implements OnInit {
   private readonly singleton = inject(SingletonService);
   private readonly destroyRef = inject(DestroyRef);
   readonly wellbeing = inject(WellbeingService);
+  /** The last navigation that ended: the bar's highlight is drawn again after each, on a tab's page or not. */
+  private readonly navigationEnd = toSignal(inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)));
 
   /** The bar is built just after the page inside it; its place is kept meanwhile. */
   readonly barShown = trueInNextTask();
@@ -81,6 +85,7 @@ export class TabsPage implements OnInit {
 
   /** Prefixes count: "wellbeing" is lit on the list of today's questionnaires too. */
   isActiveTab(name: string): boolean {
+    this.navigationEnd();
     const url = this.navigator.getCurrentUrl();
     if (url === '/tabs' && name === 'home') return true;
     return url.startsWith(`/tabs/${name}`) || url.startsWith(`/${name}`);

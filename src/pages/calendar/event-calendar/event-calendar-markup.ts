@@ -110,6 +110,15 @@ export function monthGridMarkup<T extends EventCalendarItem>(items: readonly T[]
   return html;
 }
 
+/**
+ * How many of a day cell's `count` labels show in `room` px with `slot` px per label: all when they fit,
+ * else as many as fit beside the "+N" marker, which takes a label's place.
+ */
+export function labelsShown(count: number, room: number, slot: number): number {
+  if (slot <= 0 || count * slot <= room) return count;
+  return Math.max(0, Math.floor(room / slot) - 1);
+}
+
 /** Seven day buttons from `firstDay`: weekday and date, today and the selected day marked. */
 export function weekStripMarkup(firstDay: Date, locale: CalendarLocale, marks: DayMarks): string {
   const first = dayNumber(firstDay);

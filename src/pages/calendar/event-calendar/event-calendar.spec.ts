@@ -2,6 +2,7 @@ import 'dayjs/esm/locale/de';
 import { handleAllDayEvents } from '../../../services/calendar/all-day-events';
 import { restoreTimeZone, setTimeZone } from '../../../services/testing/time-zone';
 import { EventCalendarItem, EventCalendarOptions, EventCalendarView } from './event-calendar';
+import { labelsShown } from './event-calendar-markup';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const item = (Id: string, start: Date, end: Date, extra: Partial<EventCalendarItem> = {}): EventCalendarItem => ({
@@ -157,5 +158,20 @@ describe.each(['America/New_York', 'Europe/Berlin'])('event calendar view in %s'
     expect(german.host.querySelector('.ec-heading span')!.textContent).toBe('März');
     const unknown = setUp('week', [], { locale: 'tr' });
     expect(unknown.host.querySelector('.ec-strip-weekday')!.textContent).toBe('Mon');
+  });
+});
+
+describe('labels a month day cell shows', () => {
+  it.each([
+    // count, room (px), slot (px), shown
+    [3, 123, 17, 3],
+    [7, 119, 17, 7],
+    [8, 119, 17, 6],
+    [9, 123, 17, 6],
+    [9, 67, 17, 2],
+    [2, 16, 17, 0],
+    [0, 0, 17, 0],
+  ])('%i labels in %i px of %i px slots: %i show', (count, room, slot, shown) => {
+    expect(labelsShown(count, room, slot)).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
 import { CalendarLocale, calendarLocale, dateOfDayKey, dayKey, dayNumber, formatLongDate, startOfDay } from './calendar-days';
-import { EventCalendarItem, MarkupTexts, headerMarkup, listMarkup, monthGridMarkup, monthTitleMarkup, weekStripMarkup } from './event-calendar-markup';
+import { EventCalendarItem, MarkupTexts, headerMarkup, labelsShown, listMarkup, monthGridMarkup, monthTitleMarkup, weekStripMarkup } from './event-calendar-markup';
 
 export type { EventCalendarItem } from './event-calendar-markup';
 
@@ -68,6 +68,9 @@ export class EventCalendarView<T extends EventCalendarItem = EventCalendarItem> 
     this.show(moved);
   };
 
+  /** Fits the month's labels to their cells again whenever the grid's size changes (laid out, turned, resized). */
+  private readonly gridResize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.fitMonthLabels()) : null;
+
   constructor(private readonly host: HTMLElement) {
     host.addEventListener('click', this.onClick);
     host.addEventListener('keydown', this.onKey);
@@ -117,6 +120,7 @@ export class EventCalendarView<T extends EventCalendarItem = EventCalendarItem> 
     this.host.removeEventListener('click', this.onClick);
     this.host.removeEventListener('keydown', this.onKey);
     this.host.removeEventListener('change', this.onChange);
+    this.gridResize?.disconnect();
     this.host.innerHTML = '';
     this.parts = null;
     this.builtMode = null;
@@ -185,6 +189,8 @@ export class EventCalendarView<T extends EventCalendarItem = EventCalendarItem> 
       list: root.querySelector('.ec-list'),
     };
     this.builtMode = mode;
+    this.gridResize?.disconnect();
+    if (mode === 'month') this.gridResize?.observe(this.parts.calendar!);
     return this.parts;
   }
 
@@ -198,6 +204,7 @@ export class EventCalendarView<T extends EventCalendarItem = EventCalendarItem> 
       const back = (page.first.getDay() - options.firstDayOfWeek + 7) % 7;
       const gridStart = new Date(page.first.getFullYear(), page.first.getMonth(), 1 - back);
       parts.calendar!.innerHTML = monthGridMarkup(this.items, gridStart, page.first.getMonth(), options.firstDayOfWeek, locale, marks);
+      this.fitMonthLabels();
       return;
     }
     if (options.mode === 'week') {
@@ -212,6 +219,34 @@ export class EventCalendarView<T extends EventCalendarItem = EventCalendarItem> 
     list.scrollTop = newPage ? 0 : scrolled;
     if (newPage) this.revealSelectedDay = options.mode === 'week';
     if (this.revealSelectedDay && this.scrollToDay(dayKey(this.current))) this.revealSelectedDay = false;
+  }
+
+  /**
+   * A day cell shows the labels it has room for, whole, and a "+N" marker for the others; a tap on the
+   * marker is one on its day. All cells are as tall as the grid's rows, so one cell is measured.
+   */
+  private fitMonthLabels(): void {
+    const grid = this.options?.mode === 'month' ? this.parts?.calendar : null;
+    const cells = grid ? Array.from(grid.querySelectorAll<HTMLElement>('.ec-labels')) : [];
+    for (const cell of cells) {
+      cell.querySelector('.ec-more')?.remove();
+      for (const label of Array.from(cell.children) as HTMLElement[]) label.hidden = false;
+    }
+    const room = cells[0]?.clientHeight ?? 0;
+    const label = grid?.querySelector<HTMLElement>('.ec-label');
+    // Not laid out yet (a hidden page): the size observer fits them once it is.
+    if (!room || !label) return;
+    const slot = label.offsetHeight + parseFloat(getComputedStyle(label).marginBottom || '0');
+    for (const cell of cells) {
+      const labels = Array.from(cell.children) as HTMLElement[];
+      const shown = labelsShown(labels.length, room, slot);
+      if (shown === labels.length) continue;
+      labels.forEach((each, index) => (each.hidden = index >= shown));
+      const more = document.createElement('div');
+      more.className = 'ec-more';
+      more.textContent = `+${labels.length - shown}`;
+      cell.appendChild(more);
+    }
   }
 
   private handleTap(event: Event): void {
