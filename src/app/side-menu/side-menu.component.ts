@@ -9,6 +9,7 @@ import { defineCustomElement as ionMenu } from '@ionic/core/components/ion-menu.
 import { defineCustomElement as ionMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineElements } from '../../ionic/provide-ionic';
+import { isAllowedPictureAddress } from '../../platform/safe-address';
 import { trueOnceIdle } from '../first-screen';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import type { TabPage } from '../../pages/tabs/tab-page';
@@ -54,6 +55,12 @@ export class SideMenuComponent {
   readonly tabPages: readonly TabPage[] = inject(TabsProvider).tabPages;
   /** The tab pages' entries, the longest part of the menu, are built in the idle time after the rest. */
   readonly tabEntriesShown = trueOnceIdle();
+
+  /** The account's avatar where the picture rule lets it load, else the anonymous picture. */
+  avatarOf(host: SideMenuHost): string {
+    const address = host.userData.user?.Avatar_url;
+    return isAllowedPictureAddress(address) ? address.trim() : host.anonymousAvatar;
+  }
 
   /** HOME is lit at "/tabs" too, where the start-up leads before the shell redirects. */
   isActiveTab(url: string): boolean {
