@@ -52,12 +52,17 @@ const openableSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', '
  * behind); a relative address counts on the configured gateway origin, or the app's own.
  */
 export function isOpenableAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
+  return openableAddress(url, gatewayOrigin) !== null;
+}
+
+/** The address as `isOpenableAddress` reads it, resolved to a whole one; null when it may not be opened. */
+export function openableAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
   let parsed: URL;
   try {
     parsed = new URL(url, gatewayOrigin || globalThis.location?.href);
   } catch {
-    return false;
+    return null;
   }
-  return openableSchemes.has(parsed.protocol);
+  return openableSchemes.has(parsed.protocol) ? parsed.href : null;
 }
