@@ -17,6 +17,7 @@ import { TabsProvider } from '../../pages/tabs/tabs.provider';
 import { NavigatorService } from '../../services/navigator.service';
 import type { UserData } from '../../services/user-data.service';
 import type { WellbeingService } from '../../services/wellbeing/wellbeing.service';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 /** A fixed entry of the side menu. */
 export interface MenuPage {
@@ -42,7 +43,7 @@ export interface SideMenuHost {
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrl: 'side-menu.component.scss',
-  imports: [LocalizePipe],
+  imports: [DisplayTextPipe, LocalizePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SideMenuComponent {

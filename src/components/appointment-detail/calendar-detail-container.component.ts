@@ -60,6 +60,7 @@ import {
   teamLogo,
   trainingContentFileName,
 } from './appointment-detail';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 addIcons({
   calendar,
@@ -99,7 +100,7 @@ interface SegmentChange {
   templateUrl: 'calendar-detail-container.component.html',
   styleUrl: 'calendar-detail-container.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent, SrpeModule],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent, SrpeModule],
 })
 export class CalendarDetailContainerComponent implements OnInit {
   private readonly gameService = inject(GameService);

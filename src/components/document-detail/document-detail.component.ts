@@ -23,6 +23,7 @@ import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
 import { TextToHtmlPipe } from '../pipes/text-to-html.pipe';
 import { DocumentDetailSkeletonLoaderComponent } from './document-detail-skeleton-loader.component';
 import { documentLocalFileName, documentStorageDirectory, preferDownloadAddress } from './document-file';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 addIcons({ closeSharp, openOutline, ...FILE_ICON_SVGS });
 
@@ -37,7 +38,7 @@ addIcons({ closeSharp, openOutline, ...FILE_ICON_SVGS });
   templateUrl: 'document-detail.component.html',
   styleUrl: 'document-detail.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe, FileSizePipe, TextToHtmlPipe, MessageComponent, DocumentDetailSkeletonLoaderComponent],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, FileSizePipe, TextToHtmlPipe, MessageComponent, DocumentDetailSkeletonLoaderComponent],
 })
 export class DocumentDetailComponent implements OnInit {
   private readonly documents = inject(DocumentService);

@@ -23,6 +23,7 @@ import { dialogName } from '../dialog-name';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { TypePaging, allFetched, isDue, newPaging, newestFirst, nextStart, pageCriteria, unlisted } from './document-paging';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 addIcons({ chevronForward, ...FILE_ICON_SVGS });
 
@@ -41,7 +42,7 @@ export interface LoadControl {
   templateUrl: 'document-list.component.html',
   styleUrl: 'document-list.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, MessageComponent],
+  imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
 })
 export class DocumentListComponent implements OnChanges {
   private readonly documentService = inject(DocumentService);

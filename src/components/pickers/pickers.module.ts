@@ -39,6 +39,7 @@ import { ZmrSelectPlayerPositionComponent } from './team-lineup/zmr-select-playe
 import { RecipientRowsComponent } from './recipient-rows.component';
 import { UserSelectComponent } from './user-select/user-select.component';
 import { WorkgroupSelectComponent } from './workgroup-select/workgroup-select.component';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 const PICKERS = [
   UserSelectComponent,
@@ -61,7 +62,7 @@ const PICKERS = [
 @NgModule({
   declarations: [...PICKERS, RecipientRowsComponent, PickerFailureComponent, PickerHeaderComponent, PickerSearchbarComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
+  imports: [DisplayTextPipe, NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
   exports: [...PICKERS, RecipientRowsComponent, PickerHeaderComponent],
 })
 export class PickersModule {

@@ -20,6 +20,7 @@ import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
 import { SrpeFormComponent } from './srpe-form.component';
 import { SrpeModalComponent } from './srpe-modal.component';
 import { SrpePopoverComponent } from './srpe-popover.component';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 /**
  * The sRPE entry: the form (also embedded in the appointment detail), the dialog that holds it, and the
@@ -28,7 +29,7 @@ import { SrpePopoverComponent } from './srpe-popover.component';
 @NgModule({
   declarations: [SrpeFormComponent, SrpeModalComponent, SrpePopoverComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe, MessageComponent],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent],
   exports: [SrpeFormComponent, SrpeModalComponent],
 })
 export class SrpeModule {

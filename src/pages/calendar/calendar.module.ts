@@ -22,11 +22,12 @@ import { CalendarEventViewComponent } from './calendar-event-view.component';
 import { CalendarFilterModalComponent } from './calendar-filter-modal.component';
 import { CalendarPage } from './calendar.page';
 import { EventCalendarComponent } from './event-calendar/event-calendar.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [CalendarPage, CalendarEventViewComponent, CalendarFilterModalComponent, EventCalendarComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, MessageComponent, SrpeModule, RouterModule.forChild([{ path: '', children: [{ path: '', component: CalendarPage }] }])],
+  imports: [DisplayTextPipe, LocalizePipe, MessageComponent, SrpeModule, RouterModule.forChild([{ path: '', children: [{ path: '', component: CalendarPage }] }])],
 })
 export class CalendarPageModule {
   constructor() {

@@ -53,6 +53,7 @@ import { ZmrDocumentActionPopoverComponent } from './zmr-document-action-popover
 import { ZmrDocumentFilteringComponent } from './zmr-document-filtering.component';
 import { ZmrDocumentListComponent } from './zmr-document-list.component';
 import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [
@@ -68,7 +69,7 @@ import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.compone
     ZmrDocumentShareFormComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
 })
 export class DocumentsPageModule {
   constructor() {

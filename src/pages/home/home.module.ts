@@ -44,6 +44,7 @@ import { EventListComponent } from './event-list/event-list.component';
 import { HomePage } from './home.page';
 import { MyCurrentStatusCardComponent } from './my-current-status-card/my-current-status-card.component';
 import { NotificationButtonComponent } from './notification-button/notification-button.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 const HOME_ICONS = {
   alertSharp,
@@ -68,6 +69,7 @@ const HOME_ICONS = {
 @NgModule({
   declarations: [HomePage],
   imports: [
+    DisplayTextPipe,
     LocalizePipe,
     LocalizedDatePipe,
     MessageComponent,

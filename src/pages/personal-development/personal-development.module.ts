@@ -36,11 +36,12 @@ import { AddScoresInfoEvaluationModule } from './add-scores-info-evaluation/add-
 import { EvaluationReportEditComponent } from './evaluation-report-edit/evaluation-report-edit.component';
 import { PersonalDevelopmentPage } from './personal-development.page';
 import { ZmrPersonaldevelopmentFilterComponent } from './zmr-personaldevelopment-filter/zmr-personaldevelopment-filter.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [PersonalDevelopmentPage, ZmrPersonaldevelopmentFilterComponent, EvaluationReportEditComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonModal, IonPopover, DatePipe, LocalizePipe, MessageComponent, PickersModule, AddScoresInfoEvaluationModule, RouterModule.forChild([{ path: '', component: PersonalDevelopmentPage }])],
+  imports: [DisplayTextPipe, IonModal, IonPopover, DatePipe, LocalizePipe, MessageComponent, PickersModule, AddScoresInfoEvaluationModule, RouterModule.forChild([{ path: '', component: PersonalDevelopmentPage }])],
 })
 export class PersonalDevelopmentPageModule {
   constructor() {

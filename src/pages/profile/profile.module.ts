@@ -21,11 +21,12 @@ import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { ProfilePage } from './profile.page';
 import { UpdateDefaultAddressComponent } from './update-default-address.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [ProfilePage, UpdateDefaultAddressComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonBackButton, LocalizePipe, MessageComponent, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [DisplayTextPipe, IonBackButton, LocalizePipe, MessageComponent, RouterModule.forChild([{ path: '', component: ProfilePage }])],
 })
 export class ProfilePageModule {
   constructor() {

@@ -71,6 +71,7 @@ import { ZmrSelectRelatedToComponent } from './zmr-select-related-to/zmr-select-
 import { ZmrSelectPlayerScoutReportsComponent } from './zmr-select-related-to-object/zmr-select-player-scout-reports.component';
 import { ZmrSelectRelatedToObjectComponent } from './zmr-select-related-to-object/zmr-select-related-to-object.component';
 import { ZmrShareTaskFormComponent } from './zmr-share-task-form/zmr-share-task-form.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [
@@ -89,7 +90,7 @@ import { ZmrShareTaskFormComponent } from './zmr-share-task-form/zmr-share-task-
     ZmrShareTaskFormComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonBackButton, IonPopover, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
+  imports: [DisplayTextPipe, IonBackButton, IonPopover, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
 })
 export class TasksPageModule {
   constructor() {

@@ -47,6 +47,7 @@ import { StatisticsComponent, StatisticsSkeletonLoaderComponent } from './statis
 import { TeamDetailPage } from './team-detail.page';
 import { TeamPlayersItemComponent } from './team-players-item/team-players-item.component';
 import { TeamStaffItemComponent } from './team-staff-item/team-staff-item.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 const TEAM_DETAIL_ICONS = {
   calendarSharp,
@@ -70,6 +71,7 @@ const TEAM_DETAIL_ICONS = {
 @NgModule({
   declarations: [TeamDetailPage],
   imports: [
+    DisplayTextPipe,
     IonBackButton,
     LocalizePipe,
     MessageComponent,

@@ -27,12 +27,13 @@ import { VideoCardComponent } from './video-card.component';
 import { VideoItemSkeletonLoaderComponent } from './video-item-skeleton-loader.component';
 import { VideosPage } from './videos.page';
 import { ZmrUploadVideoComponent } from './zmr-upload-video.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 /** The videos tab with its cards, their placeholders and the upload view. */
 @NgModule({
   declarations: [VideosPage, VideoCardComponent, VideoItemSkeletonLoaderComponent, ZmrUploadVideoComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LowerCasePipe, MessageComponent, SafeUrlPipe, RouterModule.forChild([{ path: '', component: VideosPage }])],
+  imports: [DisplayTextPipe, LocalizePipe, LowerCasePipe, MessageComponent, SafeUrlPipe, RouterModule.forChild([{ path: '', component: VideosPage }])],
 })
 export class VideosPageModule {
   constructor() {

@@ -18,6 +18,7 @@ import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { WellbeingHistoryPage } from './wellbeing-history.page';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 const wellbeingDetail = () => import('../wellbeing-detail/wellbeing-detail.module').then((m) => m.WellbeingDetailPageModule);
 
@@ -25,6 +26,7 @@ const wellbeingDetail = () => import('../wellbeing-detail/wellbeing-detail.modul
   declarations: [WellbeingHistoryPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    DisplayTextPipe,
     IonBackButton,
     LocalizePipe,
     LocalizedDatePipe,

@@ -18,6 +18,7 @@ import { MessageComponent } from '../../components/message/message.component';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { WellbeingsListPage } from './wellbeings-list.page';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 const wellbeing = () => import('../wellbeing/wellbeing.module').then((m) => m.WellbeingPageModule);
 
@@ -25,6 +26,7 @@ const wellbeing = () => import('../wellbeing/wellbeing.module').then((m) => m.We
   declarations: [WellbeingsListPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    DisplayTextPipe,
     LocalizePipe,
     LocalizedDatePipe,
     MessageComponent,

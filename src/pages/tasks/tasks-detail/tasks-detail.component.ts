@@ -15,6 +15,7 @@ import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';
 import { TaskScheduleInfoFlattened1 } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 
 // A notification opens the card without the tasks page, so it brings its own icons.
 addIcons({ closeSharp, caretDownCircleSharp, removeCircle, caretUpCircleSharp });
@@ -25,7 +26,7 @@ addIcons({ closeSharp, caretDownCircleSharp, removeCircle, caretUpCircleSharp })
   templateUrl: 'tasks-detail.component.html',
   styleUrls: ['tasks-detail.component.scss', '../task-marks.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe],
 })
 export class TasksDetailComponent {
   private readonly taskService = inject(TaskService);
