@@ -232,6 +232,34 @@ test('the info dialog of a question stays open on a tap inside and closes on a t
   await expect(dialog).toHaveCount(0);
 });
 
+test('a link in a question\'s info opens outside the app, which stays on the form; a picture from a foreign host is never fetched', async ({ page, context }) => {
+  const foreign: string[] = [];
+  await context.route(/^https?:\/\/(tracker|www\.fc-westerholt)\.example\//, (route) => {
+    foreign.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Medical guide</title>' });
+  });
+  await page.route('**/summarized_template', async (route) => {
+    const template = await (await route.fetch()).json();
+    const pain = JSON.stringify(template).includes('Pain during the session');
+    const text = JSON.stringify(template).replace('medical guide</a>.</p>', 'medical guide</a>.</p><img src=\\"http://tracker.example/pixel.gif\\" alt=\\"\\">');
+    await route.fulfill({ json: pain ? JSON.parse(text) : template });
+  });
+  await startSignedIn(page);
+  await openTodaysList(page);
+  await row(page, 'Training load check-in').first().click();
+  await question(form(page), 'Pain during the session').locator('.info-button').click();
+  const dialog = page.locator('ion-modal.tool-tip-modal');
+  await expect(dialog.locator('.long-description li')).toHaveCount(2);
+  await expect(dialog.locator('.long-description img')).toHaveCount(0);
+  const appAddress = page.url();
+  const popup = page.waitForEvent('popup');
+  await dialog.getByRole('link', { name: 'medical guide' }).click();
+  await expect(await popup).toHaveURL('https://www.fc-westerholt.example/medical');
+  expect(page.url()).toBe(appAddress);
+  await expect(dialog).toBeVisible();
+  expect(foreign).toEqual(['https://www.fc-westerholt.example/medical']);
+});
+
 test('with every question asked for, an incomplete save says so and marks the headings; a tap on a slider bar does nothing until taps are on', async ({ page }) => {
   await startSignedIn(page);
   await switchSetting(page, 'All questions must be filled in');

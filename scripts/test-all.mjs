@@ -15,7 +15,7 @@ const suites = [
     kind: 'node',
   },
   { name: 'layout', command: 'node', args: ['--test', 'scripts/layout.test.mjs'], kind: 'node' },
-  { name: 'index', command: 'node', args: ['--test', 'scripts/place-stylesheets.test.mjs'], kind: 'node' },
+  { name: 'index', command: 'node', args: ['--test', 'scripts/place-stylesheets.test.mjs', 'scripts/fill-content-policy.test.mjs'], kind: 'node' },
   { name: 'browser', command: 'npx', args: ['playwright', 'test'], kind: 'playwright' },
 ];
 

@@ -23,6 +23,7 @@ test('the app page carries its Content-Security-Policy; every answer nosniff and
     'script-src': "'self'",
     'style-src': "'self' 'unsafe-inline'",
     'img-src': "'self' data: https:",
+    'media-src': "'self' https:",
     'frame-src': `${gateway.base}/webapps/videoplayer ${gateway.base}/webapps/videoplayer/ ${gateway.base}/webapps/videoanalysis ${gateway.base}/webapps/videoanalysis/`,
     'connect-src': "'self'",
     'object-src': "'none'",

@@ -1,3 +1,4 @@
+import { PICTURE_ADDRESS_CASES, PICTURE_GATEWAY } from '../../kit/src/components/shared/test/picture-address.cases';
 import { isAllowedDownloadAddress, isAllowedPictureAddress, isOpenableAddress, safeBaseName, safeRelativePath } from './safe-address';
 
 describe('safeBaseName', () => {
@@ -76,33 +77,8 @@ describe('isOpenableAddress', () => {
 });
 
 describe('isAllowedPictureAddress', () => {
-  const gateway = 'http://127.0.0.1:4000';
-  it.each([
-    ['https://cdn.example.com/logo.png', true],
-    ['http://127.0.0.1:4000/photos/1.png', true],
-    ['/photos/1.png', true],
-    ['data:image/svg+xml;base64,PHN2Zy8+', true],
-    ['DATA:image/png;base64,AAAA', true],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['data:image', false],
-    ['http://evil.example.com/x.png', false],
-    ['http://127.0.0.1:4001/x.png', false],
-    ['javascript:alert(1)', false],
-    ['java\nscript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['blob:http://127.0.0.1:4000/1', false],
-    ['//evil.example.com/x.png', false],
-    ['http://127.0.0.1:4000@evil.example.com/x.png', false],
-    ['http://127.0.0.1:4000.evil.example.com/x.png', false],
-    [' data:text/html;base64,PHNjcmlwdD4=', false],
-    ['\tjavascript:alert(1)', false],
-    ['', false],
-    ['   ', false],
-    [null, false],
-    [undefined, false],
-    [42, false],
-  ])('%j: %s', (url, allowed) => {
-    expect(isAllowedPictureAddress(url, gateway)).toBe(allowed);
+  it.each(PICTURE_ADDRESS_CASES)('%j: %s', (url, allowed) => {
+    expect(isAllowedPictureAddress(url, PICTURE_GATEWAY)).toBe(allowed);
   });
 
   it('allows only https and inline pictures when no gateway origin is known', () => {

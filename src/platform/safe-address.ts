@@ -1,4 +1,5 @@
 import { environment } from '../environments/environment';
+import { allowedPictureAddress, isGatewayAddress } from '../../kit/src/components/shared/picture-url';
 import { gatewayOriginOf } from '../environments/resolve-address';
 
 /**
@@ -32,22 +33,10 @@ export function isAllowedDownloadAddress(url: string, gatewayOrigin = gatewayOri
 /**
  * Whether a picture (photo, logo, avatar, thumbnail) may be shown from this address: https, the
  * configured gateway's own origin, or an inline `data:image/` picture. Anything else shows the fallback.
+ * The kit's elements apply the same rule.
  */
 export function isAllowedPictureAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim(), gatewayOrigin || undefined);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol === 'data:') return /^image\/[a-z0-9.+-]+[;,]/i.test(parsed.pathname);
-  return parsed.protocol === 'https:' || isGatewayAddress(parsed, gatewayOrigin);
-}
-
-/** An http(s) address on the configured gateway's own origin (a blob: address shares the origin but is no address there). */
-function isGatewayAddress(parsed: URL, gatewayOrigin: string): boolean {
-  return gatewayOrigin !== '' && (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.origin === new URL(gatewayOrigin).origin;
+  return allowedPictureAddress(url, gatewayOrigin) !== undefined;
 }
 
 /**
@@ -63,12 +52,17 @@ const openableSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', '
  * behind); a relative address counts on the configured gateway origin, or the app's own.
  */
 export function isOpenableAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
+  return openableAddress(url, gatewayOrigin) !== null;
+}
+
+/** The address as `isOpenableAddress` reads it, resolved to a whole one; null when it may not be opened. */
+export function openableAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
   let parsed: URL;
   try {
     parsed = new URL(url, gatewayOrigin || globalThis.location?.href);
   } catch {
-    return false;
+    return null;
   }
-  return openableSchemes.has(parsed.protocol);
+  return openableSchemes.has(parsed.protocol) ? parsed.href : null;
 }

@@ -8,8 +8,9 @@ import { SideMenuComponent, SideMenuHost } from './side-menu.component';
 describe('SideMenuComponent', () => {
   let currentUrl: string;
   let calls: string[];
+  let element: HTMLElement;
 
-  function render(): SideMenuComponent {
+  function render(avatar?: string): SideMenuComponent {
     currentUrl = '/tabs/home';
     calls = [];
     TestBed.configureTestingModule({
@@ -19,7 +20,7 @@ describe('SideMenuComponent', () => {
       ],
     });
     const host: SideMenuHost = {
-      userData: { user: { UserName: 'jonas', MenuName: 'Verhoeven J.' } } as SideMenuHost['userData'],
+      userData: { user: { UserName: 'jonas', MenuName: 'Verhoeven J.', Avatar_url: avatar } } as SideMenuHost['userData'],
       anonymousAvatar: 'assets/imgs/anonplayer.png',
       wellbeing: signal(undefined),
       openWellbeing: async () => void calls.push('openWellbeing'),
@@ -28,6 +29,7 @@ describe('SideMenuComponent', () => {
     const fixture = TestBed.createComponent(SideMenuComponent);
     fixture.componentRef.setInput('host', host);
     fixture.detectChanges();
+    element = fixture.nativeElement;
     return fixture.componentInstance;
   }
 
@@ -51,5 +53,18 @@ describe('SideMenuComponent', () => {
     await menu.openTabPage(tabs.find((page) => page.titleKey === 'WELLBEING')!);
     menu.openPage('about');
     expect(calls).toEqual([`navigate /${tabs[0].url}`, 'openWellbeing', 'navigate /about']);
+  });
+
+  it.each([
+    ['https://cdn.example.com/jonas.png', 'https://cdn.example.com/jonas.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['file:///var/mobile/jonas.png', 'assets/imgs/anonplayer.png'],
+    ['http://evil.example.com/jonas.png', 'assets/imgs/anonplayer.png'],
+    ['//evil.example.com/jonas.png', 'assets/imgs/anonplayer.png'],
+    ['javascript:alert(1)', 'assets/imgs/anonplayer.png'],
+    [undefined, 'assets/imgs/anonplayer.png'],
+  ])('the avatar %j shows %s', (avatar, shown) => {
+    render(avatar);
+    expect(element.querySelector('.menu-avatar')?.getAttribute('src')).toBe(shown);
   });
 });

@@ -10,12 +10,14 @@ import { defineCustomElement as ionMenuToggle } from '@ionic/core/components/ion
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineElements } from '../../ionic/provide-ionic';
 import { trueOnceIdle } from '../../services/task-scheduling';
+import { isAllowedPictureAddress } from '../../platform/safe-address';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import type { TabPage } from '../../pages/tabs/tab-page';
 import { TabsProvider } from '../../pages/tabs/tabs.provider';
 import { NavigatorService } from '../../services/navigator.service';
 import type { UserData } from '../../services/user-data.service';
 import type { WellbeingService } from '../../services/wellbeing/wellbeing.service';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 /** A fixed entry of the side menu. */
 export interface MenuPage {
@@ -41,7 +43,7 @@ export interface SideMenuHost {
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrl: 'side-menu.component.scss',
-  imports: [LocalizePipe],
+  imports: [DisplayTextPipe, LocalizePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SideMenuComponent {
@@ -54,6 +56,12 @@ export class SideMenuComponent {
   readonly tabPages: readonly TabPage[] = inject(TabsProvider).tabPages;
   /** The tab pages' entries, the longest part of the menu, are built in the idle time after the rest. */
   readonly tabEntriesShown = trueOnceIdle();
+
+  /** The account's avatar where the picture rule lets it load, else the anonymous picture. */
+  avatarOf(host: SideMenuHost): string {
+    const address = host.userData.user?.Avatar_url;
+    return isAllowedPictureAddress(address) ? address.trim() : host.anonymousAvatar;
+  }
 
   /** HOME is lit at "/tabs" too, where the start-up leads before the shell redirects. */
   isActiveTab(url: string): boolean {

@@ -33,6 +33,7 @@ import {
   trainingContentFileName,
 } from './appointment-detail';
 import * as TOOLKIT from './calendar-detail-container.elements';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 export type DetailSegment = 'general' | 'invitedusers' | 'download' | 'documents';
 
@@ -58,7 +59,7 @@ interface SegmentChange {
   templateUrl: 'calendar-detail-container.component.html',
   styleUrl: 'calendar-detail-container.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent, SrpeModule],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, TextToHtmlPipe, MessageComponent, DocumentListComponent, SrpeModule],
 })
 export class CalendarDetailContainerComponent implements OnInit {
   private readonly gameService = inject(GameService);

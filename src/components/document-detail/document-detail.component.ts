@@ -15,6 +15,7 @@ import { TextToHtmlPipe } from '../pipes/text-to-html.pipe';
 import { DocumentDetailSkeletonLoaderComponent } from './document-detail-skeleton-loader.component';
 import { documentLocalFileName, documentStorageDirectory, preferDownloadAddress } from './document-file';
 import * as TOOLKIT from './document-detail.elements';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 addIcons(FILE_ICON_SVGS);
 
@@ -29,7 +30,7 @@ addIcons(FILE_ICON_SVGS);
   templateUrl: 'document-detail.component.html',
   styleUrl: 'document-detail.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe, FileSizePipe, TextToHtmlPipe, MessageComponent, DocumentDetailSkeletonLoaderComponent],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, FileSizePipe, TextToHtmlPipe, MessageComponent, DocumentDetailSkeletonLoaderComponent],
 })
 export class DocumentDetailComponent implements OnInit {
   private readonly documents = inject(DocumentService);

@@ -100,6 +100,14 @@ describe('DocumentListComponent', () => {
     expect(sent.every((s) => s.endpointType === undefined)).toBe(true);
   });
 
+  it('shows a file name without direction controls and reports the record as it came', async () => {
+    pages['document_calendar'] = () => page([doc('d1', '2025-03-01T10:00:00.000Z', { Name: 'Schedule \u202Efdp.exe', DocumentCategory: '\u2067Medical\u2069' })]);
+    const fixture = await list({});
+    expect(names(fixture)).toEqual(['Schedule fdp.exe']);
+    expect(element(fixture).textContent).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    expect(reported[0][0].Name).toBe('Schedule \u202Efdp.exe');
+  });
+
   it('a type the player may not read, or whose rights fail, is neither fetched nor counted', async () => {
     rights['document_game'] = async () => ({ CanUserRead: false });
     rights['document_team'] = () => Promise.reject(new Error('offline'));

@@ -16,6 +16,7 @@ import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { TypePaging, allFetched, isDue, newPaging, newestFirst, nextStart, pageCriteria, unlisted } from './document-paging';
 import * as TOOLKIT from './document-list.elements';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 addIcons(FILE_ICON_SVGS);
 
@@ -34,7 +35,7 @@ export interface LoadControl {
   templateUrl: 'document-list.component.html',
   styleUrl: 'document-list.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, MessageComponent],
+  imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
 })
 export class DocumentListComponent implements OnChanges {
   private readonly documentService = inject(DocumentService);

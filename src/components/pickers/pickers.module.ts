@@ -22,6 +22,7 @@ import { RecipientRowsComponent } from './recipient-rows.component';
 import { UserSelectComponent } from './user-select/user-select.component';
 import { WorkgroupSelectComponent } from './workgroup-select/workgroup-select.component';
 import * as TOOLKIT from './pickers.elements';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 const PICKERS = [
   UserSelectComponent,
@@ -44,7 +45,7 @@ const PICKERS = [
 @NgModule({
   declarations: [...PICKERS, RecipientRowsComponent, PickerFailureComponent, PickerHeaderComponent, PickerSearchbarComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
+  imports: [DisplayTextPipe, NgTemplateOutlet, LocalizePipe, LocalizedDatePipe, MessageComponent],
   exports: [...PICKERS, RecipientRowsComponent, PickerHeaderComponent],
 })
 export class PickersModule {

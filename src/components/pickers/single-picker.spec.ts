@@ -13,6 +13,7 @@ import { PersonService } from '../../services/person.service';
 import { PlayerService } from '../../services/players/player.service';
 import { TeamService } from '../../services/teams/team.service';
 import { MessageComponent } from '../message/message.component';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
 import { ZmrAssinedTagsComponent } from './assined-tags/zmr-assined-tags.component';
@@ -81,7 +82,7 @@ function setUp() {
       ListSelectorComponent,
       PickerFailureComponent,
     ],
-    imports: [LocalizePipe, LocalizedDatePipe, MessageComponent],
+    imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: BVlocalizeService, useValue: { localize: (key: string) => ({ DLO: 'Defensive left outer', CB: 'Central back', CBL: 'Central back left' })[key] ?? key } },

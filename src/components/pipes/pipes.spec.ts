@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { LocaleSupportService } from '../../services/locale-support.service';
+import { DisplayTextPipe } from './display-text.pipe';
 import { LocalizePipe } from './localize.pipe';
 import { LocalizedDatePipe } from './localized-date.pipe';
 import { ObjectEntriesPipe } from './object-entries.pipe';
@@ -20,6 +21,11 @@ describe('the shared pipes', () => {
         },
       ],
     });
+  });
+
+  it('DisplayTextPipe shows a gateway name without direction controls, and a missing one as nothing', () => {
+    const pipe = new DisplayTextPipe();
+    expect([pipe.transform('\u2066Jansen\u2069 \u202Egnp.exe'), pipe.transform(null), pipe.transform(undefined)]).toEqual(['Jansen gnp.exe', '', '']);
   });
 
   it('LocalizePipe passes key and arguments to the lookup', () => {

@@ -7,6 +7,7 @@ import { SrpeFormComponent } from './srpe-form.component';
 import { SrpeModalComponent } from './srpe-modal.component';
 import { SrpePopoverComponent } from './srpe-popover.component';
 import * as TOOLKIT from './srpe.elements';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 /**
  * The sRPE entry: the form (also embedded in the appointment detail), the dialog that holds it, and the
@@ -15,7 +16,7 @@ import * as TOOLKIT from './srpe.elements';
 @NgModule({
   declarations: [SrpeFormComponent, SrpeModalComponent, SrpePopoverComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe, MessageComponent],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent],
   exports: [SrpeFormComponent, SrpeModalComponent],
 })
 export class SrpeModule {

@@ -8,6 +8,7 @@ import { TeamService } from '../../services/teams/team.service';
 import { GameResultLetter, currentFormOf } from '../../services/teams/team-form';
 import { SeasonalTeam, TeamDetailNavigationState, TeamGame } from '../../services/teams/team.records';
 import { CurrentTeamFormComponent } from './current-team-form.component';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 /**
  * One team of a team list: logo, names, current form and latest game. A tap opens the team's detail
@@ -17,7 +18,7 @@ import { CurrentTeamFormComponent } from './current-team-form.component';
   selector: 'team-item',
   templateUrl: 'team-item.component.html',
   styleUrl: 'team-item.component.scss',
-  imports: [CurrentTeamFormComponent],
+  imports: [DisplayTextPipe, CurrentTeamFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

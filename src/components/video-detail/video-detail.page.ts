@@ -20,6 +20,7 @@ import { LocalizePipe } from '../pipes/localize.pipe';
 import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
 import { SafeUrlPipe } from '../pipes/safe-url.pipe';
 import { playerAddress } from './player-address';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 
 export const FULLSCREEN_EVENT = 'webkitEnterFullscreenEvent';
 
@@ -37,7 +38,7 @@ const withLineBreaks = (text: unknown) => (typeof text === 'string' ? text.repla
   selector: 'page-video-detail',
   templateUrl: 'video-detail.page.html',
   styleUrl: 'video-detail.page.scss',
-  imports: [LocalizePipe, LocalizedDatePipe, MessageComponent, SafeUrlPipe],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent, SafeUrlPipe],
   // Ionic's elements, defined app-wide; opened by several features, so it brings no module of its own.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -36,6 +36,12 @@ describe('calendar items', () => {
     expect(thumbnailAddress('https://cdn.example.com/game.png')).toBe('https://cdn.example.com/game.png');
   });
 
+  it('a subject is shown without direction controls; the record keeps them', () => {
+    const appointment = game({ Subject: 'Video \u202Egnp.exe' });
+    expect(shown(appointment, false).querySelector('.timeline-text')!.textContent).toBe('Video gnp.exe');
+    expect(appointment.Subject).toBe('Video \u202Egnp.exe');
+  });
+
   it.each([
     ['a given sRPE: the value out of ten', true, { canfill: true, srpe: 7 }, 'withIcon', true, '7/10', ['btn-srpe']],
     ['none given yet: the edit button', true, { canfill: true, srpe: null }, 'withIcon', true, 'sRPE', ['calendar-srpe', 'btn-srpe']],

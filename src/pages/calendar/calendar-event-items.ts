@@ -1,6 +1,7 @@
 import { givenSrpeOf } from '../../components/srpe/srpe-scale';
 import { isAllowedPictureAddress } from '../../platform/safe-address';
 import { CalendarAppointment, CalendarTypeCode } from '../../services/calendar/calendar.records';
+import { displayText } from '../../services/display-text';
 import { EventCalendarItem } from './event-calendar/event-calendar';
 import { escapeHtml } from './event-calendar/event-calendar-markup';
 
@@ -54,7 +55,7 @@ export function addRequirementsToEvent(appointment: CalendarAppointment, include
   const withButton = includesRPE && appointment.canfill === true;
   const text =
     `<span class="timeline-icon"><img src="${escapeHtml(thumbnailAddress(appointment.Thumbnail))}" width="20" height="20" alt=""></span>` +
-    `<span class="timeline-text ${withButton ? 'withIcon' : 'withoutIcon'}">${escapeHtml(appointment.Subject)}</span>` +
+    `<span class="timeline-text ${withButton ? 'withIcon' : 'withoutIcon'}">${escapeHtml(displayText(appointment.Subject))}</span>` +
     (includesRPE ? `<span class="timeline-button">${withButton ? srpeButton(appointment, srpeLabel) : ''}</span>` : '');
   return {
     text,

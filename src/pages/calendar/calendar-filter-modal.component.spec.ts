@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/controllers';
 import { MessageComponent } from '../../components/message/message.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { CalendarFilter, CalendarFilterService, CalendarFilterSettings } from '../../services/calendar/calendar-filter.service';
 import { baseCalendarTypes, questionnaireCalendarType } from '../../services/calendar/calendar-types';
@@ -34,7 +35,7 @@ describe('the calendar filter dialog', () => {
     const storedRead = storedSlowly ? new Promise<void>((resolve) => (releaseStored = resolve)) : Promise.resolve();
     TestBed.configureTestingModule({
       declarations: [CalendarFilterModalComponent],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CalendarService, useValue: { calendarList } },

@@ -9,11 +9,12 @@ import { CalendarFilterModalComponent } from './calendar-filter-modal.component'
 import { CalendarPage } from './calendar.page';
 import { EventCalendarComponent } from './event-calendar/event-calendar.component';
 import * as TOOLKIT from './calendar.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [CalendarPage, CalendarEventViewComponent, CalendarFilterModalComponent, EventCalendarComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, MessageComponent, SrpeModule, RouterModule.forChild([{ path: '', children: [{ path: '', component: CalendarPage }] }])],
+  imports: [DisplayTextPipe, LocalizePipe, MessageComponent, SrpeModule, RouterModule.forChild([{ path: '', children: [{ path: '', component: CalendarPage }] }])],
 })
 export class CalendarPageModule {
   constructor() {

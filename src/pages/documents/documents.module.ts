@@ -18,6 +18,7 @@ import { ZmrDocumentFilteringComponent } from './zmr-document-filtering.componen
 import { ZmrDocumentListComponent } from './zmr-document-list.component';
 import { ZmrDocumentShareFormComponent } from './zmr-document-share-form.component';
 import * as TOOLKIT from './documents.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [
@@ -33,7 +34,7 @@ import * as TOOLKIT from './documents.elements';
     ZmrDocumentShareFormComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
 })
 export class DocumentsPageModule {
   constructor() {

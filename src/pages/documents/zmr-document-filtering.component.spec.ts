@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentCategoryCount, DocumentTypeEntry } from '../../services/documents/document.records';
@@ -20,7 +21,7 @@ describe('the documents page navigation', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       declarations: [ZmrDocumentFilteringComponent, DocumentHeaderComponent],
-      imports: [LocalizePipe],
+      imports: [DisplayTextPipe, LocalizePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [{ provide: BVlocalizeService, useValue: { localize: (key: string) => (key ? `text of ${key}` : '') } }],
     });

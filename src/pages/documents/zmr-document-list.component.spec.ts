@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ModalController, PopoverController } from '../../ionic/controllers';
 import { MessageComponent } from '../../components/message/message.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { AppUtilityService } from '../../services/app-utility.service';
@@ -52,7 +53,7 @@ describe('ZmrDocumentListComponent', () => {
     };
     TestBed.configureTestingModule({
       declarations: [ZmrDocumentListComponent, DocumentPlaceholdersComponent],
-      imports: [LocalizePipe, LocalizedDatePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `text of ${key}` } },

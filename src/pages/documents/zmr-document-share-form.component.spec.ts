@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/controllers';
 import { RecipientRowsComponent } from '../../components/pickers/recipient-rows.component';
 import { MessageComponent } from '../../components/message/message.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentShare, ShareNotificationOptions } from '../../services/documents/document.records';
@@ -50,7 +51,7 @@ describe('ZmrDocumentShareFormComponent', () => {
     };
     TestBed.configureTestingModule({
       declarations: [ZmrDocumentShareFormComponent, RecipientRowsComponent],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `text of ${key}` } },

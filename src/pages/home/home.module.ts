@@ -14,11 +14,13 @@ import { HomePage } from './home.page';
 import { MyCurrentStatusCardComponent } from './my-current-status-card/my-current-status-card.component';
 import { NotificationButtonComponent } from './notification-button/notification-button.component';
 import * as TOOLKIT from './home.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 /** The home tab with the elements only it shows. */
 @NgModule({
   declarations: [HomePage],
   imports: [
+    DisplayTextPipe,
     LocalizePipe,
     LocalizedDatePipe,
     MessageComponent,

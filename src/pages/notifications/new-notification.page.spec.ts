@@ -4,6 +4,7 @@ import { ModalController } from '../../ionic/controllers';
 import { RecipientRowsComponent } from '../../components/pickers/recipient-rows.component';
 import { UserSelectComponent } from '../../components/pickers/user-select/user-select.component';
 import { WorkgroupSelectComponent } from '../../components/pickers/workgroup-select/workgroup-select.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { AppSettingsService } from '../../services/app-settings.service';
 import { AppType } from '../../services/app-type';
@@ -53,7 +54,7 @@ describe('NewNotificationPage with its form', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       declarations: [NewNotificationPage, NotificationFormComponent, RecipientRowsComponent],
-      imports: [LocalizePipe],
+      imports: [DisplayTextPipe, LocalizePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `«${key}»` } },

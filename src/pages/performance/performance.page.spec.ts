@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MessageComponent } from '../../components/message/message.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { PerformanceTestResultsService } from '../../services/performance/performance-test-results.service';
@@ -45,7 +46,7 @@ describe('PerformancePage', () => {
     service = { getMyTestResultsRights: vi.fn(rights), getMyLatestPerformanceTestResults: vi.fn(results) };
     TestBed.configureTestingModule({
       declarations: [PerformancePage],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key } },

@@ -11,11 +11,12 @@ import { EvaluationReportEditComponent } from './evaluation-report-edit/evaluati
 import { PersonalDevelopmentPage } from './personal-development.page';
 import { ZmrPersonaldevelopmentFilterComponent } from './zmr-personaldevelopment-filter/zmr-personaldevelopment-filter.component';
 import * as TOOLKIT from './personal-development.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [PersonalDevelopmentPage, ZmrPersonaldevelopmentFilterComponent, EvaluationReportEditComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonModal, IonPopover, DatePipe, LocalizePipe, MessageComponent, PickersModule, AddScoresInfoEvaluationModule, RouterModule.forChild([{ path: '', component: PersonalDevelopmentPage }])],
+  imports: [DisplayTextPipe, IonModal, IonPopover, DatePipe, LocalizePipe, MessageComponent, PickersModule, AddScoresInfoEvaluationModule, RouterModule.forChild([{ path: '', component: PersonalDevelopmentPage }])],
 })
 export class PersonalDevelopmentPageModule {
   constructor() {

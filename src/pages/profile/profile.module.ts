@@ -7,11 +7,12 @@ import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { ProfilePage } from './profile.page';
 import { UpdateDefaultAddressComponent } from './update-default-address.component';
 import * as TOOLKIT from './profile.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [ProfilePage, UpdateDefaultAddressComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonBackButton, LocalizePipe, MessageComponent, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [DisplayTextPipe, IonBackButton, LocalizePipe, MessageComponent, RouterModule.forChild([{ path: '', component: ProfilePage }])],
 })
 export class ProfilePageModule {
   constructor() {

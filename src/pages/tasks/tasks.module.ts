@@ -21,6 +21,7 @@ import { ZmrSelectPlayerScoutReportsComponent } from './zmr-select-related-to-ob
 import { ZmrSelectRelatedToObjectComponent } from './zmr-select-related-to-object/zmr-select-related-to-object.component';
 import { ZmrShareTaskFormComponent } from './zmr-share-task-form/zmr-share-task-form.component';
 import * as TOOLKIT from './tasks.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 @NgModule({
   declarations: [
@@ -39,7 +40,7 @@ import * as TOOLKIT from './tasks.elements';
     ZmrShareTaskFormComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonBackButton, IonPopover, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
+  imports: [DisplayTextPipe, IonBackButton, IonPopover, LocalizePipe, LocalizedDatePipe, MessageComponent, PickersModule, RouterModule.forChild([{ path: '', component: TasksPage }])],
 })
 export class TasksPageModule {
   constructor() {

@@ -14,11 +14,13 @@ import { TeamDetailPage } from './team-detail.page';
 import { TeamPlayersItemComponent } from './team-players-item/team-players-item.component';
 import { TeamStaffItemComponent } from './team-staff-item/team-staff-item.component';
 import * as TOOLKIT from './team-detail.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 /** One of the player's teams, at tabs/home/team-detail and tabs/teams/team-detail. */
 @NgModule({
   declarations: [TeamDetailPage],
   imports: [
+    DisplayTextPipe,
     IonBackButton,
     LocalizePipe,
     MessageComponent,

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { LoadingController, ModalController } from '../../ionic/controllers';
 import { MessageComponent } from '../../components/message/message.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { GfaService } from '../../services/gfa.service';
@@ -56,7 +57,7 @@ describe('TeamDetailPage', () => {
     navigateRoot = vi.fn();
     TestBed.configureTestingModule({
       declarations: [TeamDetailPage],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key } },

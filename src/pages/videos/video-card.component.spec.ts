@@ -1,6 +1,7 @@
 import { LowerCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { VideoItem } from '../../services/videos/video.records';
@@ -10,7 +11,7 @@ describe('VideoCardComponent', () => {
   async function open(video: VideoItem) {
     TestBed.configureTestingModule({
       declarations: [VideoCardComponent],
-      imports: [LocalizePipe, LowerCasePipe],
+      imports: [DisplayTextPipe, LocalizePipe, LowerCasePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [{ provide: BVlocalizeService, useValue: { localize: (key: string) => ({ BY: 'By' })[key] ?? key } }],
     });

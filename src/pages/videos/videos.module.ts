@@ -10,12 +10,13 @@ import { VideoItemSkeletonLoaderComponent } from './video-item-skeleton-loader.c
 import { VideosPage } from './videos.page';
 import { ZmrUploadVideoComponent } from './zmr-upload-video.component';
 import * as TOOLKIT from './videos.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 /** The videos tab with its cards, their placeholders and the upload view. */
 @NgModule({
   declarations: [VideosPage, VideoCardComponent, VideoItemSkeletonLoaderComponent, ZmrUploadVideoComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LowerCasePipe, MessageComponent, SafeUrlPipe, RouterModule.forChild([{ path: '', component: VideosPage }])],
+  imports: [DisplayTextPipe, LocalizePipe, LowerCasePipe, MessageComponent, SafeUrlPipe, RouterModule.forChild([{ path: '', component: VideosPage }])],
 })
 export class VideosPageModule {
   constructor() {

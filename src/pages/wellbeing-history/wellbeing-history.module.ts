@@ -7,6 +7,7 @@ import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { WellbeingHistoryPage } from './wellbeing-history.page';
 import * as TOOLKIT from './wellbeing-history.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 const wellbeingDetail = () => import('../wellbeing-detail/wellbeing-detail.module').then((m) => m.WellbeingDetailPageModule);
 
@@ -14,6 +15,7 @@ const wellbeingDetail = () => import('../wellbeing-detail/wellbeing-detail.modul
   declarations: [WellbeingHistoryPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    DisplayTextPipe,
     IonBackButton,
     LocalizePipe,
     LocalizedDatePipe,

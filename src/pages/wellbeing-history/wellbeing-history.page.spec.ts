@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MessageComponent } from '../../components/message/message.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { providePlatformFakes } from '../../platform/testing';
@@ -47,7 +48,7 @@ describe('WellbeingHistoryPage', () => {
     history = async (start, limit) => stored.slice(start, start + limit);
     TestBed.configureTestingModule({
       declarations: [WellbeingHistoryPage],
-      imports: [LocalizePipe, LocalizedDatePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),

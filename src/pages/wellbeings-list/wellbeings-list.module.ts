@@ -6,6 +6,7 @@ import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { WellbeingsListPage } from './wellbeings-list.page';
 import * as TOOLKIT from './wellbeings-list.elements';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 
 const wellbeing = () => import('../wellbeing/wellbeing.module').then((m) => m.WellbeingPageModule);
 
@@ -13,6 +14,7 @@ const wellbeing = () => import('../wellbeing/wellbeing.module').then((m) => m.We
   declarations: [WellbeingsListPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    DisplayTextPipe,
     LocalizePipe,
     LocalizedDatePipe,
     MessageComponent,

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MessageComponent } from '../../components/message/message.component';
+import { DisplayTextPipe } from '../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -45,7 +46,7 @@ describe('WellbeingsListPage', () => {
     navigations = [];
     TestBed.configureTestingModule({
       declarations: [WellbeingsListPage],
-      imports: [LocalizePipe, LocalizedDatePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `«${key.toUpperCase()}»` } },

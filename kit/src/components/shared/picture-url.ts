@@ -1,11 +1,35 @@
-/** A picture address the elements may load: http(s) or a data:image URI, else nothing. */
-export function safePictureUrl(url: unknown): string | undefined {
+/**
+ * The one picture rule of the kit and the app: a photo, logo, avatar or thumbnail is loaded only from
+ * https, from the gateway's own origin, or as an inline `data:image/` picture. A relative address counts
+ * on the gateway origin. Addresses whose meaning hangs on the page they sit in (protocol-relative
+ * "//host/…") or that carry a user name ("http://gateway@other/…") are refused.
+ */
+export function allowedPictureAddress(url: unknown, gatewayOrigin: string): string | undefined {
   if (typeof url !== 'string' || url.trim() === '') return undefined;
-  if (/^data:image\//i.test(url.trim())) return url.trim();
+  const address = url.trim();
+  if (/^[\\/]{2}/.test(address.replace(/[\t\n\r]/g, ''))) return undefined;
+  let parsed: URL;
   try {
-    const resolved = new URL(url, document.baseURI);
-    return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : undefined;
+    parsed = new URL(address, gatewayOrigin || undefined);
   } catch {
     return undefined;
   }
+  if (parsed.protocol === 'data:') return /^image\/[a-z0-9.+-]+[;,]/i.test(parsed.pathname) ? address : undefined;
+  if (parsed.username !== '' || parsed.password !== '') return undefined;
+  return parsed.protocol === 'https:' || isGatewayAddress(parsed, gatewayOrigin) ? parsed.href : undefined;
+}
+
+/** An http(s) address on the gateway's own origin (a blob: address shares the origin but is no address there). */
+export function isGatewayAddress(parsed: URL, gatewayOrigin: string): boolean {
+  if (gatewayOrigin === '' || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return false;
+  try {
+    return parsed.origin === new URL(gatewayOrigin).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** A picture address the elements may load, by the picture rule with the page's own origin as the gateway's. */
+export function safePictureUrl(url: unknown): string | undefined {
+  return allowedPictureAddress(url, globalThis.location?.origin ?? '');
 }

@@ -5,6 +5,7 @@ import { renderSafely } from '../shared/failure';
 import { hostText } from '../shared/texts';
 import type { CalendarAppointment } from './appointments';
 import { KIND_PICTURES } from './kind-pictures';
+import { displayText } from '../shared/display-text';
 
 const defaultTexts = { noData: 'No appointment data...', allDay: 'All day event' };
 
@@ -69,7 +70,7 @@ export class ZmrcAppointment {
         <Host>
           <div class="row">
             <div class="kind">{icon && <img src={icon} alt="" />}</div>
-            <div class="subject">{appointment.Subject}</div>
+            <div class="subject">{displayText(appointment.Subject)}</div>
             <div class="time">{this.timeSpan(appointment)}</div>
           </div>
         </Host>

@@ -6,6 +6,7 @@ import type { AvailabilityGroup, AvailabilitySubject } from './availability';
 import { getSliceColor } from './availability';
 import { subjectIcon } from './availability-icons';
 import type { PieSlice } from './pie';
+import { displayText } from '../shared/display-text';
 
 const defaultTexts = { noData: 'No data...' };
 const ALL = 'All';
@@ -119,7 +120,7 @@ export class ZmrcAvailabilities {
           <div class="item">
             <zmrc-rounded-image class="picture" src={item.imageUrl} fallback={this.imageFallback} />
             <div class="texts">
-              <div class="title">{item.title}</div>
+              <div class="title">{displayText(item.title)}</div>
               <div class="description">{item.description}</div>
             </div>
             <div class="badges">

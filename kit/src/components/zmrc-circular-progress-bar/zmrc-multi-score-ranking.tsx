@@ -4,6 +4,7 @@ import { renderSafely } from '../shared/failure';
 import { hostText } from '../shared/texts';
 import { scoreColor, scoreOutOfTen } from './progress';
 import type { ScoreRecord } from './score-record';
+import { displayText } from '../shared/display-text';
 
 const defaultTexts = { noRecords: 'No records...' };
 
@@ -70,7 +71,7 @@ export class ZmrcMultiScoreRanking {
                     <zmrc-rounded-image src={record.imageUrl} fallback={this.imageFallback} />
                   </td>
                   <td class="details">
-                    <div class="line title">{record.title}</div>
+                    <div class="line title">{displayText(record.title)}</div>
                     {record.additionalInfo.map((info) => (
                       <div class="line">{info || '\u00a0'}</div>
                     ))}

@@ -4,6 +4,7 @@ import { readDateTime } from '../shared/date';
 import { renderSafely } from '../shared/failure';
 import { hostText } from '../shared/texts';
 import { GameResultRecord, mapGameOutcome, outcomeStyle } from './game-result';
+import { displayText } from '../shared/display-text';
 
 const defaultTexts = { noGameData: 'No game data available!' };
 
@@ -60,7 +61,7 @@ export class ZmrcGameResult {
             <div class="info">
               <span class="date">{readDateTime(game.GameDateAndTime).locale(supportedLanguage(this.locale)).format('LLLL')}</span>
               <button type="button" class="link tournament" onClick={this.navigateTournament}>
-                {game.Tournament}
+                {displayText(game.Tournament)}
               </button>
             </div>
             <div class="detail">
@@ -77,10 +78,10 @@ export class ZmrcGameResult {
               </div>
               <div class="names">
                 <button type="button" class="link team home" onClick={home}>
-                  {game.HomeTeam}
+                  {displayText(game.HomeTeam)}
                 </button>
                 <button type="button" class="link team visitors" onClick={visitors}>
-                  {game.VisitorsTeam}
+                  {displayText(game.VisitorsTeam)}
                 </button>
               </div>
               {game.HasVideosCoupled && (

@@ -2,6 +2,7 @@ import { Component, Host, Prop, Watch, h } from '@stencil/core';
 import { readDateTime, setGlobalLocale } from '../shared/date';
 import { renderSafely, runStart } from '../shared/failure';
 import type { UserNotification } from './user-notification';
+import { displayText } from '../shared/display-text';
 
 /**
  * One notification of the user: the sender's picture and name, a read marker, the age and the text.
@@ -47,14 +48,14 @@ export class ZmrcNotification {
             <zmrc-rounded-image class="photo" src={from?.Photo_url} fallback="person" />
             <div class="content">
               <div class="header">
-                <span class="name">{from ? `${from.LastName ?? ''}, ${from.FirstName ?? ''}` : ''}</span>
+                <span class="name">{from ? `${displayText(from.LastName)}, ${displayText(from.FirstName)}` : ''}</span>
                 <span class={{ marker: true, read: !!notification.DateRead }}>●</span>
                 <span class="age" title={this.getDateString(notification)}>
                   {this.getTimeSince(notification)}
                 </span>
               </div>
               <div class="text">
-                {notification.Title ? [<b>{notification.Title}</b>, '\u00a0- '] : null}
+                {notification.Title ? [<b>{displayText(notification.Title)}</b>, '\u00a0- '] : null}
                 {notification.Body}
               </div>
             </div>

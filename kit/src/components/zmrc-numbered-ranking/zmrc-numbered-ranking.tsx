@@ -3,6 +3,7 @@ import { ElementSizeTracking } from '../element-size/track-element-size';
 import { renderSafely } from '../shared/failure';
 import { hostText } from '../shared/texts';
 import type { RankingRecord } from './ranking';
+import { displayText } from '../shared/display-text';
 
 const defaultTexts = { noRecords: 'No ranking data...' };
 
@@ -52,8 +53,8 @@ export class ZmrcNumberedRanking {
                 <span class="place">{index + 1}</span>
                 <zmrc-rounded-image class="picture" src={record.imageUrl} fallback={this.imageFallback} />
                 <div class="details">
-                  <div class="title" title={record.title}>
-                    {record.title}
+                  <div class="title" title={displayText(record.title)}>
+                    {displayText(record.title)}
                   </div>
                   {record.details.map((detail) => (
                     <div class="detail">{detail}</div>

@@ -20,6 +20,7 @@ import { CalendarAppointment } from '../../../services/calendar/calendar.records
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { CALENDAR_DETAIL_DIALOG } from '../../../services/notification-dialogs';
 import { AppointmentDateGroup, groupByStartDate, sameEntries } from './appointment-groups';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 
 export type EventListMode = 'normal' | 'compact';
 
@@ -32,7 +33,7 @@ export type EventListMode = 'normal' | 'compact';
   selector: 'event-list',
   templateUrl: 'event-list.component.html',
   styleUrl: 'event-list.component.scss',
-  imports: [LocalizePipe, LocalizedDatePipe],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
 import { ActionSheetController, ModalController } from '../../../ionic/controllers';
 import { MessageComponent } from '../../../components/message/message.component';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -47,7 +48,7 @@ describe('task evaluations', () => {
     };
     TestBed.configureTestingModule({
       declarations: [ZmrTaskEvaluationsComponent, ZmrAddEvaluationModalComponent],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `«${key}»` } },

@@ -6,6 +6,7 @@ import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe
 import { TaskScheduleInfoFlattened1 } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
 import * as TOOLKIT from './tasks-detail.elements';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 
 // A notification opens the card without the tasks page, so it brings its own icons.
 
@@ -15,7 +16,7 @@ import * as TOOLKIT from './tasks-detail.elements';
   templateUrl: 'tasks-detail.component.html',
   styleUrls: ['tasks-detail.component.scss', '../task-marks.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, LocalizedDatePipe],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe],
 })
 export class TasksDetailComponent {
   private readonly taskService = inject(TaskService);

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '../../../ionic/controllers';
 import { MessageComponent } from '../../../components/message/message.component';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -63,7 +64,7 @@ describe('TasksListComponent', () => {
     dismissed = deferred();
     TestBed.configureTestingModule({
       declarations: [TasksListComponent, TasksItemSkeletonLoaderComponent],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `«${String(key).toUpperCase()}»` } },

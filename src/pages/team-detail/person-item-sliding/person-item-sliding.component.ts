@@ -7,6 +7,7 @@ import { AppUtilityService } from '../../../services/app-utility.service';
 import { cssPictureUrl } from '../team-detail-rules';
 import { ListedPerson, PersonListType, badgeClassOf, birthLine, displayName, hasContact, initialsOf, mailAddressOf, personCopies } from './person-display';
 import { pictureOrNull } from '../game-item/game-item.component';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 
 /** A row as the list draws it, worked out once from its copy. */
 interface PersonRow {
@@ -28,6 +29,7 @@ const SLIDING_TAG = 'ion-item-sliding';
   templateUrl: 'person-item-sliding.component.html',
   styleUrl: 'person-item-sliding.component.scss',
   providers: [LocalizedDatePipe],
+  imports: [DisplayTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

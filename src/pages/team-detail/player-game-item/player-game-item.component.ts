@@ -4,6 +4,7 @@ import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';
 import type { PlayerGameHistoryItem } from '../../../services/teams/team.records';
 import { pictureOrNull } from '../game-item/game-item.component';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 
 /** The player's own figures of a finished game as the row shows them. */
 export function gameFigures(item: PlayerGameHistoryItem): { minutes: string; goals: string | number; yellow: string | number; red: string | number } {
@@ -20,7 +21,7 @@ export function gameFigures(item: PlayerGameHistoryItem): { minutes: string; goa
   selector: 'player-game-item',
   templateUrl: 'player-game-item.component.html',
   styleUrl: 'player-game-item.component.scss',
-  imports: [LocalizePipe, LocalizedDatePipe, UpperCasePipe],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, UpperCasePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -8,6 +8,7 @@ import type { PreparedTrainingReport } from '../team-detail-rules';
 import type { PieChartData } from '../progress-pie/pie-math';
 import { ProgressPieComponent } from '../progress-pie/progress-pie.component';
 import { noteMessage } from './notes-text';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 
 /** Shows a report's notes in an alert; each row has its own. */
 @Injectable()
@@ -34,7 +35,7 @@ const PIE_CAPTIONS: Record<string, string> = { gs: 'GS', ps: 'PS', cs: 'CS' };
   selector: 'player-training-item',
   templateUrl: 'player-training-item.component.html',
   styleUrl: 'player-training-item.component.scss',
-  imports: [LocalizePipe, LocalizedDatePipe, UpperCasePipe, ProgressPieComponent],
+  imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, UpperCasePipe, ProgressPieComponent],
   providers: [AlertForNotesService],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -38,6 +38,13 @@ describe('zmrc-notification', () => {
     expect(text(root, '.age')).toBe('2 hours ago');
   });
 
+  it('shows the sender and the title without direction controls', async () => {
+    const From = { ...notification.From, LastName: '\u202ESmit', FirstName: 'Jan\u2066' };
+    const { root } = await render(<zmrc-notification notification={{ ...notification, From, Title: 'Plan\u202Efdp.exe' }} />);
+    expect(text(root, '.name')).toBe('Smit, Jan');
+    expect(text(root, '.text b')).toBe('Planfdp.exe');
+  });
+
   it.each([[''], [null], [undefined]])('shows only the body when the title is %j', async (Title) => {
     const { root } = await render(<zmrc-notification notification={{ ...notification, Title }} />);
     expect(text(root, '.text')).toBe('moved to 18:00');
