@@ -19,10 +19,13 @@ function sourceFiles(dir) {
   });
 }
 
-/** The relative import specifiers of a file. */
-function relativeImports(file) {
+/** The relative import specifiers of a file; with `runtimeOnly`, without the type-only ones the compiler erases. */
+function relativeImports(file, runtimeOnly = false) {
   const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(IMPORT)].map((match) => match[1] ?? match[2]).filter((specifier) => specifier.startsWith('.'));
+  return [...text.matchAll(IMPORT)]
+    .filter((match) => !runtimeOnly || !/^\s*(?:import|export)\s+type\s/.test(match[0]))
+    .map((match) => match[1] ?? match[2])
+    .filter((specifier) => specifier.startsWith('.'));
 }
 
 /** The folder under `root` of every relative import of a file, e.g. "pages" or "services". */
@@ -43,7 +46,7 @@ function importedFile(file, specifier) {
 
 /** Every group of files under `root` that import each other in a circle, each as its files' relative paths. */
 function importCircles(root) {
-  const graph = new Map(sourceFiles(root).map((file) => [file, relativeImports(file).map((specifier) => importedFile(file, specifier)).filter(Boolean)]));
+  const graph = new Map(sourceFiles(root).map((file) => [file, relativeImports(file, true).map((specifier) => importedFile(file, specifier)).filter(Boolean)]));
   const order = new Map();
   const lowest = new Map();
   const stack = [];
@@ -103,7 +106,7 @@ test('the checks find an import back up and a circle in one page folder', () => 
     'app/first-screen.ts': 'export const later = 1;\n',
     'pages/docs/list.ts': "import { later } from '../../app/first-screen';\nimport { Refresher } from './content';\n",
     'pages/docs/content.ts': "export type { X } from './types';\nimport { list } from './list.js';\n",
-    'pages/docs/types.ts': 'export type X = 1;\n',
+    'pages/docs/types.ts': "import type { list } from './list';\nexport type X = 1;\n",
   };
   withTree(tree, (root) => {
     assert.deepEqual(offences('pages', ['app'], root), ['pages/docs/list.ts imports app/']);
