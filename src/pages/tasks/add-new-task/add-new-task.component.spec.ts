@@ -19,6 +19,7 @@ import { ZmrSelectCategoryComponent } from '../zmr-select-category/zmr-select-ca
 import { ZmrSelectRelatedToComponent } from '../zmr-select-related-to/zmr-select-related-to.component';
 import { ZmrSelectRelatedToObjectComponent } from '../zmr-select-related-to-object/zmr-select-related-to-object.component';
 import { RecipientRowsComponent } from '../../../components/pickers/recipient-rows.component';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 import { UserSelectComponent } from '../../../components/pickers/user-select/user-select.component';
 import { UserAccountService } from '../../../services/user-account.service';
 import { WorkgroupService } from '../../../services/workgroup.service';
@@ -359,6 +360,7 @@ describe('AddNewTaskComponent', () => {
   it('after a failed save the users segment lists exactly the users the retry sends, and their picker opens with them', async () => {
     TestBed.configureTestingModule({
       declarations: [ZmrShareTaskFormComponent, RecipientRowsComponent],
+      imports: [DisplayTextPipe],
       providers: [
         { provide: UserAccountService, useValue: { getUserFromId: async (ids: string[]) => ACCOUNTS.filter((account) => ids.includes(account.Id)) } },
         { provide: WorkgroupService, useValue: { getWorkgroups: async () => [] } },
