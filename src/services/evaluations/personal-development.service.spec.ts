@@ -261,6 +261,8 @@ describe('the players\' evaluation area', () => {
       ['the report of its appointment', { ...day, appointmentId: 'ap-1' }, row({ ReportDate: '2026-05-10T12:00:00.000Z', RelatedEvaluationReportPlayerIntScheduleInfoId: 'AP-1' }), true],
       ['another player', day, row({ ReportDate: '2026-05-10T12:00:00.000Z', RelatedPlayerProfileId: 'milan' }), false],
       ['an evaluation report of exactly its date', { ...day, match: 'instant', reportDate: sent.ReportDate }, row(), true],
+      ['an evaluation report without a template, for one without', { ...day, templateId: null, match: 'instant', reportDate: sent.ReportDate }, row({ RelatedEvaluationReportDefinitionPlayerIntId: null }), true],
+      ['an evaluation report with a template, for one without', { ...day, templateId: null, match: 'instant', reportDate: sent.ReportDate }, row(), false],
       ['an evaluation report of another time that day', { ...day, match: 'instant', reportDate: sent.ReportDate }, row({ ReportDate: '2026-05-10T14:31:00.000Z' }), false],
     ] as const)('recognises %s: %s', (_what, key, held, expected) => {
       expect(isSentReport(held, key)).toBe(expected);

@@ -119,16 +119,16 @@ export class PersonalDevelopmentService extends CachedServiceBase {
 
   /**
    * The full report a create sent, as the gateway now holds it (asked of the gateway, never the store),
-   * recognised by `key` among the player's reports of the template on the day of its date; null when
-   * there is none.
+   * recognised by `key` among the player's reports of the template (or of none) on the day of its date;
+   * null when there is none.
    */
   async findSentReport(key: SentReportKey): Promise<EvaluationReportPlayerInt | null> {
     const date = dayjs(key.reportDate ?? undefined);
-    if (!key.templateId || !key.playerProfileId || !key.reportDate || !date.isValid()) return null;
+    if (!key.playerProfileId || !key.reportDate || !date.isValid()) return null;
     const criteria = combineCriteriaTreeNodes(
       [
         buildNodeEquals('RelatedPlayerProfileId', key.playerProfileId),
-        buildNodeEquals('RelatedEvaluationReportDefinitionPlayerIntId', key.templateId),
+        key.templateId ? buildNodeEquals('RelatedEvaluationReportDefinitionPlayerIntId', key.templateId) : null,
         buildNodeBetween('ReportDate', date.startOf('day').toDate(), date.endOf('day').toDate(), true, true),
       ],
       'AND',
