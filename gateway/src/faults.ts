@@ -2,13 +2,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { badRequest, failure } from './envelope.js';
 import { isObject } from './criteria.js';
 
-export const FAULT_KINDS = ['delay', 'status', 'non-json', 'drop'] as const;
+export const FAULT_KINDS = ['delay', 'status', 'non-json', 'drop', 'apply-hold', 'apply-drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+/**
+ * Faults that let the gateway carry the request out and lose only its answer: `apply-hold` sends the
+ * answer `value` milliseconds late, `apply-drop` closes the connection in its place.
+ */
+export const AFTER_APPLY_KINDS: readonly FaultKind[] = ['apply-hold', 'apply-drop'];
 
 /**
  * A fault the browser tests set on a path: `path` is matched against the request path without regard
  * to case, "*" standing for any run of characters. `value` is the delay in milliseconds (delay) or the
- * HTTP status (status, non-json); `remaining` counts the requests still to hit, absent for "until reset".
+ * HTTP status (status, non-json), the hold in milliseconds (apply-hold); `remaining` counts the requests still to hit, absent for "until reset".
  */
 export interface Fault {
   path: string;
@@ -27,9 +32,10 @@ export class FaultTable {
     if (typeof path !== 'string' || path === '') throw badRequest('path must be a non-empty text');
     if (!FAULT_KINDS.includes(kind as FaultKind)) throw badRequest(`kind must be one of ${FAULT_KINDS.join(', ')}`);
     const fault: Fault = { path, kind: kind as FaultKind };
-    if (value !== undefined) fault.value = checkedNumber(value, 'value', kind === 'delay' ? 0 : 100, kind === 'delay' ? 600_000 : 599);
+    const timed = kind === 'delay' || kind === 'apply-hold';
+    if (value !== undefined) fault.value = checkedNumber(value, 'value', timed ? 0 : 100, timed ? 600_000 : 599);
     if (kind === 'status' && fault.value === undefined) throw badRequest('a status fault needs a value (the HTTP status)');
-    if (kind === 'delay' && fault.value === undefined) throw badRequest('a delay fault needs a value (milliseconds)');
+    if (timed && fault.value === undefined) throw badRequest(`a ${kind} fault needs a value (milliseconds)`);
     if (count !== undefined) fault.remaining = checkedNumber(count, 'count', 1, 1_000_000);
     this.faults.push({ ...fault, matcher: globToRegExp(path) });
     return fault;
@@ -45,7 +51,7 @@ export class FaultTable {
 
   /**
    * The faults that hit a request to `path`: every matching delay, then at most one fault that answers
-   * in place of the gateway. Each one taken counts down; spent faults are removed.
+   * in place of the gateway or loses its answer. Each one taken counts down; spent faults are removed.
    */
   take(path: string): Fault[] {
     const hits = this.faults.filter((f) => f.matcher.test(path));
@@ -78,9 +84,29 @@ export async function playFaults(faults: Fault[], req: IncomingMessage, res: Ser
       case 'drop':
         req.socket.destroy();
         return true;
+      case 'apply-hold':
+      case 'apply-drop':
+        break;
     }
   }
   return false;
+}
+
+/**
+ * The fault among `faults` that loses the answer of a request the gateway has carried out, played once
+ * the answer is ready: `send` is called late (apply-hold; nothing is sent when the client has gone), or
+ * the connection is closed (apply-drop). False when no such fault hit the request.
+ */
+export async function loseAnswer(faults: Fault[], req: IncomingMessage, res: ServerResponse, send: () => void): Promise<boolean> {
+  const fault = faults.find((f) => AFTER_APPLY_KINDS.includes(f.kind));
+  if (!fault) return false;
+  if (fault.kind === 'apply-drop') {
+    req.socket.destroy();
+    return true;
+  }
+  await new Promise((resolve) => setTimeout(resolve, fault.value));
+  if (!req.socket.destroyed && !res.writableEnded) send();
+  return true;
 }
 
 function globToRegExp(pattern: string): RegExp {

@@ -5,7 +5,7 @@ import { Router, type HandlerResult } from './router.js';
 import { Api, API_PREFIX } from './api.js';
 import { GatewayFailure, failure } from './envelope.js';
 import { GatewayState } from './state.js';
-import { playFaults } from './faults.js';
+import { loseAnswer, playFaults } from './faults.js';
 import { serveStatic } from './static-files.js';
 import { registerPlatform } from './areas/platform.js';
 import { registerLocalization } from './areas/localization.js';
@@ -108,12 +108,14 @@ export function createGateway(options: GatewayOptions): Server {
     setCommonSecurityHeaders(res);
     const isControl = options.testControls === true && path.startsWith(CONTROL_PREFIX);
     if (isControl) checkControlCall(req);
-    if (options.testControls && !isControl && (await playFaults(state.faults.take(path), req, res))) return;
+    const faults = options.testControls && !isControl ? state.faults.take(path) : [];
+    if (await playFaults(faults, req, res)) return;
     const match = router.match(req.method ?? 'GET', path);
     if (match) {
       const body = await readBody(req);
       const result = await match.handler({ req, res, url, params: match.params, query: url.searchParams, body });
-      if (!res.headersSent) send(res, result);
+      if (res.headersSent) return;
+      if (!(await loseAnswer(faults, req, res, () => send(res, result)))) send(res, result);
       return;
     }
     const isService = servicePrefixes.some((prefix) => path.toLowerCase().startsWith(prefix));

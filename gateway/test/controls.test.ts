@@ -40,6 +40,26 @@ test('a drop fault closes the connection without an answer', async () => {
   await assert.rejects(fetch(`${gateway.base}/ping`));
 });
 
+test('the apply faults carry the write out and lose only its answer: held back, or the connection closed', async () => {
+  const TASKS = `${API}/schedule/task_schedule_infos`;
+  const browser = new Browser(gateway);
+  await browser.signIn(JONAS.username, JONAS.password);
+  const count = async () => (await browser.json(`${TASKS}/task_schedule_info_flattened1`, { method: 'POST', json: {} })).body.TotalCount;
+  const before = await count();
+  const task = { Subject: 'Lost answer', TaskStatus: 'NOT_STARTED', AppointmentStart: '2026-05-01T10:00:00.000Z', AppointmentEnd: '2026-05-02T10:00:00.000Z' };
+
+  await setFault({ path: `${TASKS}/add`, kind: 'apply-drop', count: 1 });
+  await assert.rejects(browser.fetch(`${TASKS}/add`, { method: 'POST', json: task }));
+  assert.equal(await count(), before + 1);
+
+  await setFault({ path: `${TASKS}/add`, kind: 'apply-hold', value: 300, count: 1 });
+  const started = Date.now();
+  const held = await browser.json(`${TASKS}/add`, { method: 'POST', json: task });
+  assert.equal(held.status, 200);
+  assert.ok(Date.now() - started >= 290);
+  assert.equal(await count(), before + 2, 'stored before its answer went out');
+});
+
 test('a counted fault hits that many requests; the path pattern ignores case', async () => {
   await setFault({ path: '/PING', kind: 'status', value: 503, count: 2 });
   const statuses = [];
@@ -57,7 +77,7 @@ test('removing the faults leaves the sessions as they are', async () => {
 });
 
 test('faults are checked when set', async () => {
-  for (const fault of [{ kind: 'status', value: 500 }, { path: '/x', kind: 'explode' }, { path: '/x', kind: 'status' }, { path: '/x', kind: 'delay', value: -1 }, { path: '/x', kind: 'drop', count: 0 }]) {
+  for (const fault of [{ kind: 'status', value: 500 }, { path: '/x', kind: 'explode' }, { path: '/x', kind: 'status' }, { path: '/x', kind: 'delay', value: -1 }, { path: '/x', kind: 'drop', count: 0 }, { path: '/x', kind: 'apply-hold' }]) {
     assert.equal((await setFault(fault)).status, 400, JSON.stringify(fault));
   }
 });

@@ -38,7 +38,7 @@ export function seedReportTemplates(): ReportTemplate[] {
               description: '0 = very poor, 5 = excellent',
               longdescription: 'Think of the whole night:\nhow long it took to fall asleep\nand how often you woke up.',
             }),
-            item('R02', 'Hours of sleep', 5, { weight: '1.5' }),
+            item('R02', 'Hours of sleep', 5, { weight: '1.5', minValue: 0, maxValue: 24 }),
             item('R03', 'Bedtime', 6),
             item('R04', 'Muscle soreness', 0, { IsInverseValueType: true, description: '0 = none, 5 = very sore' }),
           ], [

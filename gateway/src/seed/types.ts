@@ -265,6 +265,9 @@ export interface ScoreItem {
   IsRequired: boolean;
   IsInverseValueType: boolean;
   listvalues: { id: string; name: string; IsDefault: boolean; color: string }[];
+  /** The bounds of a number question, where the club sets them. */
+  minValue?: number;
+  maxValue?: number;
 }
 
 /** A stored answer of a report; `ScoreValue` is the fraction 0 to 1 of a scale question. */

@@ -13,7 +13,7 @@ import { UserData } from '../../services/user-data.service';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { SrpeFormComponent } from './srpe-form.component';
-import { SrpeModalResult } from './srpe-scale';
+import { SrpeModalResult, readDuration } from './srpe-scale';
 
 const CLUB = 'c1000000-0000-4000-8000-000000000001';
 const game: CalendarAppointment = { Id: 'a-1', Type: 'GAMESCHEDULEINFO', RelatedGameId: '6a000000-0000-4000-8000-000000000001', AppointmentStart: '', AppointmentEnd: '' };
@@ -116,15 +116,33 @@ describe('the sRPE form', () => {
     expect(form.srpevalue()).toBe(6);
   });
 
-  it('minutes that are not a whole number ≥ 0 mark the field and disable SAVE; nothing is sent', async () => {
+  it.each([
+    ['0', true, 0],
+    ['1440', true, 1440],
+    [' 90 ', true, 90],
+    ['', true, null],
+    ['1441', false, null],
+    ['100000000000', false, null],
+    ['-5', false, null],
+    ['1.5', false, null],
+    ['1e2', false, null],
+    ['0x1F', false, null],
+  ])('the minutes %j are taken: %s', (typed, valid, minutes) => {
+    expect(readDuration(typed)).toEqual({ valid, minutes });
+  });
+
+  it('minutes outside a whole number from 0 to 1440 mark the field with the range and disable SAVE; nothing is sent', async () => {
     const data = training(null);
     await show(data, true, 5);
-    for (const typed of ['-5', '1.5', '1e2']) {
+    for (const typed of ['-5', '1.5', '1e2', '1441', '100000000000']) {
       form.onDurationInput({ detail: { value: typed } } as unknown as Event);
       expect(form.durationInvalid()).toBe(true);
     }
     fixture.detectChanges();
     expect((fixture.nativeElement.querySelector('.srpe-save') as { disabled?: boolean }).disabled).toBe(true);
+    const field = fixture.nativeElement.querySelector('.srpe-duration') as HTMLElement & { errorText?: string };
+    expect([field.classList.contains('ion-invalid'), field.errorText]).toEqual([true, 'ALLOWED_RANGE: 0 – 1440']);
+    expect(data.totalDuration).toBeNull();
     await form.fillSrpeForGroupTraining(5);
     http.expectNone(() => true);
     form.onDurationInput({ detail: { value: '80' } } as unknown as Event);

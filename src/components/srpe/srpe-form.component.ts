@@ -8,7 +8,7 @@ import { GAME_TYPE, TEAM_TRAINING_TYPE } from '../../services/calendar/calendar-
 import { CalendarAppointment } from '../../services/calendar/calendar.records';
 import { SrpeService } from '../../services/calendar/srpe.service';
 import { UserData } from '../../services/user-data.service';
-import { SrpeModalResult, readDuration } from './srpe-scale';
+import { SRPE_MAX_MINUTES, SrpeModalResult, readDuration } from './srpe-scale';
 import { SrpePopoverComponent } from './srpe-popover.component';
 
 /**
@@ -46,6 +46,9 @@ export class SrpeFormComponent implements OnInit {
   readonly durationText = signal('');
   readonly durationInvalid = computed(() => this.showSrpeDuration() && !readDuration(this.durationText()).valid);
   readonly durationLabel = `${this.localization.localize('DURATION')} (${this.localization.localize('MINUTES')}) : `;
+  readonly maxMinutes = SRPE_MAX_MINUTES;
+  /** Shown at the field while the minutes typed are refused. */
+  readonly durationError = `${this.localization.localize('ALLOWED_RANGE')}: 0 – ${SRPE_MAX_MINUTES}`;
   readonly saveKind = computed(() => {
     const type = this.data().Type;
     return type === GAME_TYPE ? 'game' : type === TEAM_TRAINING_TYPE ? 'training' : null;

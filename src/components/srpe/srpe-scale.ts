@@ -31,9 +31,13 @@ export const SRPE_SCALE: readonly SrpeScaleRow[] = [
   { value: 10, key: 'MAXIMAL_JUST_LIKE_MY_HARDEST_RACE', color: '#f8696b' },
 ];
 
-/** A duration typed by the player: empty, or a whole number of minutes ≥ 0. */
+/** The most minutes a player can take part in one appointment: a day. */
+export const SRPE_MAX_MINUTES = 1440;
+
+/** A duration typed by the player: empty, or a whole number of minutes from 0 to 1440. */
 export function readDuration(text: string | number | null | undefined): { valid: boolean; minutes: number | null } {
   const trimmed = String(text ?? '').trim();
   if (trimmed === '') return { valid: true, minutes: null };
-  return /^\d+$/.test(trimmed) ? { valid: true, minutes: Number(trimmed) } : { valid: false, minutes: null };
+  const minutes = /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
+  return minutes <= SRPE_MAX_MINUTES ? { valid: true, minutes } : { valid: false, minutes: null };
 }

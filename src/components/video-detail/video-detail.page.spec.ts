@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LoadingController, ModalController } from '../../ionic/controllers';
@@ -34,6 +34,8 @@ describe('VideoDetailPage', () => {
       getPlaylistById: vi.fn(async () => Promise.reject(new Error('404'))),
       toggleFavoriteMediaEntity: vi.fn(async () => true),
       toggleFavoritePlaylist: vi.fn(async () => true),
+      areMediaEntitiesMarkedAsMyFavorite: vi.fn(async () => []),
+      arePlaylistsMarkedAsMyFavorite: vi.fn(async () => []),
     };
     for (const method of ['log', 'warn', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -174,6 +176,32 @@ describe('VideoDetailPage', () => {
     expect(view(fixture).star).toBe('warning');
     expect(published).toHaveLength(1);
     expect(toasts).toEqual(['SAVE_FAILED']);
+  });
+
+  it.each([
+    ['the gateway holds the change', 'entity', true, true, []],
+    ['the gateway holds the old mark', 'entity', false, false, ['SAVE_FAILED']],
+    ['a playlist, the change held', 'playlist', true, true, []],
+  ] as const)('after a lost answer the star shows the mark read back: %s', async (_what, type, mark, star, told) => {
+    const video = listItem({ type, _isMarkedAsMyFavorite: false });
+    const fixture = await open({ video });
+    const lost = new HttpErrorResponse({ status: 0 });
+    service.toggleFavoriteMediaEntity.mockRejectedValue(lost);
+    service.toggleFavoritePlaylist.mockRejectedValue(lost);
+    const reads = type === 'playlist' ? service.arePlaylistsMarkedAsMyFavorite : service.areMediaEntitiesMarkedAsMyFavorite;
+    reads.mockResolvedValue([{ ObjectId: 'another', MarkedAsFavorite: !mark }, { ObjectId: ID, MarkedAsFavorite: mark }]);
+    await fixture.componentInstance.toggleVideoAsMyFavorite();
+    expect(reads).toHaveBeenCalledWith([ID]);
+    expect([video._isMarkedAsMyFavorite, toasts, published.length]).toEqual([star, told, star ? 1 : 0]);
+  });
+
+  it('after a lost answer whose mark cannot be read back, the star turns back and says so', async () => {
+    const video = listItem({ _isMarkedAsMyFavorite: false });
+    const fixture = await open({ video });
+    service.toggleFavoriteMediaEntity.mockRejectedValue(new HttpErrorResponse({ status: 0 }));
+    service.areMediaEntitiesMarkedAsMyFavorite.mockRejectedValue(new HttpErrorResponse({ status: 0 }));
+    await fixture.componentInstance.toggleVideoAsMyFavorite();
+    expect([video._isMarkedAsMyFavorite, toasts]).toEqual([false, ['SAVE_FAILED']]);
   });
 
   it('a playlist toggles through the playlist path', async () => {

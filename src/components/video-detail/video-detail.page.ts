@@ -12,6 +12,7 @@ import { EnvironmentSettingsService } from '../../services/environment-settings.
 import { EventService } from '../../services/event.service';
 import { loggableFailure } from '../../services/log-redaction';
 import { TrackPageView } from '../../services/track-page-view';
+import { writeOrReadBack } from '../../services/unknown-outcome';
 import { VideoInfo, VideoItem } from '../../services/videos/video.records';
 import { VideoService } from '../../services/videos/video.service';
 import { MessageComponent } from '../message/message.component';
@@ -171,24 +172,47 @@ export class VideoDetailPage implements OnInit, OnDestroy {
     await loader?.dismiss();
   }
 
-  /** The star changes at once; a refused change turns it back and says so. */
+  /**
+   * The star changes at once; a refused change turns it back and says so. When the answer is lost, the
+   * star shows the mark the gateway holds, read back; should that not be the one asked for, or the
+   * read-back fail, it says so too.
+   */
   async toggleVideoAsMyFavorite(): Promise<void> {
     const video = this.video;
     if (!video?.Id) return;
-    video._isMarkedAsMyFavorite = !video._isMarkedAsMyFavorite;
+    const wanted = !video._isMarkedAsMyFavorite;
+    video._isMarkedAsMyFavorite = wanted;
     this.item.set(video);
+    let held: boolean;
     try {
-      if (video.type === 'playlist') await this.videoService.toggleFavoritePlaylist(video.Id);
-      else await this.videoService.toggleFavoriteMediaEntity(video.Id);
-      this.events.publishEventWithData({ pageName: 'VideoDetail', eventType: 'onFavouriteVideoToggled' });
+      held = await writeOrReadBack(
+        async () => {
+          if (video.type === 'playlist') await this.videoService.toggleFavoritePlaylist(video.Id);
+          else await this.videoService.toggleFavoriteMediaEntity(video.Id);
+          return wanted;
+        },
+        () => this.heldMark(video),
+      );
     } catch (error) {
-      video._isMarkedAsMyFavorite = !video._isMarkedAsMyFavorite;
-      this.item.set(video);
       console.log('toggle favorite failed', error);
-      this.appUtility
-        .showToast(this.localization.localize('SAVE_FAILED'), 3000, 'bottom', 'toast-warning')
-        .catch((toastError: unknown) => console.log('could not show a toast', toastError));
+      held = !wanted;
     }
+    video._isMarkedAsMyFavorite = held;
+    this.item.set(video);
+    if (held === wanted) {
+      this.events.publishEventWithData({ pageName: 'VideoDetail', eventType: 'onFavouriteVideoToggled' });
+      return;
+    }
+    this.appUtility
+      .showToast(this.localization.localize('SAVE_FAILED'), 3000, 'bottom', 'toast-warning')
+      .catch((toastError: unknown) => console.log('could not show a toast', toastError));
+  }
+
+  /** The item's favourite mark as the gateway holds it; null when its answer names no such item. */
+  private async heldMark(video: VideoItem): Promise<boolean | null> {
+    const marks = video.type === 'playlist' ? await this.videoService.arePlaylistsMarkedAsMyFavorite([video.Id]) : await this.videoService.areMediaEntitiesMarkedAsMyFavorite([video.Id]);
+    const mark = (Array.isArray(marks) ? marks : []).find((entry) => entry?.ObjectId === video.Id);
+    return typeof mark?.MarkedAsFavorite === 'boolean' ? mark.MarkedAsFavorite : null;
   }
 
   dismiss(): Promise<boolean> {

@@ -24,6 +24,10 @@ describe('the answers a questionnaire save sends', () => {
     ['a toggle with its default', answer('t', 4, { RelatedEvaluationScoreListValueId: 'no' }), true, ['t'], null],
     ['a time of day', answer('h', 6, { ValueTime: '22:30', IsRequired: true }), true, ['h'], null],
     ['a question type shown as a heading only, every question asked for', answer('x', 3), true, [], 'ALL_QUESTIONS_MUST_BE_FILLED_IN'],
+    ['a number the field refused', answer('n', 5, { ValueNumeric: null, _numberRefused: 'INVALID_NUMBER' }), false, [], 'INVALID_NUMBER'],
+    ['a number outside its bounds, other questions missing', answer('n', 5, { ValueNumeric: null, _numberRefused: 'ALLOWED_RANGE' }), true, [], 'INVALID_NUMBER'],
+    ['remarks of 10,000 characters', answer('r', 1, { Remarks: 'x'.repeat(10_000) }), false, ['r'], null],
+    ['remarks of 10,001 characters', answer('r', 1, { Remarks: 'x'.repeat(10_001) }), false, [], 'TEXT_TOO_LONG'],
   ])('%s', (_case, given, all, sent, refusal) => {
     const result = collectAnswers([given], all);
     expect(result.refusal).toBe(refusal);

@@ -1,9 +1,10 @@
 import type { EvaluationScore } from '../../services/evaluations/evaluation.records';
+import { LONG_TEXT_MAX_LENGTH, isTooLong } from '../../services/input-rules';
 import { ScoreItemType } from '../../services/evaluations/evaluation.records';
 import { normalizeScore } from './questionnaire-template';
 
 /** Why a save stops before anything is sent: the key of its message. */
-export type AnswersRefusal = 'ALL_QUESTIONS_MUST_BE_FILLED_IN' | 'REQUIRED_QUESTIONS_MUST_BE_FILLED_IN';
+export type AnswersRefusal = 'INVALID_NUMBER' | 'TEXT_TOO_LONG' | 'ALL_QUESTIONS_MUST_BE_FILLED_IN' | 'REQUIRED_QUESTIONS_MUST_BE_FILLED_IN';
 
 export interface CollectedAnswers {
   /** What the report carries, in collection order: copies holding only the members of a stored answer. */
@@ -35,6 +36,8 @@ const SENT_MEMBERS = [
  * remarks answer nothing but make an answer worth sending. The answers of the screen are marked in
  * place (`_allScoresReqiuredFlag` when every question must be answered, `_isRequiredFlag` for a
  * required one) so that their headings show which are missing; the marks of an earlier save go first.
+ * A number the field refused (`_numberRefused`) or remarks over the long-text limit stop the save
+ * before anything else.
  */
 export function collectAnswers(answers: readonly EvaluationScore[], allScoresMustBeFilledIn: boolean): CollectedAnswers {
   const scores: EvaluationScore[] = [];
@@ -61,12 +64,16 @@ export function collectAnswers(answers: readonly EvaluationScore[], allScoresMus
       answer._allScoresReqiuredFlag = true;
     }
   }
-  const refusal = answers.some((answer) => answer._allScoresReqiuredFlag)
-    ? 'ALL_QUESTIONS_MUST_BE_FILLED_IN'
-    : answers.some((answer) => answer._isRequiredFlag)
-      ? 'REQUIRED_QUESTIONS_MUST_BE_FILLED_IN'
-      : null;
+  const refusal = refusalOf(answers);
   return { scores: refusal ? [] : scores, refusal };
+}
+
+function refusalOf(answers: readonly EvaluationScore[]): AnswersRefusal | null {
+  if (answers.some((answer) => !!answer._numberRefused)) return 'INVALID_NUMBER';
+  if (answers.some((answer) => isTooLong(answer.Remarks, LONG_TEXT_MAX_LENGTH))) return 'TEXT_TOO_LONG';
+  if (answers.some((answer) => answer._allScoresReqiuredFlag)) return 'ALL_QUESTIONS_MUST_BE_FILLED_IN';
+  if (answers.some((answer) => answer._isRequiredFlag)) return 'REQUIRED_QUESTIONS_MUST_BE_FILLED_IN';
+  return null;
 }
 
 function sentCopy(answer: EvaluationScore): EvaluationScore {

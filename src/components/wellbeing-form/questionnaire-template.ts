@@ -125,3 +125,9 @@ function byKey<T>(key: (value: T) => string): (a: T, b: T) => number {
     return x < y ? -1 : x > y ? 1 : 0;
   };
 }
+
+/** The bounds a number question's template gives (`minValue`, `maxValue`); a bound it does not give is null. */
+export function numberBounds(item: ScoreItem): { min: number | null; max: number | null } {
+  const bound = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+  return { min: bound(item['minValue']), max: bound(item['maxValue']) };
+}

@@ -150,6 +150,38 @@ describe('WellbeingFormCategoryComponent', () => {
     expect(number.score!.ValueNumeric).toBeNull();
   });
 
+  it.each([
+    ['12', {}, 12, null, ''],
+    ['-2,5', {}, -2.5, null, ''],
+    ['1e300', {}, null, 'INVALID_NUMBER', 'INVALID_NUMBER'],
+    ['0x1F', {}, null, 'INVALID_NUMBER', 'INVALID_NUMBER'],
+    ['Infinity', {}, null, 'INVALID_NUMBER', 'INVALID_NUMBER'],
+    ['9'.repeat(400), {}, null, 'INVALID_NUMBER', 'INVALID_NUMBER'],
+    ['24', { minValue: 0, maxValue: 24 }, 24, null, ''],
+    ['25', { minValue: 0, maxValue: 24 }, null, 'ALLOWED_RANGE', 'ALLOWED_RANGE: 0 – 24'],
+    ['-1', { minValue: 0 }, null, 'ALLOWED_RANGE', 'ALLOWED_RANGE: ≥ 0'],
+    ['11', { maxValue: 10 }, null, 'ALLOWED_RANGE', 'ALLOWED_RANGE: ≤ 10'],
+    ['', { minValue: 1 }, null, null, ''],
+  ])('the number %j on a question with %j is stored as %s, refused as %s, the field saying %j', (typed, bounds, stored, refused, text) => {
+    show();
+    const view = fixture.componentInstance;
+    const number = Object.assign(view.category()!.children![1], bounds);
+    const field = fixture.nativeElement.querySelector('ion-input.answer-field') as HTMLElement & { errorText?: string };
+    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
+    expect([number.score!.ValueNumeric, number.score!._numberRefused ?? null, view.numberError(number)]).toEqual([stored, refused, text]);
+    fixture.detectChanges();
+    expect([field.classList.contains('ion-invalid'), field.errorText]).toEqual([!!refused, text]);
+  });
+
+  it('a refused number is taken again once it is mended', () => {
+    show();
+    const view = fixture.componentInstance;
+    const number = view.category()!.children![1];
+    view.onNumberInput(new CustomEvent('ionInput', { detail: { value: '1e3' } }), number);
+    view.onNumberInput(new CustomEvent('ionInput', { detail: { value: '1000' } }), number);
+    expect([number.score!.ValueNumeric, number.score!._numberRefused]).toEqual([1000, undefined]);
+  });
+
   describe('taps on a slider bar', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());

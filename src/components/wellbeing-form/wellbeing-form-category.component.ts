@@ -2,11 +2,13 @@ import { AfterViewInit, Component, ElementRef, OnDestroy, Type, inject, input } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import { ModalController } from '../../ionic/controllers';
+import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
 import { EventService } from '../../services/event.service';
+import { LONG_TEXT_MAX_LENGTH, isTooLong, isWithinBounds, readDecimal, showsCount } from '../../services/input-rules';
 import { colorize } from '../../services/score-colour';
 import { SettingsProvider } from '../../services/settings.provider';
-import { sliderStyle } from './questionnaire-template';
+import { numberBounds, sliderStyle } from './questionnaire-template';
 import { isToggleOn, toggleStoredIds, toggleStyle } from './score-toggle';
 import { ToolTipModalComponent } from './tool-tip-modal.component';
 
@@ -35,10 +37,12 @@ type ValueEvent = Event & { detail: { value?: unknown; checked?: boolean } };
 export class WellbeingFormCategoryComponent implements AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly settingsProvider = inject(SettingsProvider);
+  private readonly localization = inject(BVlocalizeService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly category = input<ScoreCategory | null>(null);
   readonly isReadOnly = input(false);
+  readonly remarksMaxLength = LONG_TEXT_MAX_LENGTH;
 
   /** The element a sub-category is shown with: the class of this very view. */
   protected readonly nestedView = this.constructor as Type<unknown>;
@@ -120,14 +124,40 @@ export class WellbeingFormCategoryComponent implements AfterViewInit, OnDestroy 
     return this.typedNumbers.get(score) ?? (typeof score.ValueNumeric === 'number' ? String(score.ValueNumeric) : '');
   }
 
-  /** A decimal comma counts as a point; what is no number leaves the question unanswered. */
+  /**
+   * A decimal number, with a comma or a point and an optional sign, finite and within the question's
+   * bounds, answers the question. Anything else leaves it unanswered and marks the answer refused, so
+   * the field says why and a save stops before anything is sent.
+   */
   onNumberInput(change: Event, item: ScoreItem): void {
     if (!item.score) return;
     const typed = String((change as ValueEvent).detail.value ?? '');
     this.typedNumbers.set(item.score, typed);
-    const text = typed.trim().replace(',', '.');
-    const value = Number(text);
-    item.score.ValueNumeric = text !== '' && Number.isFinite(value) ? value : null;
+    const read = readDecimal(typed);
+    const { min, max } = numberBounds(item);
+    const refused = !read.valid ? 'INVALID_NUMBER' : read.value !== null && !isWithinBounds(read.value, min, max) ? 'ALLOWED_RANGE' : null;
+    item.score.ValueNumeric = refused ? null : read.value;
+    if (refused) item.score._numberRefused = refused;
+    else delete item.score._numberRefused;
+  }
+
+  /** Why the number typed is refused, as the field says it; empty while it is taken. */
+  numberError(item: ScoreItem): string {
+    const refused = item.score?._numberRefused;
+    if (!refused) return '';
+    if (refused === 'INVALID_NUMBER') return this.localization.localize('INVALID_NUMBER');
+    const { min, max } = numberBounds(item);
+    const range = min !== null && max !== null ? `${min} – ${max}` : min !== null ? `≥ ${min}` : `≤ ${max}`;
+    return `${this.localization.localize('ALLOWED_RANGE')}: ${range}`;
+  }
+
+  showsCount(text: unknown): boolean {
+    return showsCount(typeof text === 'string' ? text : '', LONG_TEXT_MAX_LENGTH);
+  }
+
+  /** The remarks' message while they are longer than a long text may be (as loaded; typing stops at the limit). */
+  remarksError(item: ScoreItem): string {
+    return isTooLong(item.score?.Remarks, LONG_TEXT_MAX_LENGTH) ? this.localization.localize('TEXT_TOO_LONG') : '';
   }
 
   onAnswerInput(change: Event, item: ScoreItem, member: AnswerMember): void {

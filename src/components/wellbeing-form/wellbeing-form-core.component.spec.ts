@@ -5,6 +5,7 @@ import { providePlatformFakes } from '../../platform/testing';
 import { BrevantorApi } from '../../services/brevantor-api.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { EvaluationReportPlayerInt, GenericTag, SummarizedTemplate } from '../../services/evaluations/evaluation.records';
+import { HttpErrorResponse } from '@angular/common/http';
 import { PersonalDevelopmentService } from '../../services/evaluations/personal-development.service';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
@@ -64,7 +65,7 @@ const TAGS: GenericTag[] = [
 describe('WellbeingFormCoreComponent', () => {
   let sent: { kind: 'new' | 'update'; report: EvaluationReportPlayerInt }[];
   let stores: (report: EvaluationReportPlayerInt) => Promise<unknown>;
-  let development: { getPlayerEvalReportById: ReturnType<typeof vi.fn>; attachGenericTags: ReturnType<typeof vi.fn> };
+  let development: { getPlayerEvalReportById: ReturnType<typeof vi.fn>; attachGenericTags: ReturnType<typeof vi.fn>; findSentReport: ReturnType<typeof vi.fn> };
   let wellbeing: { wellbeingAppointments: unknown[] | undefined; getTodaysReportForPlayer: ReturnType<typeof vi.fn>; loadTodaysWellbeingAppointments: ReturnType<typeof vi.fn> };
   let dismiss: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<WellbeingFormCoreComponent>;
@@ -96,7 +97,7 @@ describe('WellbeingFormCoreComponent', () => {
         EvaluationScoreCategoryDefinitionPlayerInt: score.RelatedEvaluationScoreCategoryDefinitionPlayerIntId,
       })),
     });
-    development = { getPlayerEvalReportById: vi.fn(async () => structuredClone(STORED)), attachGenericTags: vi.fn(async () => true) };
+    development = { getPlayerEvalReportById: vi.fn(async () => structuredClone(STORED)), attachGenericTags: vi.fn(async () => true), findSentReport: vi.fn(async () => null) };
     wellbeing = {
       wellbeingAppointments: [],
       getTodaysReportForPlayer: vi.fn(async () => structuredClone(STORED)),
@@ -243,6 +244,27 @@ describe('WellbeingFormCoreComponent', () => {
         ['update', 'new-1', ['score-passing']],
       ]);
       expect(development.attachGenericTags.mock.calls.map(([attachment]) => attachment.ObjectId)).toEqual(['new-1', 'new-1']);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('a new report whose answer was lost goes on with the one the gateway holds: its tags, and the next SAVE updates it', async () => {
+      stores = async () => Promise.reject(new HttpErrorResponse({ status: 0 }));
+      development.findSentReport.mockResolvedValue({
+        Id: 'held',
+        Scores: [{ Id: 'held-passing', EvaluationScoreDefinitionPlayerInt: 'passing', EvaluationScoreCategoryDefinitionPlayerInt: 'tech' }],
+      });
+      development.attachGenericTags.mockRejectedValueOnce(new Error('500'));
+      const form = await show({ selectedTags: TAGS });
+      answer('passing', 3);
+      await form.saveForm();
+      expect(development.findSentReport).toHaveBeenCalledWith({ templateId: 'match', playerProfileId: 'pp-jonas', reportDate: '2026-12-30T09:15:00.000Z', match: 'instant' });
+      expect([form.errorMsg(), development.attachGenericTags.mock.calls[0][0].ObjectId]).toEqual(['«SAVE_FAILED»', 'held']);
+      stores = async (report) => report;
+      await form.saveForm();
+      expect(sent.map(({ kind, report }) => [kind, report.Id, report.Scores?.[0]?.ObjectId])).toEqual([
+        ['new', null, undefined],
+        ['update', 'held', 'held-passing'],
+      ]);
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 

@@ -6,7 +6,7 @@ import {
   type GenericTag,
   type GenericTagAttachment,
 } from '../../services/evaluations/evaluation.records';
-import { PersonalDevelopmentService } from '../../services/evaluations/personal-development.service';
+import { PersonalDevelopmentService, SentReportKey } from '../../services/evaluations/personal-development.service';
 import { injectDialogClose } from '../pickers/dialog-close';
 import { WellbeingFormCategoryCoreComponent } from './wellbeing-form-category-core.component';
 import { WellbeingFormBase } from './wellbeing-form.base';
@@ -82,6 +82,11 @@ export class WellbeingFormCoreComponent extends WellbeingFormBase<EvaluatedPlaye
     const profileId = this.player?.PlayerProfileId ?? undefined;
     this.wellbeing.getTodaysReportForPlayer(profileId, true).catch((error: unknown) => console.log("could not reload today's report", error));
     this.wellbeing.loadTodaysWellbeingAppointments(true).catch((error: unknown) => console.log("could not reload today's questionnaires", error));
+  }
+
+  /** An evaluation report is the evaluated player's on its template, of exactly the editor's date. */
+  protected sentReportKey(report: EvaluationReportPlayerInt): SentReportKey {
+    return { templateId: this.templateId(), playerProfileId: report.RelatedPlayerProfileId, reportDate: report.ReportDate, match: 'instant' };
   }
 
   /** The report a save sends: the editor's date, author and choices, the answers, the evaluated player. */

@@ -5,6 +5,7 @@ import { providePlatformFakes } from '../../platform/testing';
 import { BrevantorApi } from '../../services/brevantor-api.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { EvaluationReportPlayerInt, EvaluationScore } from '../../services/evaluations/evaluation.records';
+import { PersonalDevelopmentService, SentReportKey } from '../../services/evaluations/personal-development.service';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
@@ -44,6 +45,10 @@ class VariantFormComponent extends WellbeingFormBase<{ name: string }> {
     return EARLIER;
   }
 
+  protected sentReportKey(): SentReportKey {
+    return { templateId: null, playerProfileId: null, reportDate: null, match: 'instant' };
+  }
+
   protected async sendAnswers(scores: EvaluationScore[]): Promise<void> {
     this.sent.push(scores);
     if (this.failNext) throw new Error('tags could not be attached');
@@ -62,6 +67,7 @@ describe('a form variant on the questionnaire base', () => {
       providers: [
         providePlatformFakes(),
         { provide: WellbeingService, useValue: {} },
+        { provide: PersonalDevelopmentService, useValue: {} },
         {
           provide: BrevantorApi,
           useValue: {

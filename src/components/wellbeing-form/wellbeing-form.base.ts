@@ -2,6 +2,8 @@ import { Directive, ElementRef, Type, computed, effect, inject, input, output, s
 import { BrevantorApi } from '../../services/brevantor-api.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { EvaluationReportPlayerInt, EvaluationScore, ScoreCategory, SummarizedTemplate } from '../../services/evaluations/evaluation.records';
+import { PersonalDevelopmentService, SentReportKey } from '../../services/evaluations/personal-development.service';
+import { writeOrReadBack } from '../../services/unknown-outcome';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { collectAnswers } from './questionnaire-answers';
@@ -20,6 +22,7 @@ export abstract class WellbeingFormBase<Player> {
   protected readonly api = inject(BrevantorApi);
   protected readonly userData = inject(UserData);
   protected readonly localization = inject(BVlocalizeService);
+  private readonly reports = inject(PersonalDevelopmentService);
 
   readonly summarizedTemplate = input<SummarizedTemplate | null>(null);
   readonly templateId = input<string | null>(null);
@@ -72,6 +75,9 @@ export abstract class WellbeingFormBase<Player> {
 
   /** Builds the report from the collected answers, stores it (`storeReport`) and does what follows; rejects when the save failed. */
   protected abstract sendAnswers(scores: EvaluationScore[]): Promise<void>;
+
+  /** How the new report a save sent is found on the gateway when the answer to it was lost. */
+  protected abstract sentReportKey(report: EvaluationReportPlayerInt): SentReportKey;
 
   async onTemplateChanged(): Promise<void> {
     const change = ++this.templateChanges;
@@ -143,12 +149,17 @@ export abstract class WellbeingFormBase<Player> {
     return deNormalizeScore(stored, steps);
   }
 
-  /** Sends the report as an update of the loaded one when it has an id, else as a new report; the stored report answers. */
+  /**
+   * Sends the report as an update of the loaded one when it has an id, else as a new report; the stored
+   * report answers. A new report whose answer was lost is looked for on the gateway, and the one found
+   * stands for the answer.
+   */
   protected async storeReport(report: EvaluationReportPlayerInt): Promise<EvaluationReportPlayerInt> {
     const reports = this.api.evaluations.players.evaluation_report_player_ints;
     const id = this._existingReport?.Id;
-    const stored = id ? await reports.update_report.post({ ...report, Id: id }) : await reports.new_report.post({ ...report, Id: null });
-    return stored as EvaluationReportPlayerInt;
+    if (id) return (await reports.update_report.post({ ...report, Id: id })) as EvaluationReportPlayerInt;
+    const created = () => reports.new_report.post({ ...report, Id: null }) as Promise<EvaluationReportPlayerInt>;
+    return writeOrReadBack(created, () => this.reports.findSentReport(this.sentReportKey(report)));
   }
 
   private prepare(template: SummarizedTemplate): void {

@@ -1,5 +1,6 @@
 import { Component, Type } from '@angular/core';
 import type { EvaluationReportPlayerInt, EvaluationScore } from '../../services/evaluations/evaluation.records';
+import type { SentReportKey } from '../../services/evaluations/personal-development.service';
 import type { UserProfile } from '../../services/session.records';
 import { WellbeingFormCategoryComponent } from './wellbeing-form-category.component';
 import { WellbeingFormBase } from './wellbeing-form.base';
@@ -47,6 +48,17 @@ export class WellbeingFormComponent extends WellbeingFormBase<UserProfile> {
     const profileId = this.player?.PlayerProfileId;
     this.wellbeing.getTodaysReportForPlayer(profileId, true).catch((error: unknown) => console.log("could not reload today's report", error));
     this.wellbeing.loadTodaysWellbeingAppointments(true).catch((error: unknown) => console.log("could not reload today's questionnaires", error));
+  }
+
+  /** A questionnaire's report is the player's on its template and day, for its appointment or for none. */
+  protected sentReportKey(report: EvaluationReportPlayerInt): SentReportKey {
+    return {
+      templateId: this.templateId(),
+      playerProfileId: this.player?.PlayerProfileId,
+      reportDate: report.ReportDate,
+      match: 'day',
+      appointmentId: this.appointmentIdToPass() ?? null,
+    };
   }
 
   /** The report as the questionnaire files it: dated now, by the player, on his season player when he has one. */

@@ -78,6 +78,8 @@ export interface EvaluationScore {
   /** Marks of the last failed save (required, or every, question unanswered); never sent. */
   _isRequiredFlag?: boolean;
   _allScoresReqiuredFlag?: boolean;
+  /** Set while the number typed is refused: no decimal number, or outside the question's bounds; never sent. */
+  _numberRefused?: 'INVALID_NUMBER' | 'ALLOWED_RANGE';
   [member: string]: unknown;
 }
 

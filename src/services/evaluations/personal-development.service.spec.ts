@@ -5,7 +5,7 @@ import { providePlatformFakes } from '../../platform/testing';
 import { AppUtilityService } from '../app-utility.service';
 import { EnvironmentSettingsService } from '../environment-settings.service';
 import { ScoutingPlayerInfo } from './evaluation.records';
-import { NothingToAskError, PersonalDevelopmentService } from './personal-development.service';
+import { HeldReportRow, NothingToAskError, PersonalDevelopmentService, SentReportKey, isSentReport } from './personal-development.service';
 import { ScoutingService } from './scouting.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -224,5 +224,53 @@ describe('the players\' evaluation area', () => {
     await expect(development.updateEvaluationReport({ Comments: 'x' })).rejects.toThrow(/Id/);
     await settle();
     http.expectNone(() => true);
+  });
+  describe('a create of a report whose answer was lost', () => {
+    const sent = { RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-1', RelatedPlayerProfileId: 'jonas', ReportDate: '2026-05-10T14:30:00.000Z', Comments: 'Strong in the air' };
+    const row = (changes: Partial<HeldReportRow> = {}): HeldReportRow => ({ Id: 'held', RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-1', RelatedPlayerProfileId: 'jonas', ReportDate: sent.ReportDate, ...changes });
+
+    it('resolves with the report the gateway holds of its template, player and date, read back from the gateway', async () => {
+      const added = development.addEvaluationReport({ report: sent });
+      await settle();
+      http.expectOne((req) => req.url.endsWith('/new_report')).flush(null, { status: 0, statusText: 'Unknown Error' });
+      await settle();
+      const list = http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1'));
+      expect(JSON.stringify(list.request.body)).toContain('"tpl-1"');
+      list.flush({ Response: [row({ Id: 'other', RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-2' }), row({ Id: 'earlier', ReportDate: '2026-05-10T09:00:00.000Z' }), row()] });
+      await settle();
+      http.expectOne((req) => req.method === 'GET' && req.url.endsWith('/evaluation_report_player_ints/held')).flush({ Response: { Id: 'held', Version: 1 } });
+      expect(await added).toEqual({ Id: 'held', Version: 1 });
+      http.verify();
+    });
+
+    it('fails with the lost answer when the gateway holds no such report, and a refused create without a read-back', async () => {
+      const added = development.addEvaluationReport({ report: sent });
+      await settle();
+      http.expectOne((req) => req.url.endsWith('/new_report')).flush(null, { status: 0, statusText: 'Unknown Error' });
+      await settle();
+      http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1')).flush({ Response: [row({ RelatedPlayerProfileId: 'milan' })] });
+      await expect(added).rejects.toMatchObject({ status: 0 });
+
+      const refused = development.addEvaluationReport({ report: sent });
+      await settle();
+      http.expectOne((req) => req.url.endsWith('/new_report')).flush({ status: 400 }, { status: 400, statusText: 'Bad Request' });
+      await expect(refused).rejects.toMatchObject({ status: 400 });
+      http.verify();
+    });
+
+    const day: SentReportKey = { templateId: 'TPL-1', playerProfileId: 'jonas', reportDate: '2026-05-10T08:00:00.000Z', match: 'day' };
+    it.each([
+      ['the same day, template and player, no appointment', day, row({ ReportDate: '2026-05-10T12:00:00.000Z' }), true],
+      ['another day', day, row({ ReportDate: '2026-05-12T12:00:00.000Z' }), false],
+      ['an appointment report for the free questionnaire', day, row({ ReportDate: '2026-05-10T12:00:00.000Z', RelatedEvaluationReportPlayerIntScheduleInfoId: 'ap-1' }), false],
+      ['the report of its appointment', { ...day, appointmentId: 'ap-1' }, row({ ReportDate: '2026-05-10T12:00:00.000Z', RelatedEvaluationReportPlayerIntScheduleInfoId: 'AP-1' }), true],
+      ['another player', day, row({ ReportDate: '2026-05-10T12:00:00.000Z', RelatedPlayerProfileId: 'milan' }), false],
+      ['an evaluation report of exactly its date', { ...day, match: 'instant', reportDate: sent.ReportDate }, row(), true],
+      ['an evaluation report without a template, for one without', { ...day, templateId: null, match: 'instant', reportDate: sent.ReportDate }, row({ RelatedEvaluationReportDefinitionPlayerIntId: null }), true],
+      ['an evaluation report with a template, for one without', { ...day, templateId: null, match: 'instant', reportDate: sent.ReportDate }, row(), false],
+      ['an evaluation report of another time that day', { ...day, match: 'instant', reportDate: sent.ReportDate }, row({ ReportDate: '2026-05-10T14:31:00.000Z' }), false],
+    ] as const)('recognises %s: %s', (_what, key, held, expected) => {
+      expect(isSentReport(held, key)).toBe(expected);
+    });
   });
 });

@@ -1,12 +1,14 @@
 import { Injectable } from '@angular/core';
+import dayjs from 'dayjs/esm';
 import { firstValueFrom } from 'rxjs';
 import { ApplicationSetting } from '../app-settings.records';
 import { CachedServiceBase } from '../cached-service-base';
-import { buildNodeEquals, buildNodeGLIKE, combineCriteriaTreeNodes } from '../criteria-tree';
+import { buildNodeBetween, buildNodeEquals, buildNodeGLIKE, combineCriteriaTreeNodes } from '../criteria-tree';
 import { CriteriaTreeNode } from '../criteria-tree.records';
 import { RequestConfig, RequestMethod } from '../gateway.records';
 import { GameFlattened } from '../games/game.records';
 import { PlayerFlattened } from '../session.records';
+import { writeOrReadBack } from '../unknown-outcome';
 import {
   AssignedGenericTag,
   EvaluationReportDefinitionPlayerInt,
@@ -47,6 +49,36 @@ export class NothingToAskError extends Error {}
 
 const hasText = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
 
+/** How the report a create sent is recognised among those the gateway holds, when the create's answer was lost. */
+export interface SentReportKey {
+  templateId: string | null | undefined;
+  playerProfileId: string | null | undefined;
+  reportDate: string | null | undefined;
+  /** "day": a report of the template on the local day of the date (a questionnaire); "instant": of exactly that date. */
+  match: 'day' | 'instant';
+  /** A questionnaire's appointment; none for the free daily questionnaire, whose report has none either. */
+  appointmentId?: string | null;
+}
+
+/** A report row as the report list gives it, with the questionnaire appointment it answers. */
+export type HeldReportRow = EvaluationReportPlayerIntFlattened1 & { RelatedEvaluationReportPlayerIntScheduleInfoId?: string | null };
+
+const sameId = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
+
+/** Whether a report the gateway holds is the one a create sent, by `key`. */
+export function isSentReport(row: HeldReportRow, key: SentReportKey): boolean {
+  if (!key.reportDate || !row.ReportDate) return false;
+  const held = dayjs(row.ReportDate);
+  const sent = dayjs(key.reportDate);
+  const sameDate = key.match === 'day' ? held.isSame(sent, 'day') : held.valueOf() === sent.valueOf();
+  return (
+    sameDate &&
+    sameId(row.RelatedEvaluationReportDefinitionPlayerIntId, key.templateId) &&
+    sameId(row.RelatedPlayerProfileId, key.playerProfileId) &&
+    (key.match === 'instant' || sameId(row.RelatedEvaluationReportPlayerIntScheduleInfoId, key.appointmentId))
+  );
+}
+
 /** The players' evaluation area: report templates, tags, team formations and the games and trainings a report is about. */
 @Injectable({ providedIn: 'root' })
 export class PersonalDevelopmentService extends CachedServiceBase {
@@ -70,9 +102,44 @@ export class PersonalDevelopmentService extends CachedServiceBase {
     return this.write({ method: RequestMethod.DELETE, url: `${REPORTS}/{Id}`, params: { Id: id } });
   }
 
-  /** The stored report; the editor sends {report}. */
+  /**
+   * The stored report; the editor sends {report}. When the answer is lost, the report the gateway then
+   * holds of the sent report's template, player and date stands for it; none there, the create fails.
+   */
   addEvaluationReport<T = EvaluationReportPlayerInt>(body: unknown): Promise<T> {
-    return this.write({ method: RequestMethod.POST, url: `${REPORTS}/new_report`, body });
+    const report = (body as { report?: EvaluationReportPlayerInt } | null)?.report;
+    const key: SentReportKey = {
+      templateId: report?.RelatedEvaluationReportDefinitionPlayerIntId,
+      playerProfileId: report?.RelatedPlayerProfileId,
+      reportDate: report?.ReportDate,
+      match: 'instant',
+    };
+    return writeOrReadBack(
+      () => this.write<T>({ method: RequestMethod.POST, url: `${REPORTS}/new_report`, body }),
+      () => this.findSentReport(key) as Promise<T | null>,
+    );
+  }
+
+  /**
+   * The full report a create sent, as the gateway now holds it (asked of the gateway, never the store),
+   * recognised by `key` among the player's reports of the template (or of none) on the day of its date;
+   * null when there is none.
+   */
+  async findSentReport(key: SentReportKey): Promise<EvaluationReportPlayerInt | null> {
+    const date = dayjs(key.reportDate ?? undefined);
+    if (!key.playerProfileId || !key.reportDate || !date.isValid()) return null;
+    const criteria = combineCriteriaTreeNodes(
+      [
+        buildNodeEquals('RelatedPlayerProfileId', key.playerProfileId),
+        key.templateId ? buildNodeEquals('RelatedEvaluationReportDefinitionPlayerIntId', key.templateId) : null,
+        buildNodeBetween('ReportDate', date.startOf('day').toDate(), date.endOf('day').toDate(), true, true),
+      ],
+      'AND',
+    );
+    const body = { CriteriaTreeNode: { ...criteria, Start: 0, Limit: 50, SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }] }, SerializeBaseProperties: false };
+    const rows = await this.askGateway<HeldReportRow[] | null>({ method: RequestMethod.POST, url: `${REPORTS}/evaluation_report_player_int_flattened1`, body });
+    const row = (Array.isArray(rows) ? rows : []).find((candidate) => isSentReport(candidate, key));
+    return row ? this.askGateway<EvaluationReportPlayerInt>({ method: RequestMethod.GET, url: `${REPORTS}/{Id}`, params: { Id: row.Id } }) : null;
   }
 
   /** The stored report. A report without `Id` is refused before anything is sent. */
@@ -249,6 +316,11 @@ export class PersonalDevelopmentService extends CachedServiceBase {
   }
 
   private write<T>(config: RequestConfig): Promise<T> {
+    return this.askGateway(config);
+  }
+
+  /** Straight to the gateway, never through the store: writes, and the reads that check what a write stored. */
+  private askGateway<T>(config: RequestConfig): Promise<T> {
     return firstValueFrom(this.httpClient.sendHttpRequest<T>(config));
   }
 

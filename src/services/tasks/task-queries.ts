@@ -89,3 +89,8 @@ export function objectivesByIdsBody(ids: string[]): { CriteriaTreeNode: Criteria
 export function taskEvaluationsBody(taskId: string): { criteriaTreeNode: CriteriaTreeNode } {
   return { criteriaTreeNode: { ...buildNodeEquals('RelatedTaskScheduleInfoId', taskId, true), SortDescriptions: [NEWEST_CREATED_FIRST] } };
 }
+
+/** The newest tasks of exactly this subject, with the members a list row has. */
+export function tasksBySubjectBody(subject: string, limit: number): { CriteriaTreeNode: CriteriaTreeNode; SerializeBaseProperties: true } {
+  return { CriteriaTreeNode: { ...buildNodeEquals('Subject', subject), Start: 0, Limit: limit, SortDescriptions: [NEWEST_CREATED_FIRST] }, SerializeBaseProperties: true };
+}

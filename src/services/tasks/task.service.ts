@@ -16,6 +16,7 @@ import {
   taskCategoriesBody,
   taskCategoryByIdBody,
   taskEvaluationsBody,
+  tasksBySubjectBody,
 } from './task-queries';
 import {
   Objective,
@@ -81,6 +82,16 @@ export class TaskService {
       ),
     );
     return this.cached(config, force, request);
+  }
+
+  /**
+   * The newest tasks of this subject as the gateway holds them now, never from the store: how a form
+   * finds the task a create stored when its answer was lost.
+   */
+  async findTasksBySubject(subject: string): Promise<TaskScheduleInfoFlattened1[]> {
+    const config: RequestConfig = { method: RequestMethod.POST, url: this.taskListPath, body: tasksBySubjectBody(subject, 20) };
+    const rows = await firstValueFrom(this.httpClient.sendHttpRequest<TaskScheduleInfoFlattened1[] | null>(config));
+    return Array.isArray(rows) ? rows : [];
   }
 
   /** The list row of one task: what a notification's card shows. */

@@ -90,6 +90,22 @@ describe('the report editor', () => {
   });
 
   it.each([
+    ['an author of 255 characters and comments of 10,000', { ReportCreatedBy: 'a'.repeat(255), Comments: 'c'.repeat(10_000) }, { author: '', comments: '' }],
+    ['an author of 256 characters', { ReportCreatedBy: 'a'.repeat(256) }, { author: '«TEXT_TOO_LONG»', comments: '' }],
+    ['comments of 10,001 characters', { Comments: 'c'.repeat(10_001) }, { author: '', comments: '«TEXT_TOO_LONG»' }],
+  ])('%s: the fields say %j, and a text over its limit is neither saved nor taken to the detailed scores', async (_case, texts, errors) => {
+    const editor = create({ playerProfileId: 'me' });
+    await settle();
+    editor.selectedReport.set({ Id: 'tp', Name: 'Match evaluation' });
+    editor.editReport(texts);
+    expect(editor.fieldErrors()).toEqual(errors);
+    const refused = !!errors.author || !!errors.comments;
+    expect([editor.isSaveDisabled(), editor.isDetailedReportDisabled()]).toEqual([refused, refused]);
+    await editor.saveUpdateReport();
+    expect(service['addEvaluationReport']).toHaveBeenCalledTimes(refused ? 0 : 1);
+  });
+
+  it.each([
     ['a new report without the create right', { CanUserCreate: false, CanUserUpdate: true }, { playerProfileId: 'me' }],
     ['an existing report without the update right', { CanUserCreate: true, CanUserUpdate: false }, { reportId: 'r1', isEditMode: true }],
   ])('%s cannot be saved', async (_case, given, inputs) => {

@@ -25,6 +25,7 @@ import { LocaleSupportService } from '../../../services/locale-support.service';
 import { EvaluationReportDefinitionPlayerInt, EvaluationReportPlayerInt, EvaluationScore } from '../../../services/evaluations/evaluation.records';
 import { PersonalDevelopmentService } from '../../../services/evaluations/personal-development.service';
 import { updateScorePropertiesBasedOnType } from '../../../services/evaluations/report-scores';
+import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isTooLong, showsCount } from '../../../services/input-rules';
 import { colorize } from '../../../services/score-colour';
 import { PlayerFlattened } from '../../../services/session.records';
 import { isSessionEnded } from '../../../services/session-number';
@@ -124,6 +125,15 @@ export class EvaluationReportEditComponent implements OnInit {
   private readonly rights = signal<{ CanUserCreate?: boolean; CanUserUpdate?: boolean } | null>(null);
 
   readonly evaluationScoreMaxValue = EVALUATION_SCORE_MAX_VALUE;
+  readonly nameMaxLength = NAME_MAX_LENGTH;
+  readonly longTextMaxLength = LONG_TEXT_MAX_LENGTH;
+  /** The author's name and the comments stop at their limits as typed; a loaded text over it is told at its field and not saved. */
+  readonly fieldErrors = computed(() => {
+    const report = this.report();
+    const tooLong = (text: string | null | undefined, max: number) => (isTooLong(text, max) ? this.localization.localize('TEXT_TOO_LONG') : '');
+    return { author: tooLong(report?.ReportCreatedBy, NAME_MAX_LENGTH), comments: tooLong(report?.Comments, LONG_TEXT_MAX_LENGTH) };
+  });
+  private readonly hasFieldErrors = computed(() => !!this.fieldErrors().author || !!this.fieldErrors().comments);
   readonly listOfRelatedToTypes = LIST_OF_RELATED_TO_TYPES;
   readonly relatedToTypes = LIST_OF_RELATED_TO_TYPES.map((id) => ({ id, text: this.localization.localize(id) }));
   readonly pickerMinDate = dayjs().subtract(2, 'year').toISOString();
@@ -266,11 +276,15 @@ export class EvaluationReportEditComponent implements OnInit {
   }
 
   isSaveDisabled(): boolean {
-    return !this.canSave() || isSaveDisabledRule(this.choices());
+    return !this.canSave() || isSaveDisabledRule(this.choices()) || this.hasFieldErrors();
   }
 
   isDetailedReportDisabled(): boolean {
-    return isDetailedReportDisabled(this.choices());
+    return isDetailedReportDisabled(this.choices()) || this.hasFieldErrors();
+  }
+
+  showsCount(text: string | null | undefined, max: number): boolean {
+    return showsCount(text, max);
   }
 
   isObjectEmpty(value: unknown): boolean {

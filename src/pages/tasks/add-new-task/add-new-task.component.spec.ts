@@ -24,6 +24,8 @@ import { UserSelectComponent } from '../../../components/pickers/user-select/use
 import { UserAccountService } from '../../../services/user-account.service';
 import { WorkgroupService } from '../../../services/workgroup.service';
 import { ZmrShareTaskFormComponent } from '../zmr-share-task-form/zmr-share-task-form.component';
+import { HttpErrorResponse } from '@angular/common/http';
+import { requestTimedOut } from '../../../services/request-timeout';
 import { AddNewTaskComponent } from './add-new-task.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -115,6 +117,7 @@ describe('AddNewTaskComponent', () => {
       evaluationRights: async () => ({ CanUserRead: true, CanUserCreate: true, CanUserUpdate: false }),
       related: async () => [{ Id: 'doc-1', Subject: 'Sports physician check-up', AppointmentStart: '2025-03-18T10:15:00.000Z' }],
       teams: async () => [TEAM],
+      held: async () => [],
       person: async () => [JONAS],
       category: async () => [{ Id: 'cat-1', Name: 'Physical' }],
       objectives: async () => [
@@ -138,6 +141,7 @@ describe('AddNewTaskComponent', () => {
             getTaskCategoryById: () => reads['category'](),
             getObjectivesFlattend1: () => reads['objectives'](),
             addTaskScheduleInfo: recording('add'),
+            findTasksBySubject: (subject: string) => (lookups.push(['findTasksBySubject', subject]), reads['held']()),
             EditTaskScheduleInfo: recording('edit'),
             deleteTask: recording('delete'),
           },
@@ -216,10 +220,11 @@ describe('AddNewTaskComponent', () => {
     const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
     expect(screen()).toMatchObject({ title: '«ADD_TASK»', save: true, delete: false, person: 'Verhoeven, Jonas (19)' });
     form.selectPerson();
+    form.onSubjectInput(new CustomEvent('ionInput', { detail: { value: 'Core stability' } }));
     await form.save();
     const [[kind, sent]] = writes;
     expect(kind).toBe('add');
-    expect(Object.keys(sent as object).sort()).toEqual(['AppointmentEnd', 'AppointmentStart', 'RelatedPersonId']);
+    expect(Object.keys(sent as object).sort()).toEqual(['AppointmentEnd', 'AppointmentStart', 'RelatedPersonId', 'Subject']);
     expect((sent as TaskScheduleInfo).RelatedPersonId).toBe(JONAS.Id);
   });
 
@@ -389,5 +394,97 @@ describe('AddNewTaskComponent', () => {
     expect(sent.map((entry) => entry.RelatedUserAccountId)).toEqual(['u-1', 'u-9']);
     expect(sent[0]).toEqual(stored().InvitedUsers![0]);
     expect(sent[1]).toEqual({ RelatedUserAccountId: 'u-9', RelatedScheduleInfoId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4/), SendEmail: false, SendPushNotification: false, SendSms: false });
+  });
+
+  const typed = (form: AddNewTaskComponent, changes: Partial<TaskScheduleInfo>) => {
+    if (changes.Subject !== undefined) form.onSubjectInput(new CustomEvent('ionInput', { detail: { value: changes.Subject } }));
+    if (changes.Body !== undefined) form.onBodyInput(new CustomEvent('ionInput', { detail: { value: changes.Body } }));
+    if (changes.Evaluation !== undefined) form.onEvaluationInput(new CustomEvent('ionInput', { detail: { value: changes.Evaluation } }));
+    for (const member of ['AppointmentStart', 'AppointmentEnd'] as const) {
+      if (changes[member]) form.onDateChange(member, new CustomEvent('ionChange', { detail: { value: changes[member] } }));
+    }
+  };
+  const fieldError = (selector: string) => {
+    fixture.detectChanges();
+    const element = (fixture.nativeElement as HTMLElement).querySelector(selector);
+    return element?.tagName === 'P' ? element.textContent?.trim() : (element as (HTMLElement & { errorText?: string }) | null)?.errorText;
+  };
+
+  it.each([
+    ['an empty subject', { Subject: '' }, 'info', '.subject-input', '«SUBJECT_REQUIRED»'],
+    ['a blank subject', { Subject: '   ' }, 'info', '.subject-input', '«SUBJECT_REQUIRED»'],
+    ['a subject of 256 characters', { Subject: 'x'.repeat(256) }, 'info', '.subject-input', '«TEXT_TOO_LONG»'],
+    ['an end a day before the start', { Subject: 'Sprint', AppointmentStart: '2026-05-10T00:00:00', AppointmentEnd: '2026-05-09T00:00:00' }, 'info', '.date-error', '«END_BEFORE_START»'],
+    ['a description of 10,001 characters', { Subject: 'Sprint', Body: 'x'.repeat(10_001) }, 'description', '.description-input', '«TEXT_TOO_LONG»'],
+    ['an evaluation of 10,001 characters', { Subject: 'Sprint', Evaluation: 'x'.repeat(10_001) }, 'evaluations', '.evaluation-input', '«TEXT_TOO_LONG»'],
+  ])('%s is refused at its field and nothing is sent', async (_what, changes, segment, selector, message) => {
+    const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    typed(form, changes);
+    await form.save();
+    expect([writes, dismiss.mock.calls.length, form.selectedSegment()]).toEqual([[], 0, segment]);
+    expect(fieldError(selector)).toBe(message);
+  });
+
+  it.each([
+    ['a subject of 255 characters and long texts of 10,000', { Subject: 'x'.repeat(255), Body: 'y'.repeat(10_000), Evaluation: 'z'.repeat(10_000) }],
+    ['an end on the day of the start, earlier in the day', { Subject: 'Sprint', AppointmentStart: '2026-05-10T18:00:00', AppointmentEnd: '2026-05-10T08:00:00' }],
+  ])('%s is sent', async (_what, changes) => {
+    const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    typed(form, changes);
+    await form.save();
+    expect(writes.map(([name]) => name)).toEqual(['add']);
+  });
+
+  it('a refused field clears as it is mended, and the save then goes out', async () => {
+    const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+    await form.save();
+    expect(fieldError('.subject-input')).toBe('«SUBJECT_REQUIRED»');
+    typed(form, { Subject: 'Sprint' });
+    expect(fieldError('.subject-input')).toBe('');
+    await form.save();
+    expect(writes.map(([name]) => name)).toEqual(['add']);
+  });
+
+  describe('a create whose answer was lost', () => {
+    const sentRow = (sent: TaskScheduleInfo) => ({ Id: 'stored-1', Subject: sent.Subject, AppointmentStart: sent.AppointmentStart, AppointmentEnd: sent.AppointmentEnd, RelatedPersonId: sent.RelatedPersonId });
+
+    it.each([
+      ['the timeout', requestTimedOut('/add', 20_000)],
+      ['a lost connection', new HttpErrorResponse({ status: 0 })],
+    ])('after %s, closes as saved when the gateway holds the task it sent', async (_what, failure) => {
+      const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+      typed(form, { Subject: 'Core stability' });
+      write = async () => Promise.reject(failure);
+      reads['held'] = async () => [{ ...sentRow(writes[0][1] as TaskScheduleInfo), Subject: 'Core stability' }];
+      await form.save();
+      expect(writes.map(([name]) => name)).toEqual(['add']);
+      expect(lookups).toContainEqual(['findTasksBySubject', 'Core stability']);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(screen().message).toEqual([]);
+    });
+
+    it.each([
+      ['another task of that subject', (sent: TaskScheduleInfo) => [{ ...sentRow(sent), AppointmentEnd: '2030-01-01T00:00:00.000Z' }, { ...sentRow(sent), RelatedPersonId: 'p-other' }]],
+      ['no task', () => []],
+      ['a read-back that fails', () => Promise.reject(new HttpErrorResponse({ status: 0 }))],
+    ])('says SAVE_FAILED and keeps the form when the gateway holds %s', async (_what, held) => {
+      const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+      typed(form, { Subject: 'Core stability', Body: 'Plank, three sets' });
+      write = async () => Promise.reject(new HttpErrorResponse({ status: 0 }));
+      reads['held'] = async () => held(writes[0][1] as TaskScheduleInfo);
+      await form.save();
+      expect(screen()).toMatchObject({ save: true, spinner: false, message: ['«SAVE_FAILED»'] });
+      expect(form.task()).toMatchObject({ Subject: 'Core stability', Body: 'Plank, three sets' });
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+
+    it('a create the gateway refused is a plain failure: nothing is read back', async () => {
+      const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+      typed(form, { Subject: 'Core stability' });
+      write = async () => Promise.reject(new HttpErrorResponse({ status: 500 }));
+      await form.save();
+      expect(lookups).toEqual([]);
+      expect(screen().message).toEqual(['«SAVE_FAILED»']);
+    });
   });
 });

@@ -13,11 +13,23 @@ import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { localDateFormat } from '../../../services/local-date-format';
 import { LocaleSupportService } from '../../../services/locale-support.service';
 import { PersonService } from '../../../services/person.service';
+import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, showsCount } from '../../../services/input-rules';
 import { isSessionEnded } from '../../../services/session-number';
+import { writeOrReadBack } from '../../../services/unknown-outcome';
 import { RightsRecord } from '../../../services/rights.records';
 import { RelatedToAppointmentsService } from '../../../services/tasks/related-to-appointments.service';
 import { RelatedToObject } from '../../../services/tasks/related-to.records';
-import { Objective, TASK_PRIORITIES, TASK_STATUSES, TASK_TYPES_WITHOUT_OBJECT, TaskCategory, TaskInvitation, TaskScheduleInfo, TaskType } from '../../../services/tasks/task.records';
+import {
+  Objective,
+  TASK_PRIORITIES,
+  TASK_STATUSES,
+  TASK_TYPES_WITHOUT_OBJECT,
+  TaskCategory,
+  TaskInvitation,
+  TaskScheduleInfo,
+  TaskScheduleInfoFlattened1,
+  TaskType,
+} from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
 import { SeasonalTeam } from '../../../services/teams/team.records';
 import { TeamService } from '../../../services/teams/team.service';
@@ -26,9 +38,12 @@ import { OBJECTIVES_PICKER_RESULT, ZmrSelectObjectivesComponent } from '../zmr-s
 import { RELATED_TO_TYPE_PICKER_RESULT, ZmrSelectRelatedToComponent } from '../zmr-select-related-to/zmr-select-related-to.component';
 import { RELATED_OBJECT_PICKER_RESULT, RelatedObjectList, ZmrSelectRelatedToObjectComponent } from '../zmr-select-related-to-object/zmr-select-related-to-object.component';
 import { SHARED_USERS_RESULT, SHARED_WORKGROUPS_RESULT } from '../zmr-share-task-form/zmr-share-task-form.component';
-import { TaskPerson, displayDate, personDisplay, pickerBounds, pickerValue, statusForProgress, taskToSave } from './task-form';
+import { TaskField, TaskPerson, displayDate, isSentTask, personDisplay, pickerBounds, pickerValue, statusForProgress, taskFieldProblems, taskToSave } from './task-form';
 
 export type TaskFormSegment = 'info' | 'description' | 'users' | 'evaluations' | 'reviews';
+
+/** The segment each checked field is on. */
+const SEGMENT_OF_FIELD: Record<TaskField, TaskFormSegment> = { Subject: 'info', AppointmentEnd: 'info', Body: 'description', Evaluation: 'evaluations' };
 
 interface Choice {
   id: string;
@@ -45,8 +60,10 @@ export interface ChosenTaskType {
  * The form in which the player creates a task about himself or edits one: the task's information,
  * description and own evaluation. An existing task is loaded with what it refers to (its person, team,
  * category and objectives) before anything shows; a load that fails says so and offers no save. A save
- * that fails keeps the form as it was, with everything typed and chosen. Pickers answer on the event
- * stream; the form closes without data however it closes.
+ * that fails keeps the form as it was, with everything typed and chosen; a create whose answer was
+ * lost is looked for on the gateway, and the form closes as saved once it is found there. A subject,
+ * dates or texts a save refuses are told at their fields, and nothing is sent. Pickers answer on the
+ * event stream; the form closes without data however it closes.
  */
 @Component({
   selector: 'app-add-new-task-component',
@@ -125,6 +142,17 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   readonly evalInfo = 'create-outline';
   readonly usersInfo = 'people-outline';
   readonly reviewInfo = 'star-outline';
+
+  readonly nameMaxLength = NAME_MAX_LENGTH;
+  readonly longTextMaxLength = LONG_TEXT_MAX_LENGTH;
+  /** Set by the first save: from then on each field shows why a save would refuse it, as it is edited. */
+  private readonly checked = signal(false);
+  /** Per field, the text of its message; empty while the field is fine or no save was tried. */
+  readonly fieldErrors = computed<Partial<Record<TaskField, string>>>(() => {
+    if (!this.checked()) return {};
+    const problems = taskFieldProblems(this.task());
+    return Object.fromEntries(Object.entries(problems).map(([field, key]) => [field, this.localization.localize(key)]));
+  });
 
   readonly isNew = computed(() => !this.taskId);
   readonly canSave = computed(() => !this.isLoading() && !this.loadFailed() && (!this.taskId || this.canUserUpdate()));
@@ -329,9 +357,19 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     if (segment) this.selectedSegment.set(segment);
   }
 
-  /** Sends the task as the form holds it; on failure the form stays as it was and says so. */
+  /**
+   * Sends the task as the form holds it, unless a field refuses it (its segment is then shown); on
+   * failure the form stays as it was and says so.
+   */
   async save(): Promise<void> {
     if (!this.canSave()) return;
+    this.checked.set(true);
+    const refused = Object.keys(taskFieldProblems(this.task())) as TaskField[];
+    if (refused.length) {
+      const segments = refused.map((field) => SEGMENT_OF_FIELD[field]);
+      if (!segments.includes(this.selectedSegment())) this.selectedSegment.set(segments[0]);
+      return;
+    }
     const record = taskToSave(this.task(), {
       selectedPerson: this.selectedPerson(),
       chosenObjectives: this.objectivesChosen ? this.selectedObjectives() : null,
@@ -343,7 +381,7 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     this.errorMsg.set('');
     try {
       if (this.taskId) await this.taskService.EditTaskScheduleInfo(record, true);
-      else await this.taskService.addTaskScheduleInfo(record, true);
+      else await writeOrReadBack(() => this.taskService.addTaskScheduleInfo(record, true), () => this.findStoredTask(record));
     } catch (error) {
       if (isSessionEnded(error)) return;
       console.error('could not save the task', error);
@@ -353,6 +391,17 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     }
     this.isLoading.set(false);
     await this.close();
+  }
+
+  /** The task a create sent, as the gateway holds it; null when it holds none. */
+  private async findStoredTask(sent: TaskScheduleInfo): Promise<TaskScheduleInfoFlattened1 | null> {
+    if (!sent.Subject) return null;
+    return (await this.taskService.findTasksBySubject(sent.Subject)).find((held) => isSentTask(held, sent)) ?? null;
+  }
+
+  /** Whether a text field shows its count: near its limit. */
+  showsCount(text: string | null | undefined, max: number): boolean {
+    return showsCount(text, max);
   }
 
   async presentActionSheet(): Promise<void> {

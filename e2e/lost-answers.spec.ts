@@ -1,0 +1,173 @@
+import { Locator, Page } from '@playwright/test';
+import { control, openMenu, resetGateway, startSignedIn } from './app-helpers';
+import { expect, test } from './fixtures';
+
+/**
+ * Writes the gateway carries out while their answer never comes: held past the app's 20-second request
+ * timeout, the form reads back what the gateway holds and goes on with it, so a second Save never files
+ * a second record.
+ */
+
+test.beforeEach(async ({ request, gatewayUrl }) => resetGateway(request, gatewayUrl));
+
+const API = '/brevantorapi/1234';
+const REPORTS = `${API}/evaluations/players/evaluation_report_player_ints`;
+/** Longer than the app's request timeout, so the app gives up on the answer before it comes. */
+const HELD_MS = 23_000;
+const PAST_TIMEOUT = { timeout: 30_000 };
+const EVA = { username: 'eva.postma', password: 'eva-2024' };
+
+/** The next write to a path is carried out and its answer held past the timeout. */
+function holdAnswer(page: Page, gatewayUrl: string, path: string): Promise<unknown> {
+  return control(page.request, gatewayUrl, 'POST', 'fault', { path, kind: 'apply-hold', value: HELD_MS, count: 1 });
+}
+
+async function gatewayList<T>(page: Page, path: string, criteria: Record<string, unknown> = {}): Promise<T[]> {
+  const answer = await page.request.post(`${API}${path}`, { data: { CriteriaTreeNode: { Start: 0, Limit: 500, ...criteria } } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).Response;
+}
+
+test.describe('tasks', () => {
+  const tasksPage = (page: Page) => page.locator('app-tasks');
+  const subjects = (page: Page) => tasksPage(page).locator('ion-item.task-row .subject');
+  const form = (page: Page) => page.locator('app-add-new-task-component');
+  const gatewaySubjects = async (page: Page, start: string) =>
+    (await gatewayList<{ Subject: string }>(page, '/schedule/task_schedule_infos/task_schedule_info_flattened1')).map((task) => task.Subject).filter((subject) => subject.startsWith(start));
+
+  async function newTask(page: Page, subject: string): Promise<void> {
+    await startSignedIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+    await expect(subjects(page).first()).toBeVisible();
+    await tasksPage(page).getByRole('button', { name: 'Add task' }).click();
+    await form(page).locator('.subject-input input').fill(subject);
+  }
+
+  test('a create held past the timeout is found: the form closes as saved, the list shows it once, its next Save updates it', async ({ page, gatewayUrl }) => {
+    test.setTimeout(75_000);
+    await newTask(page, 'Held answer drill');
+    await holdAnswer(page, gatewayUrl, `${API}/schedule/task_schedule_infos/add`);
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(form(page)).toHaveCount(0, PAST_TIMEOUT);
+    await expect(subjects(page).filter({ hasText: 'Held answer drill' })).toHaveCount(1);
+
+    await subjects(page).filter({ hasText: 'Held answer drill' }).click();
+    await expect(form(page).locator('ion-title')).toHaveText('Edit task');
+    await form(page).locator('.subject-input input').fill('Held answer drill, saved again');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await gatewaySubjects(page, 'Held answer drill')).toEqual(['Held answer drill, saved again']);
+  });
+
+  test('a create lost before the gateway stored it says "Save failed" with the text kept; the second Save files one task', async ({ page, gatewayUrl }) => {
+    await newTask(page, 'Dropped answer drill');
+    // Until removed: the browser may send a write again on a connection closed without an answer.
+    await control(page.request, gatewayUrl, 'POST', 'fault', { path: `${API}/schedule/task_schedule_infos/add`, kind: 'drop' });
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(form(page).locator('message')).toHaveText('Save failed');
+    await expect(form(page).locator('.subject-input input')).toHaveValue('Dropped answer drill');
+    expect(await gatewaySubjects(page, 'Dropped answer drill')).toEqual([]);
+    await control(page.request, gatewayUrl, 'DELETE', 'fault');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await gatewaySubjects(page, 'Dropped answer drill')).toEqual(['Dropped answer drill']);
+  });
+});
+
+test("the free questionnaire held past the timeout shows saved; the next Save updates that one report of today", async ({ page, gatewayUrl }) => {
+  test.setTimeout(75_000);
+  const form = page.locator('app-wellbeing wellbeing-form');
+  const question = (name: string) => form.locator('.score-item', { has: page.locator('.item-name', { hasText: name }) });
+  const todaysReports = () => {
+    const startOfDay = new Date();
+    startOfDay.setHours(0, 0, 0, 0);
+    return gatewayList<{ Id: string }>(page, '/evaluations/players/evaluation_report_player_ints/evaluation_report_player_int_flattened1', {
+      Operator: 'EXPRESSION',
+      Column: 'ReportDate',
+      ExpressionOperator: 'GE',
+      Value: startOfDay.toISOString(),
+    });
+  };
+  await startSignedIn(page, EVA);
+  await page.locator('ion-tab-button', { hasText: 'Umfragen' }).click();
+  for (const name of ['Sleep quality', 'Mood']) {
+    await question(name).getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+  }
+  await question('Hours of sleep').locator('input').fill('8');
+  await holdAnswer(page, gatewayUrl, `${REPORTS}/new_report`);
+  await form.getByRole('button', { name: 'Speichern' }).click();
+  await expect(form.getByText('Deine Daten wurden gespeichert!')).toBeVisible(PAST_TIMEOUT);
+  const [first, ...others] = await todaysReports();
+  expect(others).toEqual([]);
+
+  await page.locator('ion-tab-button.home-tab').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.locator('ion-tab-button', { hasText: 'Umfragen' }).click();
+  await expect(question('Hours of sleep').locator('input')).toHaveValue('8');
+  await question('Hours of sleep').locator('input').fill('7');
+  const update = page.waitForRequest((request) => request.url().endsWith(`/${first.Id}/update_report`));
+  await form.getByRole('button', { name: 'Speichern' }).click();
+  await update;
+  await expect(form.getByText('Deine Daten wurden gespeichert!')).toBeVisible();
+  expect((await todaysReports()).map((report) => report.Id)).toEqual([first.Id]);
+});
+
+test('an evaluation report held past the timeout is found; tags refused after it, the second Save updates it: one report', async ({ page, gatewayUrl }) => {
+  test.setTimeout(75_000);
+  const pdPage = page.locator('app-personal-development');
+  const editor = page.locator('app-add-int-evaluation-report');
+  const reports = () => gatewayList<{ Id: string; Comments: string; GenericTags: string }>(page, '/evaluations/players/evaluation_report_player_ints/evaluation_report_player_int_flattened1');
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Personal Development' }).click();
+  await expect(pdPage.locator('.list-spinner')).toHaveCount(0);
+  const before = (await reports()).length;
+  await pdPage.getByRole('button', { name: 'Add evaluation report' }).click();
+  await editor.getByRole('textbox', { name: 'General comments' }).fill('Held answer report');
+  const tags = page.locator('ion-modal app-zmr-assined-tags');
+  await editor.locator('.tags-row').click();
+  await tags.locator('.picker-row').filter({ hasText: 'Speed' }).click();
+  await tags.locator('ion-footer .picker-confirm').click();
+  await expect(tags).toHaveCount(0);
+
+  await holdAnswer(page, gatewayUrl, `${REPORTS}/new_report`);
+  await control(page.request, gatewayUrl, 'POST', 'fault', { path: '*attach_tags', kind: 'status', value: 500, count: 1 });
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor.getByText('Save failed')).toBeVisible(PAST_TIMEOUT);
+  await expect(editor.getByRole('textbox', { name: 'General comments' })).toHaveValue('Held answer report');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  const after = await reports();
+  expect(after.filter((report) => report.Comments === 'Held answer report')).toEqual([expect.objectContaining({ GenericTags: 'Physical|Speed' })]);
+  expect(after).toHaveLength(before + 1);
+});
+
+test('a star change held past the timeout shows the mark the gateway holds; the next tap turns it back there too', async ({ page, gatewayUrl }) => {
+  test.setTimeout(75_000);
+  const detail = page.locator('page-video-detail');
+  const star: Locator = detail.getByRole('button', { name: 'Is favorite' });
+  const TOGGLE = `${API}/video_library/media_entities/toggle_media_entities_as_my_favorite`;
+  await startSignedIn(page);
+  await page.locator('ion-tab-button', { hasText: 'Videos' }).click();
+  await page.locator('app-videos video-card ion-card-title').filter({ hasText: 'Opbouw van achteruit' }).click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  const markAtGateway = async () => {
+    const favourites = await page.request.get(`${API}/video_library/media_entities/my_favorite_media_entities?start=0&limit=50&serializeBaseProperties=true`);
+    return ((await favourites.json()).Response as { Name: string }[]).some((video) => video.Name === 'Opbouw van achteruit');
+  };
+
+  await holdAnswer(page, gatewayUrl, TOGGLE);
+  const readBack = page.waitForRequest((request) => request.url().includes('are_media_entities_marked_as_my_favorite'), PAST_TIMEOUT);
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await readBack;
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByText('Save failed')).toHaveCount(0);
+  expect(await markAtGateway()).toBe(false);
+
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(markAtGateway).toBe(true);
+});

@@ -1,0 +1,46 @@
+import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isTooLong, isWithinBounds, readDecimal, showsCount } from './input-rules';
+
+describe('input rules', () => {
+  it.each([
+    ['12', true, 12],
+    ['12.5', true, 12.5],
+    ['12,5', true, 12.5],
+    ['-3', true, -3],
+    ['+0,25', true, 0.25],
+    [',5', true, 0.5],
+    ['7.', true, 7],
+    [' 4 ', true, 4],
+    ['', true, null],
+    ['1e300', false, null],
+    ['0x1F', false, null],
+    ['1,2,3', false, null],
+    ['1.2.3', false, null],
+    ['Infinity', false, null],
+    ['NaN', false, null],
+    ['1 000', false, null],
+    ['-', false, null],
+    ['9'.repeat(400), false, null],
+  ])('reads %j as valid %s, value %s', (text, valid, value) => {
+    expect(readDecimal(text)).toEqual({ valid, value });
+  });
+
+  it.each([
+    [5, 1, 10, true],
+    [1, 1, 10, true],
+    [10, 1, 10, true],
+    [0, 1, 10, false],
+    [11, 1, 10, false],
+    [-50, null, 0, true],
+    [1e9, undefined, undefined, true],
+    [3, 'a', 2, false],
+  ])('%s within %s and %s: %s', (value, min, max, within) => {
+    expect(isWithinBounds(value, min, max)).toBe(within);
+  });
+
+  it('limits names to 255 characters and long texts to 10,000, the count showing near the limit', () => {
+    expect([isTooLong('x'.repeat(NAME_MAX_LENGTH), NAME_MAX_LENGTH), isTooLong('x'.repeat(NAME_MAX_LENGTH + 1), NAME_MAX_LENGTH)]).toEqual([false, true]);
+    expect(isTooLong('x'.repeat(LONG_TEXT_MAX_LENGTH + 1), LONG_TEXT_MAX_LENGTH)).toBe(true);
+    expect(isTooLong(null, NAME_MAX_LENGTH)).toBe(false);
+    expect([showsCount('x'.repeat(229), NAME_MAX_LENGTH), showsCount('x'.repeat(230), NAME_MAX_LENGTH)]).toEqual([false, true]);
+  });
+});

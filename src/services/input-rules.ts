@@ -1,0 +1,45 @@
+/** The longest subject or name a form takes. */
+export const NAME_MAX_LENGTH = 255;
+/** The longest description, remark or comment a form takes. */
+export const LONG_TEXT_MAX_LENGTH = 10_000;
+/** A field shows its count of characters from this share of its limit on. */
+const COUNT_FROM_SHARE = 0.9;
+
+export function isTooLong(text: string | null | undefined, max: number): boolean {
+  return (text?.length ?? 0) > max;
+}
+
+/** Whether a field of `max` characters shows its count: once the text nears the limit. */
+export function showsCount(text: string | null | undefined, max: number): boolean {
+  return (text?.length ?? 0) >= max * COUNT_FROM_SHARE;
+}
+
+/** Decimal digits with at most one decimal comma or point, and an optional sign. */
+const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+
+export interface ReadNumber {
+  /** False for a text that is no decimal number or no finite one. */
+  valid: boolean;
+  /** The number; null for an empty text or an invalid one. */
+  value: number | null;
+}
+
+/**
+ * A number as a player types it: in decimal, with a comma or a point, and finite. Exponents, hex,
+ * blanks inside and anything else are invalid; an empty text is no number, and valid.
+ */
+export function readDecimal(text: string | number | null | undefined): ReadNumber {
+  const trimmed = String(text ?? '').trim();
+  if (trimmed === '') return { valid: true, value: null };
+  if (!DECIMAL.test(trimmed)) return { valid: false, value: null };
+  const value = Number(trimmed.replace(',', '.'));
+  return Number.isFinite(value) ? { valid: true, value } : { valid: false, value: null };
+}
+
+/** Whether `value` lies within the bounds given; a bound that is not a finite number does not bind. */
+export function isWithinBounds(value: number, min: unknown, max: unknown): boolean {
+  const bound = (limit: unknown) => (typeof limit === 'number' && Number.isFinite(limit) ? limit : null);
+  const low = bound(min);
+  const high = bound(max);
+  return (low === null || value >= low) && (high === null || value <= high);
+}
