@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { providePlatformFakes } from '../../platform/testing';
 import { AppUtilityService } from '../app-utility.service';
+import { CacheStorage } from '../cache-storage.service';
 import { EnvironmentSettingsService } from '../environment-settings.service';
 import { answerRequests } from '../testing/answer-requests';
 import { restoreTimeZone, setTimeZone } from '../testing/time-zone';
@@ -19,7 +20,10 @@ describe('TeamService', () => {
   let teams: TeamService;
   let http: HttpTestingController;
 
+  let online: boolean;
+
   beforeEach(() => {
+    online = true;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -27,7 +31,7 @@ describe('TeamService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         providePlatformFakes('browser'),
-        { provide: AppUtilityService, useValue: { isConnected: () => true } },
+        { provide: AppUtilityService, useValue: { isConnected: () => online } },
       ],
     });
     TestBed.inject(EnvironmentSettingsService).setPin('1234');
@@ -213,6 +217,27 @@ describe('TeamService', () => {
     expect(from).toBe(now.toISOString());
     expect(to).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(new Date(to)).toEqual(new Date(2025, 1, 28, 12, 0, 0, 0));
+  });
+
+  it('getUpcomingGame keeps one stored entry per team, however many instants it is read at, and the stored one answers offline', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const game = { Id: 'g1' };
+      for (let minute = 0; minute < 10; minute++) {
+        vi.setSystemTime(new Date(2025, 2, 3, 17, minute, minute, minute * 7));
+        const result = teams.getUpcomingGame(TEAM);
+        await answerRequests(http, () => [game]);
+        expect(await result).toEqual([game]);
+      }
+      const stored = await TestBed.inject(CacheStorage).keys();
+      expect(stored).toHaveLength(1);
+      online = false;
+      const offline = teams.getUpcomingGame(TEAM);
+      expect(await answerRequests(http, () => [])).toHaveLength(0);
+      expect(await offline).toEqual([game]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('getUpcomingGame writes the window into its path as query values', async () => {
