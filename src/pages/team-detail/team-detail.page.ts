@@ -13,6 +13,7 @@ import { TeamService } from '../../services/teams/team.service';
 import { UserData } from '../../services/user-data.service';
 import { pictureOrNull } from './game-item/game-item.component';
 import { GuideModal } from './guide-modal/guide-modal.component';
+import { ScoreSettings } from './progress-pie/score-settings';
 import { ChartContext, ChartRange, buildChartLegends } from './ratings-chart/chart-legends';
 import {
   PreparedTrainingReport,
@@ -58,7 +59,7 @@ export function historyResult(teamId: string, row: PlayerGameHistoryItem): 'W' |
   selector: 'page-team-detail',
   templateUrl: 'team-detail.page.html',
   styleUrl: 'team-detail.page.scss',
-  providers: [LocalizedDatePipe],
+  providers: [LocalizedDatePipe, ScoreSettings],
   standalone: false,
 })
 export class TeamDetailPage implements OnInit, OnDestroy {
