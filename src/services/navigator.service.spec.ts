@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -46,6 +46,14 @@ describe('NavigatorService', () => {
 
     await router.navigateByUrl('/nowhere').catch(() => undefined);
     expect([navigator.getPreviousUrl(), navigator.getCurrentUrl()]).toEqual(['/tabs/home', '/tabs/calendar']);
+  });
+
+  it('the current address is a signal: what is derived from it follows every navigation', async () => {
+    const lit = computed(() => navigator.getCurrentUrl().startsWith('/tabs/calendar'));
+    await router.navigateByUrl('/tabs/home');
+    expect(lit()).toBe(false);
+    await router.navigateByUrl('/tabs/calendar');
+    expect(lit()).toBe(true);
   });
 
   it('goes to the login page replacing the history entry, and stays when already there', async () => {

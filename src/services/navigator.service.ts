@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationBehaviorOptions, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -17,7 +17,8 @@ export class NavigatorService {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private previousUrl: string | undefined;
-  private currentUrl = this.router.url;
+  /** A signal, so that what a template derives from the address (the lit tab or menu entry) follows each navigation. */
+  private readonly currentUrl = signal(this.router.url);
   /** Objects handed to a page by `navigateToPageWithObjectparams`, under the page's address. */
   readonly objectParams = new Map<string, unknown>();
 
@@ -28,8 +29,8 @@ export class NavigatorService {
         takeUntilDestroyed(),
       )
       .subscribe((event) => {
-        this.previousUrl = this.currentUrl;
-        this.currentUrl = event.urlAfterRedirects;
+        this.previousUrl = this.currentUrl();
+        this.currentUrl.set(event.urlAfterRedirects);
       });
   }
 
@@ -38,7 +39,7 @@ export class NavigatorService {
   }
 
   getCurrentUrl(): string {
-    return this.currentUrl;
+    return this.currentUrl();
   }
 
   /** Replaces the current history entry, so "back" does not return to the signed-in pages. */
