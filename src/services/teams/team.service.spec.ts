@@ -20,10 +20,7 @@ describe('TeamService', () => {
   let teams: TeamService;
   let http: HttpTestingController;
 
-  let online: boolean;
-
   beforeEach(() => {
-    online = true;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -31,7 +28,7 @@ describe('TeamService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         providePlatformFakes('browser'),
-        { provide: AppUtilityService, useValue: { isConnected: () => online } },
+        { provide: AppUtilityService, useValue: { isConnected: () => true } },
       ],
     });
     TestBed.inject(EnvironmentSettingsService).setPin('1234');
@@ -219,22 +216,23 @@ describe('TeamService', () => {
     expect(new Date(to)).toEqual(new Date(2025, 1, 28, 12, 0, 0, 0));
   });
 
-  it('getUpcomingGame keeps one stored entry per team, however many instants it is read at, and the stored one answers offline', async () => {
+  it('getUpcomingGame asks the gateway at every read and stores nothing, however many instants it is read at; a failed answer fails the read', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const game = { Id: 'g1' };
+      const windows = new Set<string | null>();
       for (let minute = 0; minute < 10; minute++) {
         vi.setSystemTime(new Date(2025, 2, 3, 17, minute, minute, minute * 7));
         const result = teams.getUpcomingGame(TEAM);
-        await answerRequests(http, () => [game]);
+        const [request] = await answerRequests(http, () => [game]);
+        windows.add(new URL(request.request.urlWithParams).searchParams.get('from'));
         expect(await result).toEqual([game]);
       }
-      const stored = await TestBed.inject(CacheStorage).keys();
-      expect(stored).toHaveLength(1);
-      online = false;
-      const offline = teams.getUpcomingGame(TEAM);
-      expect(await answerRequests(http, () => [])).toHaveLength(0);
-      expect(await offline).toEqual([game]);
+      expect(windows.size).toBe(10);
+      expect(await TestBed.inject(CacheStorage).keys()).toEqual([]);
+      const failed = teams.getUpcomingGame(TEAM).catch((error: { status?: number }) => error);
+      await answerRequests(http, () => ({ status: 503 }));
+      expect(await failed).toMatchObject({ status: 503 });
     } finally {
       vi.useRealTimers();
     }

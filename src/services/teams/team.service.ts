@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
-import { map } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { AppSettingsService } from '../app-settings.service';
 import { clubMobilePlayerAppSettings } from '../app-settings.records';
-import { objectDigest } from '../cache-decision';
 import { CachedServiceBase } from '../cached-service-base';
 import { ColorHelper } from '../color-helper';
 import { ZmrCompositeSearchStringProvider } from '../composite-search-string';
@@ -258,26 +257,20 @@ export class TeamService extends CachedServiceBase {
   }
 
   /**
-   * The team's next game within two calendar months. The window starts at the present instant, so the
-   * answer is stored under the team alone (one entry per team, not one per call) and asked for anew
-   * at every read online; the stored one answers offline or when the gateway fails.
+   * The team's next game within two calendar months. The window starts at the present instant, so a
+   * stored answer would be one entry per call that no later call reads: the read goes to the gateway
+   * every time and is not stored (offline there is none).
    */
   async getUpcomingGame(teamId: string, _force = false, logoSize?: TeamLogoSizeName): Promise<TeamGame[]> {
     const { from, to } = upcomingGameWindow(new Date());
-    const path = `${SEASONAL_TEAMS}${encodePathSegment(teamId)}/games`;
-    const games = await this.getCached<TeamGame[]>(
-      {
+    const games = await firstValueFrom(
+      this.httpClient.sendHttpRequest<TeamGame[]>({
         method: RequestMethod.GET,
         url:
-          `${path}?start=0&limit=1` +
+          `${SEASONAL_TEAMS}${encodePathSegment(teamId)}/games?start=0&limit=1` +
           `&from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}` +
           '&SortDirection=ASC&SortColumn=GameDateAndTime&SerializeBaseProperties=false&format=json',
-      },
-      true,
-      undefined,
-      undefined,
-      undefined,
-      objectDigest({ method: RequestMethod.GET, url: path, upcoming: true }),
+      }),
     );
     if (logoSize !== undefined) await this.enhanceTeamLogosAsync(games, logoSize);
     return games;
