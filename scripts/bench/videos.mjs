@@ -15,6 +15,8 @@ async function firstPage(page) {
   // Only the video library's: the start-up sequence may still be reading other areas.
   const listen = (request) => request.url().includes('/video_library/') && requests.push(new URL(request.url()).pathname);
   page.on('request', listen);
+  // The tab bar is built a task after the page inside it: wait for the tab before tapping it.
+  await page.locator('ion-tab-button', { hasText: 'Videos' }).waitFor();
   const ms = await page.evaluate(
     () =>
       new Promise((resolve) => {

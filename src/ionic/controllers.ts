@@ -9,6 +9,7 @@ import {
   popoverController,
   toastController,
 } from '@ionic/core/components';
+import { afterNextPaint } from './after-next-paint';
 import type {
   ActionSheetOptions,
   AlertOptions,
@@ -51,6 +52,15 @@ export async function defineOverlayElements(): Promise<void> {
   await Promise.allSettled([defineLoading, defineAlert, defineActionSheet, defineToast, defineModal, definePopover].map((define) => define()));
 }
 
+/**
+ * Builds an overlay once its element is defined and the frame of the tap that asked for it has been
+ * painted: the tap shows at once, however long the overlay's content takes to build.
+ */
+export async function createWhenPainted<Overlay>(define: () => Promise<void>, create: () => Promise<Overlay>): Promise<Overlay> {
+  await Promise.all([define(), afterNextPaint()]);
+  return create();
+}
+
 /** A core controller whose overlay element is defined before the first overlay is created. */
 class DefinedOverlayController<Opts, Overlay> extends OverlayBaseController<Opts, Overlay> {
   constructor(
@@ -59,9 +69,8 @@ class DefinedOverlayController<Opts, Overlay> extends OverlayBaseController<Opts
   ) {
     super(controller);
   }
-  override async create(opts?: Opts): Promise<Overlay> {
-    await this.define();
-    return super.create(opts);
+  override create(opts?: Opts): Promise<Overlay> {
+    return createWhenPainted(this.define, () => super.create(opts));
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -48,6 +48,14 @@ describe('NavigatorService', () => {
     expect([navigator.getPreviousUrl(), navigator.getCurrentUrl()]).toEqual(['/tabs/home', '/tabs/calendar']);
   });
 
+  it('the current address is a signal: what is derived from it follows every navigation', async () => {
+    const lit = computed(() => navigator.getCurrentUrl().startsWith('/tabs/calendar'));
+    await router.navigateByUrl('/tabs/home');
+    expect(lit()).toBe(false);
+    await router.navigateByUrl('/tabs/calendar');
+    expect(lit()).toBe(true);
+  });
+
   it('goes to the login page replacing the history entry, and stays when already there', async () => {
     const navigate = vi.spyOn(router, 'navigateByUrl');
     await navigator.navigateToLoginPage();
@@ -78,5 +86,49 @@ describe('NavigatorService', () => {
     expect(page).toBe(true);
     expect(harness.routeDebugElement?.componentInstance.state).toEqual({ reportId: 'r1' });
     expect(navigator.getNavigationParamsOfNavigationExtras()).toBeUndefined();
+  });
+
+  describe('a navigation starts once the tapped frame has been painted', () => {
+    const navigations: [string, (navigator: NavigatorService) => Promise<boolean>][] = [
+      ['navigateToPage', (n) => n.navigateToPage('/tabs/calendar')],
+      ['navigateToPageWithParams', (n) => n.navigateToPageWithParams('/tabs/calendar', { tab: 2 })],
+      ['navigateToPageWithObjectparams', (n) => n.navigateToPageWithObjectparams('/tabs/calendar', { Id: 't1' })],
+      ['navigateToPageWithNavigationExtras', (n) => n.navigateToPageWithNavigationExtras('/tabs/calendar', { reportId: 'r1' })],
+      ['navigateForward', (n) => n.navigateForward(['tabs', 'calendar'], {})],
+    ];
+    const frames: FrameRequestCallback[] = [];
+
+    beforeEach(() => {
+      frames.length = 0;
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const routerCalls = () => {
+      const byUrl = vi.spyOn(router, 'navigateByUrl');
+      const byCommands = vi.spyOn(router, 'navigate');
+      return () => byUrl.mock.calls.length + byCommands.mock.calls.length;
+    };
+
+    it.each(navigations)('%s: nothing is built in the tap\'s frame, the page comes in the task after it', async (_name, navigate) => {
+      const calls = routerCalls();
+      const done = navigate(navigator);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect([frames.length, calls()]).toEqual([1, 0]);
+      frames.forEach((frame) => frame(performance.now()));
+      expect(calls()).toBe(0);
+      expect(await done).toBe(true);
+      expect(calls()).toBeGreaterThan(0);
+      expect(router.url).toMatch(/^\/tabs\/calendar/);
+    });
+
+    it('a page that paints no frame (hidden) still navigates, a moment later', async () => {
+      const calls = routerCalls();
+      const done = navigator.navigateToPage('/tabs/calendar');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(calls()).toBe(0);
+      expect(await done).toBe(true);
+      expect(router.url).toBe('/tabs/calendar');
+    });
   });
 });

@@ -1,16 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationBehaviorOptions, NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { filter } from 'rxjs';
+import { afterNextPaint } from '../ionic/after-next-paint';
 
 const LOGIN_URL = '/login';
 
-/** Navigation by address, remembering the address before and after the last completed navigation. */
+/**
+ * Navigation by address, remembering the address before and after the last completed navigation.
+ * A navigation starts once the frame of the tap that asked for it has been painted, so that the tap
+ * shows at once however long the next page takes to build.
+ */
 @Injectable({ providedIn: 'root' })
 export class NavigatorService {
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private previousUrl: string | undefined;
-  private currentUrl = this.router.url;
+  /** A signal, so that what a template derives from the address (the lit tab or menu entry) follows each navigation. */
+  private readonly currentUrl = signal(this.router.url);
   /** Objects handed to a page by `navigateToPageWithObjectparams`, under the page's address. */
   readonly objectParams = new Map<string, unknown>();
 
@@ -21,8 +29,8 @@ export class NavigatorService {
         takeUntilDestroyed(),
       )
       .subscribe((event) => {
-        this.previousUrl = this.currentUrl;
-        this.currentUrl = event.urlAfterRedirects;
+        this.previousUrl = this.currentUrl();
+        this.currentUrl.set(event.urlAfterRedirects);
       });
   }
 
@@ -31,7 +39,7 @@ export class NavigatorService {
   }
 
   getCurrentUrl(): string {
-    return this.currentUrl;
+    return this.currentUrl();
   }
 
   /** Replaces the current history entry, so "back" does not return to the signed-in pages. */
@@ -41,12 +49,14 @@ export class NavigatorService {
     }
   }
 
-  navigateToPage(url: string, extras: NavigationBehaviorOptions = { skipLocationChange: false }): Promise<boolean> {
+  async navigateToPage(url: string, extras: NavigationBehaviorOptions = { skipLocationChange: false }): Promise<boolean> {
+    await afterNextPaint();
     return this.router.navigateByUrl(url, extras);
   }
 
   /** The params become matrix parameters of the address's last segment: "/a/b;name=value". */
-  navigateToPageWithParams(url: string, params: Record<string, string | number | boolean>): Promise<boolean> {
+  async navigateToPageWithParams(url: string, params: Record<string, string | number | boolean>): Promise<boolean> {
+    await afterNextPaint();
     return this.router.navigate([url, params]);
   }
 
@@ -55,8 +65,15 @@ export class NavigatorService {
     return this.navigateToPageWithParams(url, { key: url });
   }
 
-  navigateToPageWithNavigationExtras(url: string, state: Record<string, unknown>): Promise<boolean> {
+  async navigateToPageWithNavigationExtras(url: string, state: Record<string, unknown>): Promise<boolean> {
+    await afterNextPaint();
     return this.router.navigateByUrl(url, { state });
+  }
+
+  /** A page pushed onto the current stack, entering with the forward transition. */
+  async navigateForward(commands: unknown[], extras: Parameters<NavController['navigateForward']>[1]): Promise<boolean> {
+    await afterNextPaint();
+    return this.navController.navigateForward(commands, extras);
   }
 
   /** The state of the navigation in progress: read it while the target page is being created. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavigatorService } from '../../services/navigator.service';
 import { SeasonalTeam, TeamGame } from '../../services/teams/team.records';
 import { TeamService } from '../../services/teams/team.service';
 import { TeamItemSkeletonLoaderComponent } from './team-item-skeleton-loader.component';
@@ -27,7 +27,7 @@ describe('team-item', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: TeamService, useValue: { getLatestGames: latestGames } },
-        { provide: NavController, useValue: { navigateForward } },
+        { provide: NavigatorService, useValue: { navigateForward } },
         { provide: ActivatedRoute, useValue: route },
       ],
     });

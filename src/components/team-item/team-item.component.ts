@@ -1,9 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { calendarOutline, caretForwardOutline, manOutline, womanOutline } from 'ionicons/icons';
 import { isAllowedPictureAddress } from '../../platform';
+import { NavigatorService } from '../../services/navigator.service';
 import { TeamService } from '../../services/teams/team.service';
 import { GameResultLetter, currentFormOf } from '../../services/teams/team-form';
 import { SeasonalTeam, TeamDetailNavigationState, TeamGame } from '../../services/teams/team.records';
@@ -24,7 +24,7 @@ import { DisplayTextPipe } from '../pipes/display-text.pipe';
 })
 export class TeamItemComponent implements OnInit {
   private readonly teamService = inject(TeamService);
-  private readonly navController = inject(NavController);
+  private readonly navigator = inject(NavigatorService);
   private readonly route = inject(ActivatedRoute);
 
   readonly team = input.required<SeasonalTeam>();
@@ -66,6 +66,6 @@ export class TeamItemComponent implements OnInit {
 
   viewTeam(team: SeasonalTeam): void {
     const state: TeamDetailNavigationState = { team, allTeamInfo: this.allTeamInfo() };
-    void this.navController.navigateForward(['team-detail'], { relativeTo: this.route, state: state as unknown as Record<string, unknown> });
+    void this.navigator.navigateForward(['team-detail'], { relativeTo: this.route, state: state as unknown as Record<string, unknown> });
   }
 }

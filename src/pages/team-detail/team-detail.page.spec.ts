@@ -13,6 +13,7 @@ import { PlayerService } from '../../services/players/player.service';
 import type { PlayerGameHistoryItem, SeasonalTeam, TeamGame } from '../../services/teams/team.records';
 import { TeamService } from '../../services/teams/team.service';
 import { UserData } from '../../services/user-data.service';
+import { RATINGS_CHART_DRAWING } from './ratings-chart/ratings-chart-loader';
 import { TeamDetailPage, historyResult } from './team-detail.page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -38,6 +39,7 @@ describe('TeamDetailPage', () => {
   let guideFlags: Record<string, boolean>;
   let modalCreate: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
+  let loadChart: ReturnType<typeof vi.fn>;
   let user: { UserAccountId: string; PlayerProfileId: string };
 
   function configure(state: unknown, url = '/tabs/teams/team-detail') {
@@ -55,6 +57,7 @@ describe('TeamDetailPage', () => {
     };
     modalCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     navigateRoot = vi.fn();
+    loadChart = vi.fn(async () => () => ({ draw: vi.fn(), select: vi.fn(), dispose: vi.fn() }));
     TestBed.configureTestingModule({
       declarations: [TeamDetailPage],
       imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
@@ -87,6 +90,7 @@ describe('TeamDetailPage', () => {
         },
         { provide: ModalController, useValue: { create: modalCreate } },
         { provide: NavController, useValue: { navigateRoot } },
+        { provide: RATINGS_CHART_DRAWING, useValue: loadChart },
         { provide: Router, useValue: { url } },
       ],
     });
@@ -130,6 +134,31 @@ describe('TeamDetailPage', () => {
     await render();
     expect(element().querySelectorAll('statistics-skeleton-loader').length).toBe(0);
     expect(element().querySelector('message')?.textContent).toContain('FAILED_TO_LOAD_DATA');
+  });
+
+  it('fetches the chart code in idle time after it has opened, before the trainings are chosen', async () => {
+    await open();
+    expect(loadChart).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(loadChart).toHaveBeenCalledTimes(1);
+    expect(page.selectedSegment()).toBe('home');
+  });
+
+  it('a tapped segment is built in the task after the tapped frame has been painted', async () => {
+    await open();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const shown = page.onSegmentChange(new CustomEvent('ionChange', { detail: { value: 'games' } }));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect([page.selectedSegment(), team['getMyTeamGames'].mock.calls.length]).toEqual(['home', 0]);
+      frames.forEach((frame) => frame(performance.now()));
+      await shown;
+      expect(page.selectedSegment()).toBe('games');
+      expect(team['getMyTeamGames']).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('goes back to the tab list when opened without its team', async () => {

@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import { afterNextPaint } from '../../ionic/after-next-paint';
 import { LoadingController, ModalController } from '../../ionic/controllers';
 import { LocalizedDatePipe } from '../../components/pipes/localized-date.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -13,7 +14,9 @@ import { TeamService } from '../../services/teams/team.service';
 import { UserData } from '../../services/user-data.service';
 import { pictureOrNull } from './game-item/game-item.component';
 import { GuideModal } from './guide-modal/guide-modal.component';
+import { ScoreSettings } from './progress-pie/score-settings';
 import { ChartContext, ChartRange, buildChartLegends } from './ratings-chart/chart-legends';
+import { RATINGS_CHART_DRAWING, preloadRatingsChartWhenIdle } from './ratings-chart/ratings-chart-loader';
 import {
   PreparedTrainingReport,
   StatisticsBox,
@@ -58,7 +61,7 @@ export function historyResult(teamId: string, row: PlayerGameHistoryItem): 'W' |
   selector: 'page-team-detail',
   templateUrl: 'team-detail.page.html',
   styleUrl: 'team-detail.page.scss',
-  providers: [LocalizedDatePipe],
+  providers: [LocalizedDatePipe, ScoreSettings],
   standalone: false,
 })
 export class TeamDetailPage implements OnInit, OnDestroy {
@@ -72,6 +75,7 @@ export class TeamDetailPage implements OnInit, OnDestroy {
   private readonly userData = inject(UserData);
   private readonly localization = inject(BVlocalizeService);
   private readonly datePipe = inject(LocalizedDatePipe);
+  private readonly loadChartDrawing = inject(RATINGS_CHART_DRAWING);
   private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
 
   readonly team = signal<SeasonalTeam | undefined>(undefined);
@@ -139,6 +143,7 @@ export class TeamDetailPage implements OnInit, OnDestroy {
       return;
     }
     this.navigateToSegment('home');
+    preloadRatingsChartWhenIdle(this.loadChartDrawing);
   }
 
   ngOnDestroy(): void {
@@ -150,11 +155,18 @@ export class TeamDetailPage implements OnInit, OnDestroy {
   // ---- Segments -----------------------------------------------------------------------------------
 
   navigateToSegment(segment: TeamDetailSegment): void {
-    this.onSegmentChange({ value: segment });
+    this.showSegment(segment);
   }
 
-  onSegmentChange(change: { value?: unknown } | CustomEvent<{ value?: unknown }>): void {
+  /** A segment the player tapped: the segment bar shows the tap before the segment's content is built. */
+  onSegmentChange(change: { value?: unknown } | CustomEvent<{ value?: unknown }>): Promise<void> {
     const value = ('detail' in change && change.detail ? change.detail.value : (change as { value?: unknown }).value) as TeamDetailSegment | undefined;
+    return afterNextPaint().then(() => {
+      if (!this.destroyed) this.showSegment(value);
+    });
+  }
+
+  private showSegment(value: TeamDetailSegment | undefined): void {
     if (!value) return;
     void this.content()?.nativeElement.scrollToTop(0);
     this.selectedSegment.set(value);

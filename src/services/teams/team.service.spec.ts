@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { providePlatformFakes } from '../../platform/testing';
 import { AppUtilityService } from '../app-utility.service';
+import { CacheStorage } from '../cache-storage.service';
 import { EnvironmentSettingsService } from '../environment-settings.service';
 import { answerRequests } from '../testing/answer-requests';
 import { restoreTimeZone, setTimeZone } from '../testing/time-zone';
@@ -213,6 +214,28 @@ describe('TeamService', () => {
     expect(from).toBe(now.toISOString());
     expect(to).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(new Date(to)).toEqual(new Date(2025, 1, 28, 12, 0, 0, 0));
+  });
+
+  it('getUpcomingGame asks the gateway at every read and stores nothing, however many instants it is read at; a failed answer fails the read', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const game = { Id: 'g1' };
+      const windows = new Set<string | null>();
+      for (let minute = 0; minute < 10; minute++) {
+        vi.setSystemTime(new Date(2025, 2, 3, 17, minute, minute, minute * 7));
+        const result = teams.getUpcomingGame(TEAM);
+        const [request] = await answerRequests(http, () => [game]);
+        windows.add(new URL(request.request.urlWithParams).searchParams.get('from'));
+        expect(await result).toEqual([game]);
+      }
+      expect(windows.size).toBe(10);
+      expect(await TestBed.inject(CacheStorage).keys()).toEqual([]);
+      const failed = teams.getUpcomingGame(TEAM).catch((error: { status?: number }) => error);
+      await answerRequests(http, () => ({ status: 503 }));
+      expect(await failed).toMatchObject({ status: 503 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('getUpcomingGame writes the window into its path as query values', async () => {

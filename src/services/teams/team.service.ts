@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
-import { map } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { AppSettingsService } from '../app-settings.service';
 import { clubMobilePlayerAppSettings } from '../app-settings.records';
 import { CachedServiceBase } from '../cached-service-base';
@@ -257,18 +257,21 @@ export class TeamService extends CachedServiceBase {
   }
 
   /**
-   * The team's next game within two calendar months. The present instant is part of the path, so every
-   * call is an entry of its own in the cache, and offline there is none.
+   * The team's next game within two calendar months. The window starts at the present instant, so a
+   * stored answer would be one entry per call that no later call reads: the read goes to the gateway
+   * every time and is not stored (offline there is none).
    */
-  async getUpcomingGame(teamId: string, force = false, logoSize?: TeamLogoSizeName): Promise<TeamGame[]> {
+  async getUpcomingGame(teamId: string, _force = false, logoSize?: TeamLogoSizeName): Promise<TeamGame[]> {
     const { from, to } = upcomingGameWindow(new Date());
-    const games = await this.getCached<TeamGame[]>({
-      method: RequestMethod.GET,
-      url:
-        `${SEASONAL_TEAMS}${encodePathSegment(teamId)}/games?start=0&limit=1` +
-        `&from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}` +
-        '&SortDirection=ASC&SortColumn=GameDateAndTime&SerializeBaseProperties=false&format=json',
-    }, force);
+    const games = await firstValueFrom(
+      this.httpClient.sendHttpRequest<TeamGame[]>({
+        method: RequestMethod.GET,
+        url:
+          `${SEASONAL_TEAMS}${encodePathSegment(teamId)}/games?start=0&limit=1` +
+          `&from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}` +
+          '&SortDirection=ASC&SortColumn=GameDateAndTime&SerializeBaseProperties=false&format=json',
+      }),
+    );
     if (logoSize !== undefined) await this.enhanceTeamLogosAsync(games, logoSize);
     return games;
   }

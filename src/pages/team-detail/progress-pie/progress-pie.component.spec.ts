@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppSettingsService } from '../../../services/app-settings.service';
 import { ProgressPieComponent } from './progress-pie.component';
+import { ScoreSettings } from './score-settings';
 import type { PieChartData } from './pie-math';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -8,7 +9,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('ProgressPieComponent', () => {
   async function render(data: PieChartData, getAppSettings: () => Promise<unknown>) {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: AppSettingsService, useValue: { getAppSettings: vi.fn(getAppSettings) } }] });
+    TestBed.configureTestingModule({ providers: [ScoreSettings, { provide: AppSettingsService, useValue: { getAppSettings: vi.fn(getAppSettings) } }] });
     const fixture = TestBed.createComponent(ProgressPieComponent);
     fixture.componentRef.setInput('inputChartData', data);
     fixture.detectChanges();
@@ -47,5 +48,20 @@ describe('ProgressPieComponent', () => {
     await settle();
     fixture.detectChanges();
     expect(wrapper().className).toContain('progress-90');
+  });
+
+  it('reads the settings once for every ring of the page, and again after a failed read', async () => {
+    const getAppSettings = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([{ ApplicationSettingsType: 'EVALUATION_OTHER_RANKING', IntValue: 5 }]);
+    const { wrapper: failed } = await render({ type: 'gs', score: '2' }, getAppSettings);
+    expect(failed().className).toContain('progress-20');
+    const rings = Array.from({ length: 3 }, () => TestBed.createComponent(ProgressPieComponent));
+    for (const ring of rings) {
+      ring.componentRef.setInput('inputChartData', { type: 'gs', score: '2' });
+      ring.detectChanges();
+    }
+    await settle();
+    for (const ring of rings) ring.detectChanges();
+    expect(getAppSettings).toHaveBeenCalledTimes(2);
+    expect(rings.map((ring) => (ring.nativeElement as HTMLElement).querySelector('.pie-wrapper')!.className)).toEqual(Array(3).fill(expect.stringContaining('progress-40')));
   });
 });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import type { ApplicationSetting } from '../../../services/app-settings.records';
-import { AppSettingsService } from '../../../services/app-settings.service';
 import { PieChartData, pieLabel, pieOf } from './pie-math';
+import { ScoreSettings } from './score-settings';
 
 /** One score as a ring: a grey track, an arc of the score's share of its maximum, the score in the middle. */
 @Component({
@@ -11,7 +11,7 @@ import { PieChartData, pieLabel, pieOf } from './pie-math';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressPieComponent {
-  private readonly appSettings = inject(AppSettingsService);
+  private readonly scoreSettings = inject(ScoreSettings);
 
   readonly inputChartData = input<PieChartData | null | undefined>(undefined);
   readonly scoreColor = signal<string | undefined>(undefined);
@@ -35,7 +35,7 @@ export class ProgressPieComponent {
     this.scoreColor.set(undefined);
     let settings: ApplicationSetting[];
     try {
-      settings = await this.appSettings.getAppSettings();
+      settings = await this.scoreSettings.get();
     } catch (error) {
       console.error('could not read the score maxima, using 10', error);
       settings = [];

@@ -33,3 +33,20 @@ export interface ChartReport {
   PerspectiveRanking?: number | null;
   CalculatedScore?: number | null;
 }
+
+/** A drawn chart and its range selector, as the chart component drives it. */
+export interface ChartDrawing {
+  /** Draws both from the whole list, the chart's date axis limited to the range when there is one. */
+  draw(reports: readonly ChartReport[], range: ChartRange | null): void;
+  /** Moves the selector to a range set from outside; the chart follows. */
+  select(range: ChartRange): void;
+  dispose(): void;
+}
+
+/** Builds a drawing in the two containers; `onRange` hears every range the player selects. */
+export type ChartDrawingFactory = (
+  chartElement: HTMLElement,
+  selectorElement: HTMLElement,
+  ctx: ChartContext,
+  onRange: (range: ChartRange) => void,
+) => ChartDrawing;

@@ -2,13 +2,13 @@ import { LineChart } from 'echarts/charts';
 import { DataZoomSliderComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
 import { init, use, type EChartsType } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import type { ChartContext, ChartRange, ChartReport } from './chart-legends';
+import type { ChartContext, ChartDrawing, ChartDrawingFactory, ChartRange, ChartReport } from './chart-legends';
 import { buildChartOption, buildSelectorOption } from './chart-options';
 
 use([LineChart, GridComponent, TooltipComponent, LegendComponent, DataZoomSliderComponent, SVGRenderer]);
 
 /** The chart and its range selector, drawn in two containers; the selector's range drives the chart's date axis. */
-export class RatingsChartDrawing {
+export class RatingsChartDrawing implements ChartDrawing {
   private readonly chart: EChartsType;
   private readonly selector: EChartsType;
   private reports: readonly ChartReport[] = [];
@@ -50,3 +50,6 @@ export class RatingsChartDrawing {
     this.selector.dispose();
   }
 }
+
+export const drawRatingsChart: ChartDrawingFactory = (chartElement, selectorElement, ctx, onRange) =>
+  new RatingsChartDrawing(chartElement, selectorElement, ctx, onRange);

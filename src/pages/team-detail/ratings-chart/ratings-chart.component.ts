@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input, model, untracked, viewChild } from '@angular/core';
-import type { ChartContext, ChartRange, ChartReport } from './chart-legends';
-import type { RatingsChartDrawing } from './ratings-chart-drawing';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input, model, viewChild } from '@angular/core';
+import type { ChartContext, ChartDrawing, ChartRange, ChartReport } from './chart-legends';
+import { RATINGS_CHART_DRAWING } from './ratings-chart-loader';
 
 /**
  * The training ratings chart with its range selector. The chart library is loaded on first use, in a
@@ -18,6 +18,7 @@ import type { RatingsChartDrawing } from './ratings-chart-drawing';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RatingsChartComponent {
+  private readonly loadDrawing = inject(RATINGS_CHART_DRAWING);
   readonly reports = input<readonly ChartReport[]>([]);
   readonly context = input.required<ChartContext>();
   /** The selected period; absent until the player moves the selector. */
@@ -25,8 +26,8 @@ export class RatingsChartComponent {
 
   private readonly chartElement = viewChild.required<ElementRef<HTMLElement>>('chart');
   private readonly selectorElement = viewChild.required<ElementRef<HTMLElement>>('selector');
-  private drawing?: RatingsChartDrawing;
-  private loading?: Promise<RatingsChartDrawing | undefined>;
+  private drawing?: ChartDrawing;
+  private loading?: Promise<ChartDrawing | undefined>;
   private destroyed = false;
 
   constructor() {
@@ -34,9 +35,12 @@ export class RatingsChartComponent {
       this.destroyed = true;
       this.drawing?.dispose();
     });
+    // One drawing per list; a list replaced while the code was loading is not drawn at all.
     effect(() => {
       const reports = this.reports();
-      void this.withDrawing((drawing) => drawing.draw(reports, untracked(this.range) ?? null));
+      void this.withDrawing((drawing) => {
+        if (reports === this.reports()) drawing.draw(reports, this.range() ?? null);
+      });
     });
     effect(() => {
       const range = this.range();
@@ -44,18 +48,17 @@ export class RatingsChartComponent {
     });
   }
 
-  private async withDrawing(use: (drawing: RatingsChartDrawing) => void): Promise<void> {
-    this.loading ??= import('./ratings-chart-drawing')
-      .then(({ RatingsChartDrawing }) => {
+  private async withDrawing(use: (drawing: ChartDrawing) => void): Promise<void> {
+    this.loading ??= this.loadDrawing()
+      .then((create) => {
         if (this.destroyed) return undefined;
-        this.drawing = new RatingsChartDrawing(this.chartElement().nativeElement, this.selectorElement().nativeElement, this.context(), (range) =>
-          this.range.set(range),
-        );
-        this.drawing.draw(this.reports(), this.range() ?? null);
+        this.drawing = create(this.chartElement().nativeElement, this.selectorElement().nativeElement, this.context(), (range) => this.range.set(range));
         return this.drawing;
       })
       .catch((error) => {
         console.error('could not draw the ratings chart', error);
+        // The next list tries again (the code may not have come while offline).
+        this.loading = undefined;
         return undefined;
       });
     const drawing = await this.loading;

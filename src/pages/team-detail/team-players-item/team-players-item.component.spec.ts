@@ -1,7 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavigatorService } from '../../../services/navigator.service';
 import { ToastController } from '../../../ionic/controllers';
 import { providePlatformFakes } from '../../../platform/testing';
 import { AppUtilityService } from '../../../services/app-utility.service';
@@ -25,7 +25,7 @@ function configure(team: Partial<Record<'getPlayersWithAvailabilities' | 'getSta
       ...providePlatformFakes(),
       { provide: ToastController, useValue: {} },
       { provide: AppUtilityService, useValue: {} },
-      { provide: NavController, useValue: {} },
+      { provide: NavigatorService, useValue: {} },
       { provide: ActivatedRoute, useValue: {} },
     ],
   });

@@ -1,9 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { MessageComponent } from '../../../components/message/message.component';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { ObjectEntriesPipe } from '../../../components/pipes/object-entries.pipe';
+import { NavigatorService } from '../../../services/navigator.service';
 import { PersonService } from '../../../services/person.service';
 import { TeamService } from '../../../services/teams/team.service';
 import type { SeasonalTeam, TeamPlayer } from '../../../services/teams/team.records';
@@ -24,7 +24,7 @@ import { PositionCode, decomposePlayersPerPosition, getPlayersPerPosition } from
 export class TeamPlayersItemComponent {
   private readonly teamService = inject(TeamService);
   private readonly personService = inject(PersonService);
-  private readonly navController = inject(NavController);
+  private readonly navigator = inject(NavigatorService);
   private readonly route = inject(ActivatedRoute);
 
   readonly team = input<SeasonalTeam | null | undefined>(undefined);
@@ -42,7 +42,7 @@ export class TeamPlayersItemComponent {
 
   /** With "coach" a tap opens the player's detail; with "player" there is no tap action. */
   readonly playerDetails = (player: ListedPerson): void => {
-    void this.navController.navigateForward(['player-detail'], {
+    void this.navigator.navigateForward(['player-detail'], {
       relativeTo: this.route,
       state: { team: this.team(), playerInfo: player, allPlayersInfo: this.allPlayersList, isPlayersAlreadySorted: true },
     });
