@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
@@ -70,6 +71,7 @@ export class PickersModule {
       definePageFrame,
       ionBadge,
       ionButton,
+      ionCheckbox,
       ionFooter,
       ionIcon,
       ionInfiniteScroll,
