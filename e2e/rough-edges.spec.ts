@@ -402,3 +402,215 @@ test("the training content's loading indicator shows from the tap until the PDF 
   await expect(page.getByText('Failed to load data')).toBeVisible();
   await expect(loader).toHaveCount(0);
 });
+
+test.describe('titles, marks and names read whole', () => {
+  const EVA = { username: 'eva.postma', password: 'eva-2024' };
+  /** The page shown: a tab's stack keeps the pages it left, hidden. */
+  const shown = (page: Page, element: string) => page.locator(`${element}:not(.ion-page-hidden)`).last();
+
+  /**
+   * How far the title's text stands from the middle of its bar (px), and whether it shows whole: no
+   * ellipsis, nothing cut.
+   */
+  async function titlePlacement(toolbar: Locator): Promise<{ text: string; offset: number; whole: boolean }> {
+    await box(toolbar.locator('ion-title'));
+    return toolbar.evaluate((bar) => {
+      const title = bar.querySelector('ion-title')!;
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const text = range.getBoundingClientRect();
+      const frame = bar.getBoundingClientRect();
+      const inner = title.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+      const cut = [inner, ...title.querySelectorAll<HTMLElement>('*')].some((element) => element.scrollWidth > element.clientWidth + 1);
+      return { text: title.textContent!.trim(), offset: Math.round(text.x + text.width / 2 - (frame.x + frame.width / 2)), whole: !cut };
+    });
+  }
+
+  async function expectCentredTitle(toolbar: Locator, text: string | RegExp): Promise<void> {
+    await expect(toolbar.locator('ion-title')).toHaveText(text);
+    const placement = await titlePlacement(toolbar);
+    expect(Math.abs(placement.offset), `"${placement.text}" stands in the middle of its bar`).toBeLessThanOrEqual(2);
+    expect(placement.whole, `"${placement.text}" shows whole`).toBe(true);
+  }
+
+  /** Opens an entry of the side menu from the home tab. */
+  async function fromMenu(page: Page, entry: string): Promise<void> {
+    await page.locator('ion-tab-button.home-tab').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
+    await expect(page.locator('.menu-content-open')).toHaveCount(0);
+  }
+
+  /** The texts of the elements' labels (their shadow parts named by `parts`) that do not fit their boxes. */
+  async function cutLabels(elements: Locator, parts: string): Promise<string[]> {
+    return elements.evaluateAll(
+      (all, selector) =>
+        all
+          .map((element) => element.shadowRoot!.querySelector(selector) as HTMLElement)
+          .filter((label) => label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
+          .map((label) => label.textContent ?? ''),
+      parts,
+    );
+  }
+
+  for (const { name: size, viewport } of SIZES) {
+    test.describe(`on a ${size}`, () => {
+      test.use({ viewport });
+
+      test('the titles of the pages that centre theirs stand in the middle of their bars and show whole', async ({ page, request, gatewayUrl }, testInfo) => {
+        test.setTimeout(120_000);
+        await control(request, gatewayUrl, 'POST', 'notify', { userName: JONAS.username, Title: 'Assembly', from: 'frank.oosterhuis', RelatedObjectType: 'GeneralScheduleInfo', RelatedObjectId: 'a9000000-0000-4000-8000-000000000031' });
+        await startSignedIn(page);
+        const bar = (element: string) => shown(page, element).locator('ion-header ion-toolbar').first();
+        await expectCentredTitle(bar('app-home'), 'Home');
+
+        await page.locator('app-home notification-button').click();
+        await page.locator('notification-list .notification-entry', { hasText: 'Assembly' }).click();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expectCentredTitle(page.locator('calendar-detail-container ion-toolbar').first(), /appointment/);
+        await keepScreenshot(page, testInfo, `title-appointment-${size}`);
+        await page.locator('calendar-detail-container').getByRole('button', { name: 'Close' }).click();
+        await page.locator('notification-list').getByRole('button', { name: 'Close' }).click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+
+        await page.locator('app-home .teams-card').getByRole('button', { name: 'See all' }).click();
+        await expectCentredTitle(bar('app-teams'), 'Teams');
+        await shown(page, 'app-teams').locator('team-item').filter({ hasText: 'FC Westerholt 1' }).locator('.team').click();
+        await expectCentredTitle(bar('page-team-detail'), /^FC Westerholt 1 \| /);
+        await keepScreenshot(page, testInfo, `title-team-detail-${size}`);
+
+        await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+        await shown(page, 'app-wellbeings-list').locator('ion-item.questionnaire', { hasText: 'Daily wellness' }).first().click();
+        await expectCentredTitle(bar('app-wellbeing'), 'Wellbeing');
+        await shown(page, 'app-wellbeing').getByRole('button', { name: 'History' }).click();
+        await expectCentredTitle(bar('wellbeing-history'), 'Daily wellness');
+        await shown(page, 'wellbeing-history').locator('ion-list ion-item').first().getByRole('button', { name: 'View' }).click();
+        await expectCentredTitle(bar('wellbeing-detail'), /Wellbeing$/);
+        await keepScreenshot(page, testInfo, `title-questionnaire-detail-${size}`);
+
+        for (const [entry, element, title] of [
+          ['Performance', 'page-performance', 'Performance'],
+          ['Documents', 'page-documents', 'DOCUMENT'],
+          ['Personal Development', 'app-personal-development', 'Personal Development'],
+        ] as const) {
+          await fromMenu(page, entry);
+          await expectCentredTitle(bar(element), title);
+        }
+        await keepScreenshot(page, testInfo, `title-personal-development-${size}`);
+
+        for (const [entry, element, title] of [
+          ['Settings', 'page-settings', 'Settings'],
+          ['About', 'app-about', /About/],
+          ['Profile', 'page-profile', 'Profile'],
+        ] as const) {
+          await fromMenu(page, entry);
+          await expectCentredTitle(bar(element), title);
+          if (entry !== 'Profile') await shown(page, element).locator('ion-back-button').click();
+        }
+        await shown(page, 'page-profile').getByRole('button', { name: 'Address' }).click();
+        await expectCentredTitle(page.locator('app-update-default-address ion-toolbar').first(), 'Address');
+        await keepScreenshot(page, testInfo, `title-address-${size}`);
+      });
+
+      test('the marked row of a single-choice picker shows a checked check box at its end, and the detailed scores are titled in the middle', async ({ page }, testInfo) => {
+        await startSignedIn(page);
+        await fromMenu(page, 'Personal Development');
+        await shown(page, 'app-personal-development').locator('ion-fab-button.add-button').click();
+        const editor = page.locator('app-add-int-evaluation-report');
+        await editor.locator('.template-row').click();
+        const templates = page.locator('ion-modal app-zmr-select-evaluation-report-definition-player-ints');
+        const row = templates.locator('.picker-row').filter({ hasText: 'Match evaluation' });
+        await expect(row.locator('ion-checkbox')).toHaveCount(0);
+        await row.click();
+        const check = row.locator('ion-checkbox');
+        await expect(check).toHaveClass(/checkbox-checked/);
+        await expect(templates.locator('ion-checkbox')).toHaveCount(1);
+        const rowBox = await box(row);
+        const checkBox = await box(check.locator('.checkbox-icon'));
+        expect(checkBox.width, 'the check box can be seen').toBeGreaterThanOrEqual(18);
+        expect(checkBox.x + checkBox.width, 'the check box lies inside its row').toBeLessThanOrEqual(rowBox.x + rowBox.width);
+        expect(checkBox.x, 'the check box stands at the end of its row').toBeGreaterThan(rowBox.x + rowBox.width / 2);
+        expect(overlap(checkBox, await box(row.locator('ion-label'))), 'the check box covers none of the name').toBe(0);
+        await keepScreenshot(page, testInfo, `picker-check-${size}`);
+        // A tap on the marked row clears the mark; the check box never takes the tap for itself.
+        await check.click({ force: true });
+        await expect(row.locator('ion-checkbox')).toHaveCount(0);
+        await row.click();
+        await templates.locator('.picker-confirm').click();
+        await expect(templates).toHaveCount(0);
+
+        await editor.locator('.game-row').click();
+        const games = page.locator('ion-modal app-zmr-game-player');
+        await games.locator('.picker-row').filter({ hasText: 'SC Veldhoven - FC Westerholt 1' }).first().click();
+        await expect(games.locator('ion-checkbox.checkbox-checked')).toHaveCount(1);
+        await games.getByRole('button', { name: 'Select', exact: true }).click();
+        await editor.locator('.position-row').click();
+        const lineUp = page.locator('ion-modal app-zmr-team-lineup');
+        await lineUp.locator('ion-select').click();
+        await page.locator('ion-alert').getByRole('radio', { name: '4-3-3' }).click();
+        await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+        await lineUp.locator('.fld-pos-GK-C').click();
+        await lineUp.locator('ion-footer .picker-confirm').click();
+        await expect(lineUp).toHaveCount(0);
+        await editor.getByRole('button', { name: 'Fill in detailed report' }).click();
+        await expectCentredTitle(page.locator('app-add-scores-info-evaluation ion-toolbar').first(), 'Scores');
+        await keepScreenshot(page, testInfo, `title-scores-${size}`);
+      });
+
+      for (const user of [JONAS, EVA]) {
+        test(`the calendar filter dialog shows every type name and saved filter whole, for ${user.username}`, async ({ page }, testInfo) => {
+          await startSignedIn(page, user);
+          await page.locator('ion-tab-button').first().click();
+          const calendar = shown(page, 'app-calendar');
+          await calendar.locator('.filter-button').click();
+          const dialog = page.locator('calendar-filter-modal');
+          const types = dialog.locator('.type-grid ion-checkbox');
+          await expect(types).toHaveCount(14);
+          await box(dialog.locator('.filter-card'));
+          expect(await cutLabels(types, '[part~="label"]'), 'type names cut').toEqual([]);
+          // Each name stays beside its own box, clear of the next column.
+          const boxes = await Promise.all((await types.all()).map((type) => box(type)));
+          for (const [index, a] of boxes.entries()) for (const b of boxes.slice(index + 1)) expect(overlap(a, b)).toBe(0);
+          expect(await cutLabels(dialog.locator('ion-select'), '[part~="text"], [part~="placeholder"]'), 'the chosen filter cut').toEqual([]);
+          await keepScreenshot(page, testInfo, `calendar-filter-${user.username}-${size}`);
+
+          await dialog.locator('ion-select').click();
+          const list = page.locator('ion-popover.saved-filter-list');
+          const options = list.locator('ion-radio');
+          await expect(options.first()).toBeVisible();
+          const listBox = await box(list.locator('.popover-content'));
+          const cardBox = await box(page.locator('ion-modal.custom-transparent-modal .ion-page'));
+          expect(listBox.x, 'the list lies within the card').toBeGreaterThanOrEqual(cardBox.x);
+          expect(listBox.x + listBox.width, 'the list lies within the card').toBeLessThanOrEqual(cardBox.x + cardBox.width);
+          expect(await cutLabels(options, '[part~="label"]'), 'saved filter names cut').toEqual([]);
+          await keepScreenshot(page, testInfo, `calendar-saved-filters-${user.username}-${size}`);
+        });
+      }
+
+      test('the task form shows its back and close buttons, and either one leaves it', async ({ page }, testInfo) => {
+        await startSignedIn(page);
+        await fromMenu(page, 'Tasks');
+        const tasks = shown(page, 'app-tasks');
+        for (const leave of ['back', 'Close'] as const) {
+          await tasks.getByRole('button', { name: 'Add task' }).click();
+          const form = page.locator('app-add-new-task-component');
+          const toolbar = form.locator('ion-header ion-toolbar').first();
+          const back = toolbar.locator('ion-back-button');
+          const close = toolbar.getByRole('button', { name: 'Close' });
+          await expect(back).toBeVisible();
+          await expect(close).toBeVisible();
+          const [backBox, closeBox, titleBox, barBox] = [await box(back), await box(close), await box(toolbar.locator('ion-title')), await box(toolbar)];
+          expect(overlap(backBox, closeBox), 'back and close side by side').toBe(0);
+          expect(backBox.x + backBox.width, 'the back button comes first').toBeLessThanOrEqual(closeBox.x);
+          expect(closeBox.x + closeBox.width, 'the title follows them').toBeLessThanOrEqual(titleBox.x + 1);
+          expect(backBox.x).toBeGreaterThanOrEqual(barBox.x);
+          if (leave === 'back') await keepScreenshot(page, testInfo, `task-form-header-${size}`);
+          await (leave === 'back' ? back : close).click();
+          await expect(form).toHaveCount(0);
+          await expect(page).toHaveURL(/\/tabs\/tasks$/);
+        }
+      });
+    });
+  }
+});

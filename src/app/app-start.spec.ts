@@ -5,6 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { LocalizePipe } from '../components/pipes/localize.pipe';
 import { KeyValueStore } from '../platform';
@@ -43,6 +44,7 @@ describe('the app started while no further code can be loaded', () => {
         provideHttpClientTesting(),
         { provide: LazyServiceLoader, useValue: { load: async () => Promise.reject(chunkFailure) } },
         { provide: Router, useValue: router },
+        { provide: NavController, useValue: { setDirection: () => undefined } },
         { provide: NavigatorService, useValue: { navigateToPage: async () => true, getCurrentUrl: () => '/startup' } },
         { provide: CacheService, useValue: responseCache },
         { provide: AppUtilityService, useValue: { subscribeToNetworkChange: () => undefined, internetWarning: async () => undefined } },

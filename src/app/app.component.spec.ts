@@ -153,14 +153,35 @@ describe('AppComponent', () => {
     expect(done.sort()).toEqual(['appType', 'calendarList BREVANTOR', 'notification kinds'].filter((step) => step !== skipped));
   });
 
-  it('there is no side menu while signed out; it comes with the sign-in and goes with the sign-out', async () => {
+  it('there is no side menu while signed out; it comes with the sign-in and goes, disabled first, with the sign-out', async () => {
     const fixture = await render();
     expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
     await signInWithMenu(fixture);
-    expect(fixture.nativeElement.querySelector('ion-menu ion-item')).not.toBeNull();
+    const menu = fixture.nativeElement.querySelector('ion-menu');
+    expect(menu.querySelector('ion-item')).not.toBeNull();
+    expect(menu.disabled).toBe(false);
     user.set(null);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
+    // Disabled, the toolkit's menu ends a slide under way and gives the page under it back its taps.
+    expect(menu.disabled).toBe(true);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
+    });
+  });
+
+  it('a sign-in again right after the sign-out keeps the menu', async () => {
+    const fixture = await render();
+    await signInWithMenu(fixture);
+    const menu = fixture.nativeElement.querySelector('ion-menu');
+    user.set(null);
+    fixture.detectChanges();
+    signIn();
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-menu')).toBe(menu);
+    expect(menu.disabled).toBe(false);
   });
 
   it('signed in: avatar fallback, menu name, fixed pages, tab pages and footer; the TEAMS entry follows the club setting', async () => {

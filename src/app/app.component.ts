@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, effect, inject, signal } from '@angular/core';
+import { Component, OnInit, Type, effect, inject, signal, untracked } from '@angular/core';
 import { LoadingController, defineOverlayElements } from '../ionic/controllers';
 import { environment } from '../environments/environment';
 import { dialogName } from '../components/dialog-name';
@@ -69,6 +69,11 @@ export class AppComponent implements OnInit {
   readonly menuEntriesShown = signal(false);
   readonly sideMenu = signal<Type<unknown> | undefined>(undefined);
   readonly menuInputs = { host: this };
+  /**
+   * Whether the side menu is in the page. It leaves one turn after the sign-out, disabled: a menu taken
+   * out while it slides leaves the page under it marked open, and the page then takes no taps.
+   */
+  readonly menuPresent = signal(false);
 
   readonly anonymousAvatar = ANONYMOUS_AVATAR;
   private logoutServicesLoaded?: Promise<[AuthService, PushNotificationService, HostedLoginClient]>;
@@ -88,6 +93,10 @@ export class AppComponent implements OnInit {
           console.warn('the side menu could not be loaded', error);
         },
       );
+    });
+    effect(() => {
+      if (this.userData.isAuthenticated()) this.menuPresent.set(true);
+      else if (untracked(this.menuPresent)) setTimeout(() => this.menuPresent.set(this.userData.isAuthenticated()));
     });
     restoreViewsAfterOverlays();
     this.initializeApp();

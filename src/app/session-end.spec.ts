@@ -1,6 +1,7 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import type { MockInstance } from 'vitest';
 import { KeyValueStore } from '../platform';
@@ -37,6 +38,7 @@ describe('the end of a session on the road to the gateway', () => {
         provideHttpClientTesting(),
         providePlatformFakes('browser'),
         { provide: Router, useValue: router },
+        { provide: NavController, useValue: { setDirection: () => undefined } },
         { provide: OverlayDismissal, useValue: { dismissAll: async () => undefined } },
         { provide: AppUtilityService, useValue: { isConnected: () => true, internetWarning: async () => undefined } },
         { provide: UserAccountService, useValue: {} },

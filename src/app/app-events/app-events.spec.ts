@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { KeyValueStore } from '../../platform';
@@ -48,6 +49,7 @@ describe('userSettingsKeys', () => {
 describe('app events and the session teardown', () => {
   let store: FakeKeyValueStore;
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let navController: { setDirection: ReturnType<typeof vi.fn> };
   let dispatcher: AppEventDispatcher;
   const cache = { clearCache: vi.fn(async () => []) };
   let overlays: { dismissAll: ReturnType<typeof vi.fn> };
@@ -66,11 +68,13 @@ describe('app events and the session teardown', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     router = { navigateByUrl: vi.fn(async () => true) };
+    navController = { setDirection: vi.fn() };
     overlays = { dismissAll: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         providePlatformFakes(),
         { provide: Router, useValue: router },
+        { provide: NavController, useValue: navController },
         { provide: OverlayDismissal, useValue: overlays },
         { provide: CacheService, useValue: cache },
         { provide: UserAccountService, useValue: {} },
@@ -174,6 +178,10 @@ describe('app events and the session teardown', () => {
     expect(runs).toHaveLength(3);
     expect(storeContents()).toEqual(KEPT);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/login', { replaceUrl: true });
+    // Each way to the login page replaces the page stack without a slide.
+    const toLogin = router.navigateByUrl.mock.calls.filter(([url]) => url === '/login').length;
+    expect(navController.setDirection.mock.calls).toEqual(Array.from({ length: toLogin }, () => ['root', false]));
+    expect(navController.setDirection.mock.invocationCallOrder[0]).toBeLessThan(router.navigateByUrl.mock.invocationCallOrder[0]);
   });
 
   it('a teardown after a finished one starts anew and keeps the keys again', async () => {

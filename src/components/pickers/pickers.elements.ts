@@ -2,6 +2,7 @@
 export { definePageFrame } from '../../ionic/page-frame';
 export { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
 export { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+export { defineCustomElement as ionCheckbox } from '@ionic/core/components/ion-checkbox.js';
 export { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
 export { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 export { defineCustomElement as ionInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';

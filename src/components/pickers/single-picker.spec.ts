@@ -145,7 +145,7 @@ describe('the single-choice frame', () => {
     await shown(fixture);
     expect(picker.rows()!.filter((row) => row.isSelected).map((row) => row.Id)).toEqual(chosen ? [chosen] : []);
     expect(confirmShown(fixture)).toBe(chosen !== null);
-    expect(fixture.nativeElement.querySelectorAll('ion-icon[name="checkmark-circle"]').length).toBe(chosen ? 1 : 0);
+    expect(fixture.nativeElement.querySelectorAll('ion-checkbox[checked]').length).toBe(chosen ? 1 : 0);
   });
 
   it('confirming publishes the listed record itself, marked, then closes; the pictures pass the picture check', async () => {

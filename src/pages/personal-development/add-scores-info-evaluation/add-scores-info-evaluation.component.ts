@@ -25,7 +25,6 @@ type Problem = 'REPORT_NORIGHTS' | 'REPORT_FILL_NORIGHTS' | 'FAILED_TO_LOAD_TODA
 @Component({
   selector: 'app-add-scores-info-evaluation',
   templateUrl: 'add-scores-info-evaluation.component.html',
-  styleUrl: 'add-scores-info-evaluation.component.scss',
   standalone: false,
 })
 export class AddScoresInfoEvaluationComponent implements OnDestroy {
