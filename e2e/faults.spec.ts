@@ -249,9 +249,10 @@ test.describe('a gateway that never answers', () => {
       }
       await forgetStoredAnswers(page);
       await neverAnswer(page);
-      const opened = Date.now();
       await open(page);
       const screen = page.locator(selector).last();
+      await expect(screen).toBeVisible();
+      const opened = Date.now();
       await expect(screen.getByText(errorText)).toBeVisible({ timeout: FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened) });
       await expectNoSpinner(page);
       expect(Date.now() - opened).toBeLessThan(FIRST_LOAD_ENDS_WITHIN_MS);
@@ -262,10 +263,15 @@ test.describe('a gateway that never answers', () => {
   test('home shows its error and ends its spinner within one timeout of its first load', async ({ page }) => {
     await startSignedIn(page);
     await forgetStoredAnswers(page);
-    // The start-up reads what it needs and opens home; from then on nothing is answered.
+    // The start-up's last read, today's questionnaire reports, is answered; every read after it, home's
+    // first load, is not. Home's load starts with its first read.
+    let holding = false;
     let opened = 0;
-    page.on('console', (message) => void (message.text() === 'initializeApp DONE' && (opened ||= Date.now())));
-    await page.route(`**${API}/**`, (route) => (opened ? undefined : route.continue()));
+    await page.route(`**${API}/**`, (route) => {
+      if (holding) return void (opened ||= Date.now());
+      holding = route.request().url().endsWith('/evaluation_report_player_int_flattened1');
+      return route.continue();
+    });
     await page.reload();
     await expect.poll(() => opened, { timeout: 30_000 }).toBeGreaterThan(0);
     const home = page.locator('app-home');
