@@ -203,9 +203,16 @@ test('a burst of 401 answers ends in one teardown that keeps the kept keys', asy
   expect(burst.length).toBeGreaterThanOrEqual(2);
 });
 
+/** Signed in, with home's first load ended, so that none of its answers is stored after they are forgotten. */
+async function startSignedInAndSettled(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await expect(page.locator('app-home .page-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(1000);
+}
+
 /** The stored answers go, so that each read of the screen asks the gateway. */
-function forgetStoredAnswers(page: Page): Promise<void> {
-  return page.evaluate(() =>
+async function forgetStoredAnswers(page: Page): Promise<void> {
+  await page.evaluate(() =>
     Object.keys(localStorage)
       .filter((key) => key.includes('/CacheData_') || key.includes('/CalData_'))
       .forEach((key) => localStorage.removeItem(key)),
@@ -242,7 +249,7 @@ test.describe('a gateway that never answers', () => {
 
   for (const [name, open, selector, errorText] of screens) {
     test(`${name} shows its error within one timeout of opening`, async ({ page }) => {
-      await startSignedIn(page);
+      await startSignedInAndSettled(page);
       if (selector === 'wellbeing-history') {
         await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
         await expect(page.locator('app-wellbeings-list ion-item.questionnaire').first()).toBeVisible();
@@ -261,7 +268,7 @@ test.describe('a gateway that never answers', () => {
   }
 
   test('home shows its error and ends its spinner within one timeout of its first load', async ({ page }) => {
-    await startSignedIn(page);
+    await startSignedInAndSettled(page);
     await forgetStoredAnswers(page);
     // The start-up's last read, today's questionnaire reports, is answered; every read after it, home's
     // first load, is not. Home's load starts with its first read.

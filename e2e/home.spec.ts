@@ -183,6 +183,7 @@ test('a rights read that fails is not taken for a missing right: the performance
   await control(request, gatewayUrl, 'POST', 'fault', { path: `${API}/${TEST_RESULTS}/rights`, kind: 'non-json' });
   await startSignedIn(page);
   await openPerformance(page);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect(performancePage(page).locator('message')).toHaveText(['Failed to load data']);
   await expect(performancePage(page).getByText('You have no rights to view the reports')).toHaveCount(0);
   await expect(performancePage(page).locator('.category-card, .placeholder-card')).toHaveCount(0);
