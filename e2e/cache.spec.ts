@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { control, openMenu, resetGateway, startSignedIn } from './app-helpers';
+import { control, openMenu, pinInput, resetGateway, signIn, startSignedIn, usernameInput } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const ADDRESS_PATH = '/brevantorapi/1234/system/authentication/user_accounts/my_default_address';
@@ -40,4 +40,43 @@ test('a cached read is served from the device store while the gateway is unreach
   await expect(page).toHaveURL(/\/tabs\/home$/);
   profile = await openProfile(page);
   await expect(profile.getByText('Stadionweg 7')).toBeVisible();
+});
+
+/** The keys of the app's key-value store (the localStorage driver of "__brevPlayerDb"). */
+function storeKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('__brevPlayerDb/')).map((key) => key.split('/').slice(2).join('/')));
+}
+
+test('a store filled to its quota by cached answers still takes a sign-in that survives a reload, and the newest answers', async ({ page }) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => void (/could not (store the session|set value in cache)/.test(message.text()) && refusals.push(message.text())));
+  await page.goto('/');
+  await expect(pinInput(page).or(usernameInput(page))).toBeVisible();
+  // Answers of an earlier run, written as the store writes them, until local storage takes no more.
+  const fillers = await page.evaluate(() => {
+    const entry = (characters: number) => JSON.stringify({ _config: { url: '/earlier' }, expires: '2099-01-01T00:00:00.000Z', value: 'x'.repeat(characters), version: '1.0' });
+    let count = 0;
+    for (const characters of [400_000, 40_000, 4_000, 400, 40]) {
+      try {
+        for (;;) localStorage.setItem(`__brevPlayerDb/_ionickv/CacheData_EARLIER_${count++}`, entry(characters));
+      } catch {
+        // Full for pieces of this size.
+      }
+    }
+    return count;
+  });
+
+  await signIn(page);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-home').getByText('My Teams')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-home').getByText('My Teams')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+
+  const keys = await storeKeys(page);
+  expect(keys).toEqual(expect.arrayContaining(['userData', 'loginPinData', 'loginUsername']));
+  expect(keys.filter((key) => key.startsWith('CacheData_') && !key.startsWith('CacheData_EARLIER_')).length).toBeGreaterThan(5);
+  expect(keys.filter((key) => key.startsWith('CacheData_EARLIER_')).length).toBeLessThan(fillers);
+  expect(refusals).toEqual([]);
 });

@@ -202,3 +202,90 @@ test('a burst of 401 answers ends in one teardown that keeps the kept keys', asy
   expect(kept).toEqual(expect.arrayContaining(['loginPinData', 'loginUsername']));
   expect(burst.length).toBeGreaterThanOrEqual(2);
 });
+
+/** Signed in, with home's first load ended, so that none of its answers is stored after they are forgotten. */
+async function startSignedInAndSettled(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await expect(page.locator('app-home .page-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(1000);
+}
+
+/** The stored answers go, so that each read of the screen asks the gateway. */
+async function forgetStoredAnswers(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.includes('/CacheData_') || key.includes('/CalData_'))
+      .forEach((key) => localStorage.removeItem(key)),
+  );
+}
+
+/** From here on the gateway takes every API request and never answers it. */
+function neverAnswer(page: Page): Promise<void> {
+  return page.route(`**${API}/**`, () => undefined);
+}
+
+/** The app gives up on a request after 20 s; a first load may take one such timeout, not two. */
+const FIRST_LOAD_ENDS_WITHIN_MS = 25_000;
+
+test.describe('a gateway that never answers', () => {
+  // Each test waits out one request timeout: side by side they cost the suite one wait per worker.
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeEach(() => test.setTimeout(90_000));
+
+  const screens: [string, (page: Page) => Promise<void>, string, string][] = [
+    ['the calendar', (page) => page.locator('ion-tab-button', { hasText: 'Calendar' }).click(), 'app-calendar', 'Failed to load data'],
+    ['the videos', (page) => page.locator('ion-tab-button', { hasText: 'Videos' }).click(), 'app-videos', 'Failed to load data'],
+    [
+      'the documents',
+      async (page) => {
+        await openMenu(page);
+        await page.locator('ion-menu ion-item', { hasText: 'Documents' }).click();
+      },
+      'page-documents',
+      'Could not get documents',
+    ],
+    ['the wellbeing history', (page) => page.locator('app-wellbeings-list').getByRole('button', { name: 'History' }).click(), 'wellbeing-history', 'Failed to load data'],
+  ];
+
+  for (const [name, open, selector, errorText] of screens) {
+    test(`${name} shows its error within one timeout of opening`, async ({ page }) => {
+      await startSignedInAndSettled(page);
+      if (selector === 'wellbeing-history') {
+        await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+        await expect(page.locator('app-wellbeings-list ion-item.questionnaire').first()).toBeVisible();
+      }
+      await forgetStoredAnswers(page);
+      await neverAnswer(page);
+      await open(page);
+      const screen = page.locator(selector).last();
+      await expect(screen).toBeVisible();
+      const opened = Date.now();
+      await expect(screen.getByText(errorText)).toBeVisible({ timeout: FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened) });
+      await expectNoSpinner(page);
+      expect(Date.now() - opened).toBeLessThan(FIRST_LOAD_ENDS_WITHIN_MS);
+      await page.screenshot({ path: `test-results/faults-never-answered-${selector}.png` });
+    });
+  }
+
+  test('home shows its error and ends its spinner within one timeout of its first load', async ({ page }) => {
+    await startSignedInAndSettled(page);
+    await forgetStoredAnswers(page);
+    // The start-up's last read, today's questionnaire reports, is answered; every read after it, home's
+    // first load, is not. Home's load starts with its first read.
+    let holding = false;
+    let opened = 0;
+    await page.route(`**${API}/**`, (route) => {
+      if (holding) return void (opened ||= Date.now());
+      holding = route.request().url().endsWith('/evaluation_report_player_int_flattened1');
+      return route.continue();
+    });
+    await page.reload();
+    await expect.poll(() => opened, { timeout: 30_000 }).toBeGreaterThan(0);
+    const home = page.locator('app-home');
+    await expect(home.getByText('Failed to load data')).toBeVisible({ timeout: FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened) });
+    await expect(home.locator('.page-spinner')).toHaveCount(0, { timeout: FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened) });
+    await expectNoSpinner(page);
+    expect(Date.now() - opened).toBeLessThan(FIRST_LOAD_ENDS_WITHIN_MS);
+    await page.screenshot({ path: 'test-results/faults-never-answered-home.png' });
+  });
+});

@@ -179,6 +179,17 @@ test('without the read right the performance page shows only the no-rights box',
   await axe('performance, no rights');
 });
 
+test('a rights read that fails is not taken for a missing right: the performance page says the load failed', async ({ page, request, gatewayUrl }) => {
+  await control(request, gatewayUrl, 'POST', 'fault', { path: `${API}/${TEST_RESULTS}/rights`, kind: 'non-json' });
+  await startSignedIn(page);
+  await openPerformance(page);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(performancePage(page).locator('message')).toHaveText(['Failed to load data']);
+  await expect(performancePage(page).getByText('You have no rights to view the reports')).toHaveCount(0);
+  await expect(performancePage(page).locator('.category-card, .placeholder-card')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/performance-rights-failed.png' });
+});
+
 test('offline after a first visit: home, teams and performance show what was stored, a refresh ends without a spinner, and nothing is written', async ({ page, context }) => {
   const sent: Request[] = [];
   await startSignedIn(page);

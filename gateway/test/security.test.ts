@@ -91,6 +91,49 @@ test('repeated wrong passwords for one user name slow its sign-ins down, others 
   assert.ok((await attempt(JONAS.username, 'guess')).ms < 450, 'a success forgets the count');
 });
 
+test('parallel wrong guesses after five failures are answered one after the other, each after its own wait', async () => {
+  const browser = new Browser(gateway);
+  const guess = () => browser.json(`${API}/auth`, { method: 'POST', json: { customerid: PIN, username: JONAS.username, password: 'guess', rememberme: false } });
+  for (let i = 0; i < 5; i++) assert.equal((await guess()).status, 401);
+  const started = Date.now();
+  const statuses = (await Promise.all([guess(), guess()])).map(({ status }) => status);
+  const ms = Date.now() - started;
+  assert.deepEqual(statuses, [401, 401]);
+  assert.ok(ms >= 1450, `two parallel guesses were both judged after ${ms} ms, not after 500 + 1000`);
+});
+
+test('attempts for one user name are judged one at a time; beyond five held at once they are turned away', async () => {
+  let now = 0;
+  const waits: number[] = [];
+  const failures = new SignInFailures(
+    () => now,
+    async (ms) => {
+      waits.push(ms);
+      now += ms;
+    },
+  );
+  for (let i = 0; i < 5; i++) failures.failed('jan');
+  let judging = 0;
+  let mostAtOnce = 0;
+  const wrongGuess = async () => {
+    mostAtOnce = Math.max(mostAtOnce, ++judging);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    judging--;
+    return undefined;
+  };
+  const verdicts = await Promise.all(Array.from({ length: 6 }, () => failures.judge(' Jan', wrongGuess)));
+  assert.deepEqual(verdicts.map(({ busy }) => busy), [false, false, false, false, false, true]);
+  assert.deepEqual(waits, [500, 1000, 2000, 4000, 8000], 'each waits what the failures before it earned');
+  assert.equal(mostAtOnce, 1);
+  assert.deepEqual(await failures.judge('piet', () => 'piet'), { busy: false, accepted: 'piet' }, 'another name is not held up');
+
+  // A success in the line forgets the count: the attempt after it waits nothing.
+  waits.length = 0;
+  const answers = await Promise.all([failures.judge('jan', () => 'jan'), failures.judge('jan', () => undefined)]);
+  assert.deepEqual(answers, [{ busy: false, accepted: 'jan' }, { busy: false, accepted: undefined }]);
+  assert.deepEqual(waits, [8000]);
+});
+
 test('the failure count doubles the wait up to eight seconds and forgets a quiet user name', () => {
   let now = 0;
   const failures = new SignInFailures(() => now);

@@ -16,6 +16,7 @@ import { AppComponent } from './app.component';
 import { LazyIdentityProviderClient } from './lazy-identity-provider';
 import { provideAppHttp } from './http/http-providers';
 import { provideEnglishLocaleStrings } from '../services/bv-localize.service';
+import { provideCacheEviction } from '../services/cache-storage.service';
 import {
   CALENDAR_DETAIL_DIALOG,
   DOCUMENT_DETAIL_DIALOG,
@@ -42,6 +43,7 @@ import { LazyNotificationTaskSource } from './lazy-task-source';
     { provide: IdentityProviderClient, useClass: LazyIdentityProviderClient },
     provideAppHttp(),
     provideEnglishLocaleStrings(),
+    provideCacheEviction(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: VIDEO_DETAIL_DIALOG, useValue: () => import('../components/video-detail/video-detail.page').then((m) => m.VideoDetailPage) },
     {

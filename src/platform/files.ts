@@ -27,6 +27,10 @@ export abstract class Files {
   abstract download(url: string, directory: AppDirectory, fileName: string): Promise<string>;
   /** Opens a downloaded file with the system's viewer for the mime type. */
   abstract open(directory: AppDirectory, fileName: string, mimeType: string): Promise<void>;
+  /** The names of the files (not the folders) at the top of the app folder. */
+  abstract list(directory: AppDirectory): Promise<string[]>;
+  /** Deletes a file at the top of the app folder; fails when it cannot. */
+  abstract remove(directory: AppDirectory, fileName: string): Promise<void>;
 }
 
 const directories: Record<AppDirectory, Directory> = {
@@ -92,5 +96,14 @@ export class CapacitorFiles extends Files {
   async open(directory: AppDirectory, fileName: string, mimeType: string): Promise<void> {
     if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('FileOpener')) throw new NotAvailableError('file opener');
     await FileOpener.open({ filePath: await this.getUri(directory, fileName), contentType: mimeType });
+  }
+
+  async list(directory: AppDirectory): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ path: '', directory: directories[directory] });
+    return files.filter((file) => file.type === 'file').map((file) => file.name);
+  }
+
+  async remove(directory: AppDirectory, fileName: string): Promise<void> {
+    await Filesystem.deleteFile({ path: safeBaseName(fileName), directory: directories[directory] });
   }
 }

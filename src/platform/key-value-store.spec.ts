@@ -21,3 +21,41 @@ describe('IonicKeyValueStore (local storage driver)', () => {
     expect(await new IonicKeyValueStore().get('CurrentPushToken')).toEqual({ token: 't' });
   });
 });
+
+describe('IonicKeyValueStore when local storage is full', () => {
+  beforeEach(() => localStorage.clear());
+
+  /** Fills local storage to the last few characters. */
+  function fillLocalStorage(): void {
+    let n = 0;
+    for (const chunk of [100_000, 10_000, 1000, 100, 10]) {
+      try {
+        for (;;) localStorage.setItem(`filler${n++}`, 'x'.repeat(chunk));
+      } catch {
+        // Full for this size; smaller pieces may still fit.
+      }
+    }
+  }
+
+  it('asks for room with the key and the size of the refused write, then writes once more', async () => {
+    const store = new IonicKeyValueStore();
+    await store.set('CacheData_filler', 'x'.repeat(100_000));
+    fillLocalStorage();
+    const asked: [string, number][] = [];
+    store.whenFull(async (key, size) => {
+      asked.push([key, size]);
+      await store.remove('CacheData_filler');
+    });
+    await store.set('userData', { customerPIN: '4711', note: 'y'.repeat(50_000) });
+    expect(asked).toEqual([['userData', expect.any(Number)]]);
+    expect(asked[0][1]).toBeGreaterThan(50_000);
+    expect(await store.get('userData')).toMatchObject({ customerPIN: '4711' });
+  });
+
+  it('fails as before when nothing makes room', async () => {
+    const store = new IonicKeyValueStore();
+    await store.keys();
+    fillLocalStorage();
+    await expect(store.set('userData', 'y'.repeat(200_000))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+  });
+});

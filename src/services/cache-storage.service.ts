@@ -1,24 +1,51 @@
-import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../platform';
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+import { KeyValueStore, storedSize } from '../platform';
 import { CacheEntry, CacheRemoval } from './cache.records';
 
 /** Keys holding these fragments belong to other stores that share the prefix; `clear` leaves them. */
 const PROTECTED_KEY_FRAGMENTS = ['brev-pick', 'sync_', 'buckets_sync'];
+/** An entry whose text form is longer than this (512 kB) is not stored: it would crowd out every other. */
+export const LARGEST_STORED_ENTRY = 512 * 1024;
 
-/** Maps response-cache entries to keys of the app's key-value store and removes them by realm. */
+/** The refusal of an entry larger than `LARGEST_STORED_ENTRY`. */
+export class EntryTooLargeError extends Error {}
+
+/**
+ * Maps response-cache entries to keys of the app's key-value store and removes them by realm. When a
+ * write finds the store full, whoever writes, it evicts the least recently used cache entries first;
+ * nothing outside the cache (session, settings, kept keys) is ever evicted.
+ */
 @Injectable({ providedIn: 'root' })
 export class CacheStorage {
   static readonly storageKeyPrefix = 'CacheData_';
   private readonly store = inject(KeyValueStore);
+  /** The order in which this run last read or wrote each entry; entries of earlier runs are not in it and go first. */
+  private readonly lastUse = new Map<string, number>();
+  private uses = 0;
+  private roomBeingMade: Promise<void> = Promise.resolve();
+
+  constructor() {
+    this.store.whenFull((key, size) => this.makeRoom(key, size));
+  }
 
   async getItem<T = unknown>(key: string, realm?: string | null): Promise<CacheEntry<T> | null> {
     const absoluteKey = this.getAbsoluteCacheKey(key, realm);
     console.log('GET CACHE KEY', absoluteKey);
-    return this.store.get<CacheEntry<T>>(absoluteKey);
+    const entry = await this.store.get<CacheEntry<T>>(absoluteKey);
+    if (entry) this.used(absoluteKey);
+    return entry;
   }
 
-  setItem(key: string, entry: CacheEntry, realm?: string | null): Promise<void> {
-    return this.store.set(this.getAbsoluteCacheKey(key, realm), entry);
+  /** An entry too large to keep is refused (`EntryTooLargeError`), and the older one under its key goes, so it is never served in its place. */
+  async setItem(key: string, entry: CacheEntry, realm?: string | null): Promise<void> {
+    const absoluteKey = this.getAbsoluteCacheKey(key, realm);
+    if (storedSize(absoluteKey, entry) > LARGEST_STORED_ENTRY) {
+      await this.removeAbsoluteCacheKey(absoluteKey);
+      this.lastUse.delete(absoluteKey);
+      throw new EntryTooLargeError(`${absoluteKey} is larger than ${LARGEST_STORED_ENTRY} characters and is not stored`);
+    }
+    await this.store.set(absoluteKey, entry);
+    this.used(absoluteKey);
   }
 
   remove(key: string, realm?: string | null): Promise<CacheRemoval> {
@@ -68,8 +95,41 @@ export class CacheStorage {
     return realm ? `${CacheStorage.storageKeyPrefix}${realm}_` : CacheStorage.storageKeyPrefix;
   }
 
+  /** One eviction at a time, so that two writes finding the store full do not both empty it. */
+  private makeRoom(forKey: string, size: number): Promise<void> {
+    const run = this.roomBeingMade.then(() => this.evict(forKey, size));
+    this.roomBeingMade = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Removes cache entries, least recently used first, until those removed held `size` characters. */
+  private async evict(forKey: string, size: number): Promise<void> {
+    const prefix = CacheStorage.storageKeyPrefix;
+    const keys = await this.keys((key) => key.startsWith(prefix) && key !== forKey && !PROTECTED_KEY_FRAGMENTS.some((fragment) => key.includes(fragment)));
+    const oldestFirst = keys.sort((a, b) => (this.lastUse.get(a) ?? -1) - (this.lastUse.get(b) ?? -1));
+    let freed = 0;
+    for (const key of oldestFirst) {
+      if (freed >= size) break;
+      const value = await this.store.get(key).catch(() => null);
+      if ((await this.removeAbsoluteCacheKey(key)).removed) {
+        freed += storedSize(key, value);
+        this.lastUse.delete(key);
+      }
+    }
+    console.log(`the store was full: cache entries of ${freed} characters removed for ${forKey}`);
+  }
+
+  private used(absoluteKey: string): void {
+    this.lastUse.set(absoluteKey, ++this.uses);
+  }
+
   /** The cache needs no start-up; the start-up page waits for this all the same. */
   initCache(_user?: unknown): Promise<void> {
     return Promise.resolve();
   }
+}
+
+/** Makes the cache's eviction ready before anything is written, the session included. */
+export function provideCacheEviction(): EnvironmentProviders {
+  return provideAppInitializer(() => void inject(CacheStorage));
 }

@@ -27,16 +27,16 @@ export function registerAuth(api: Api, idp: IdentityProvider, reports: ReportSer
   api.open('POST', 'auth', async ({ req, state, pin, body }) => {
     const login = isObject(body) ? body : {};
     const userName = typeof login.username === 'string' ? login.username : '';
-    await state.signInFailures.slowDown(userName);
-    const user = state.userByName(userName.trim());
-    // Directory accounts have no password and cannot sign in.
-    const passwordMatches = user !== undefined && user.Password !== '' && typeof login.password === 'string' && sameSecret(login.password, user.Password);
     const pinMatches = typeof login.customerid === 'string' && login.customerid.toLowerCase() === pin.toLowerCase();
-    if (!user || !passwordMatches || !pinMatches || user.AuthMethod !== 'DEFAULT') {
-      state.signInFailures.failed(userName);
-      return refused(WRONG_CREDENTIALS);
-    }
-    state.signInFailures.succeeded(userName);
+    const verdict = await state.signInFailures.judge(userName, () => {
+      const user = state.userByName(userName.trim());
+      // Directory accounts have no password and cannot sign in.
+      const passwordMatches = user !== undefined && user.Password !== '' && typeof login.password === 'string' && sameSecret(login.password, user.Password);
+      return user && passwordMatches && pinMatches && user.AuthMethod === 'DEFAULT' ? user : undefined;
+    });
+    if (verdict.busy) return tooManyAttempts();
+    const user = verdict.accepted;
+    if (!user) return refused(WRONG_CREDENTIALS);
     return signedIn(state, req, user, pin, login.rememberme === true);
   });
 
@@ -57,6 +57,12 @@ function signedIn(state: GatewayState, req: IncomingMessage, user: UserAccount, 
   if (previous) state.sessions.delete(previous.id);
   const { session, cookies } = startSession(state, user, pin, rememberMe);
   return { json: { SessionId: session.publicId, UserName: user.UserName }, headers: { 'Set-Cookie': cookies } };
+}
+
+/** Attempts for a user name beyond those already waiting their turn are turned away unjudged. */
+function tooManyAttempts(): HandlerResult {
+  const message = 'Too many sign-in attempts for this user name; try again later.';
+  return { status: 429, json: { ...failure(429, 'TooManyRequests', message), message }, headers: { 'Retry-After': '8' } };
 }
 
 function refused(message: string): HandlerResult {

@@ -141,13 +141,12 @@ export class IdentityProvider {
     const request = this.requests.get(form.request ?? '');
     if (!request || request.expiresAt < Date.now()) return errorPage('Sign-in expired', 'Please go back to the app and start the sign-in again.');
     const userName = form.username ?? '';
-    await this.state.signInFailures.slowDown(userName);
-    const user = this.directoryUser(userName, form.password ?? '');
-    if (!user) {
-      this.state.signInFailures.failed(userName);
-      return this.signInPage({ ...request, loginHint: userName }, 'Wrong user name or password.');
+    const verdict = await this.state.signInFailures.judge(userName, () => this.directoryUser(userName, form.password ?? ''));
+    if (verdict.busy) {
+      return this.signInPage({ ...request, loginHint: userName }, 'Too many sign-in attempts; try again in a moment.', 429);
     }
-    this.state.signInFailures.succeeded(userName);
+    const user = verdict.accepted;
+    if (!user) return this.signInPage({ ...request, loginHint: userName }, 'Wrong user name or password.');
     this.requests.delete(request.id);
     const code = randomToken();
     this.codes.set(code, {
@@ -218,7 +217,7 @@ export class IdentityProvider {
     return sameSecret(password, user.Password) ? user : undefined;
   }
 
-  private signInPage(request: AuthorizationRequest, error = ''): HandlerResult {
+  private signInPage(request: AuthorizationRequest, error = '', errorStatus = 401): HandlerResult {
     const club = escapeHtml(this.state.data.club.Name);
     const content = `<h1>Sign in</h1><p>${club}</p>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
@@ -229,7 +228,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <button type="submit">Sign in</button>
 </form>`;
     // The sign-in page is never shown inside another site's frame.
-    return htmlPage('Sign in', content, error ? 401 : 200, { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" });
+    return htmlPage('Sign in', content, error ? errorStatus : 200, { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" });
   }
 
   private forgetExpired(): void {

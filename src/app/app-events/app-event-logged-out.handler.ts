@@ -1,11 +1,12 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { IdentityProviderClient, KeyValueStore } from '../../platform';
+import { DevicePlatform, Files, IdentityProviderClient, KeyValueStore } from '../../platform';
 import { ID_TOKEN_EXPIRES_AT_KEY } from '../../services/auth.records';
 import { OverlayDismissal } from '../../services/overlay-dismissal.service';
 import { CacheService } from '../../services/response-cache.service';
 import { SessionNumber } from '../../services/session-number';
 import { UserData } from '../../services/user-data.service';
 import { LazyServiceLoader } from '../lazy-service-loader';
+import { deleteDownloadedFiles } from './downloaded-files';
 import { KeptData, emptyKeptData, userSettingsKeys, wasRead } from './kept-data';
 
 /** Runs one step; a failure is logged with the step's text and the sequence goes on. */
@@ -19,7 +20,7 @@ async function guarded(failureText: string, step: () => unknown): Promise<void> 
 
 /**
  * Tears the session down after a logout or a 401: empties the key-value store but for the guide flags,
- * the last PIN, the last user name and every user's settings. The session's number moves on first, so
+ * the last PIN, the last user name and every user's settings, and deletes the files it downloaded. The session's number moves on first, so
  * that answers still under way are dropped, and every overlay of the session is closed. It comes with the
  * first screen, so that a 401 ends the session even when no other code could be loaded; the notification
  * poll, the calendar cache and the background fetch are reached through their own code, which is there
@@ -34,6 +35,8 @@ export class AppEventLoggedOutHandler {
   private readonly sessions = inject(SessionNumber);
   private readonly overlays = inject(OverlayDismissal);
   private readonly identityProvider = inject(IdentityProviderClient);
+  private readonly files = inject(Files);
+  private readonly platform = inject(DevicePlatform);
 
   private backup: KeptData = emptyKeptData();
   private runUnderWay: Promise<void> | null = null;
@@ -101,6 +104,7 @@ export class AppEventLoggedOutHandler {
       );
       await calendarCache.clearCache();
     });
+    await guarded('could not delete the downloaded files. ', () => deleteDownloadedFiles(this.files, this.platform.name));
     await guarded('could not clear generic cache. ', () => this.cacheService.clearCache());
     await guarded('could not clear storage keys. ', () => this.store.clear());
     await this.restoreBackedUpData();

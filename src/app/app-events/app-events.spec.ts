@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { CalendarCacheService } from '../../services/calendar/calendar-cache.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
-import { KeyValueStore } from '../../platform';
-import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing';
+import { Files, KeyValueStore } from '../../platform';
+import { FakeFiles, FakeKeyValueStore, providePlatformFakes } from '../../platform/testing';
 import { AppEventDispatcher, AppEventType } from '../../services/app-event-dispatcher.service';
 import { BackgroundFetchService } from '../../services/background-fetch.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -202,5 +202,57 @@ describe('app events and the session teardown', () => {
 
     expect(order).toEqual(['wellbeing cleared', 'navigate /startup']);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/startup', { replaceUrl: true });
+  });
+});
+
+describe.each(['ios', 'android'] as const)('the teardown on %s', (device) => {
+  const documents = device === 'ios' ? 'documents' : 'externalData';
+  const DOCUMENT = `${'a'.repeat(32)}_Training plan.pdf`;
+  const TRAINING = '20250312_portrait.pdf';
+  let files: FakeFiles;
+  let store: FakeKeyValueStore;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        providePlatformFakes(device),
+        { provide: Router, useValue: { navigateByUrl: async () => true } },
+        { provide: OverlayDismissal, useValue: { dismissAll: async () => undefined } },
+        { provide: CacheService, useValue: { clearCache: async () => [] } },
+        { provide: UserAccountService, useValue: {} },
+        { provide: BVlocalizeService, useValue: { updateLocaleStrings: async () => undefined } },
+      ],
+    });
+    files = TestBed.inject(Files) as FakeFiles;
+    store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    for (const [directory, name] of [
+      [documents, DOCUMENT],
+      [documents, `${'b'.repeat(32)}_scan.jpg.part`],
+      [documents, 'notes.txt'],
+      ['data', TRAINING],
+      ['data', '20250313_large-landscape.pdf'],
+      ['data', 'i18n/en.json'],
+      ['data', 'report.pdf'],
+    ] as const) {
+      files.files.set(`${directory}/${name}`, 'content');
+    }
+  });
+
+  it('deletes the downloaded documents and training contents, and no other file', async () => {
+    await TestBed.inject(AppEventLoggedOutHandler).handleLoggedOut();
+    expect([...files.files.keys()].sort()).toEqual([`${documents}/notes.txt`, 'data/i18n/en.json', 'data/report.pdf'].sort());
+  });
+
+  it('a file that cannot be deleted is logged; the other files and the rest of the teardown go on', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    files.removeFailures.set(DOCUMENT, new Error('busy'));
+    store.data.set('userData', { customerPIN: '4711' });
+    await TestBed.inject(AppEventLoggedOutHandler).handleLoggedOut();
+    expect(error).toHaveBeenCalledWith(`could not delete the downloaded file ${DOCUMENT}. `, expect.any(Error));
+    expect(files.files.has(`${documents}/${DOCUMENT}`)).toBe(true);
+    expect(files.files.has(`data/${TRAINING}`)).toBe(false);
+    expect(store.data.has('userData')).toBe(false);
   });
 });

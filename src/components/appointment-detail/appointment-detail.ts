@@ -76,3 +76,8 @@ export function trainingContentFileName(appointmentStart: string | Date | null |
   if (Number.isNaN(start.getTime())) throw new Error('the appointment has no start');
   return safeBaseName(`${start.toISOString().slice(0, 10).replace(/-/g, '')}_${orientation}.pdf`);
 }
+
+/** Whether a file name is one `trainingContentFileName` gives (a download under way included). */
+export function isTrainingContentFileName(name: string): boolean {
+  return new RegExp(`^\\d{8}_(${PAPER_ORIENTATIONS.join('|')})\\.pdf(\\.part)?$`).test(name);
+}

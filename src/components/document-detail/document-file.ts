@@ -21,6 +21,11 @@ export function documentLocalFileName(document: DocumentRecord): string {
   return `${documentFileDigest(document)}_${safeBaseName(document.Filename ?? '')}`;
 }
 
+/** Whether a file name is one `documentLocalFileName` gives (a download under way included). */
+export function isDocumentLocalFileName(name: string): boolean {
+  return /^[0-9a-f]{32}_./.test(name);
+}
+
 /** The content address asking for the file as a download; null for an address that does not parse. */
 export function preferDownloadAddress(url: string): string | null {
   try {

@@ -108,14 +108,22 @@ describe('DocumentListComponent', () => {
     expect(reported[0][0].Name).toBe('Schedule \u202Efdp.exe');
   });
 
-  it('a type the player may not read, or whose rights fail, is neither fetched nor counted', async () => {
+  it('a type the player may not read, or whose rights fail, is neither fetched nor counted; a failed rights read is told', async () => {
     rights['document_game'] = async () => ({ CanUserRead: false });
     rights['document_team'] = () => Promise.reject(new Error('offline'));
     pages['document_calendar'] = () => page([doc('c1', '2025-03-01T10:00:00.000Z')]);
     pages['document_game'] = () => page([doc('g1', '2025-03-02T10:00:00.000Z')]);
-    await list({ types: ['document_calendar', 'document_game', 'document_team'] });
+    const fixture = await list({ types: ['document_calendar', 'document_game', 'document_team'] });
     expect(sent.map((s) => s.type)).toEqual(['document_calendar']);
     expect(reported.map((docs) => docs.map((d) => d.Id))).toEqual([['c1']]);
+    expect(messages(fixture)).toEqual(['text of COULD_NOT_GET_DOCUMENTS']);
+  });
+
+  it('rights that cannot be read say the documents could not be had, not that there are none', async () => {
+    rights['document_calendar'] = () => Promise.reject(new Error('Timeout has occurred'));
+    const fixture = await list({});
+    expect(sent).toEqual([]);
+    expect(messages(fixture)).toEqual(['text of COULD_NOT_GET_DOCUMENTS']);
   });
 
   it('with no readable type no document is asked for, nothing is reported and the no-documents message shows', async () => {

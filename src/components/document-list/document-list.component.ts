@@ -97,6 +97,8 @@ export class DocumentListComponent implements OnChanges {
       this.dataReady.emit([]);
       return;
     }
+    // A type whose rights cannot be read is not listed, and the failure is told: it is not a refused right.
+    let rightsFailed = false;
     await Promise.all(
       (this.types ?? []).map(async (type) => {
         try {
@@ -104,15 +106,14 @@ export class DocumentListComponent implements OnChanges {
           if (generation === this.generation && rights?.CanUserRead === true) this.pagingPerType.push(newPaging(type));
         } catch (error) {
           console.error(`could not read the rights of ${type}`, error);
+          rightsFailed = true;
         }
       }),
     );
     if (generation !== this.generation) return;
-    if (this.pagingPerType.length === 0) {
-      this.endLoad(control);
-      return;
-    }
-    await this.fetchData(force, control);
+    if (this.pagingPerType.length > 0) await this.fetchData(force, control);
+    else this.endLoad(control);
+    if (rightsFailed && generation === this.generation) this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
   }
 
   /** Fetches the next page of every type that has one, merges them into the list and reports it. */

@@ -345,6 +345,18 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     expect(calendar.fetches[0].force).toBe(true);
   });
 
+  it('a rights read that fails ends the start with "Failed to load data" and reads no appointments', async () => {
+    await create();
+    const rights = calendar.getUserRightsForCalendarAppointmentTypes();
+    rights[1] = Promise.reject(new Error('Timeout has occurred'));
+    rights[1].catch(() => undefined);
+    calendar.getUserRightsForCalendarAppointmentTypes = () => rights;
+    await start();
+    expect(host().querySelector('message')!.textContent).toContain('FAILED_TO_LOAD_DATA');
+    expect(calendar.fetches).toHaveLength(0);
+    expect(loaders.shown).toBe(loaders.dismissed);
+  });
+
   it('an answer of a fetch started before the latest start is dropped', async () => {
     await create();
     await start();

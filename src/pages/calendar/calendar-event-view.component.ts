@@ -251,9 +251,13 @@ export class CalendarEventViewComponent implements OnDestroy {
     this.endDate = undefined;
   }
 
-  /** Rights answers in table order; a failed one leaves its kind as it was. */
+  /**
+   * Rights answers in table order. A read that failed fails the set-up once all have ended: what the
+   * player may see is then unknown, and reading the appointments would only cost another timeout.
+   */
   private async readRights(): Promise<void> {
     const rows = this.calendarService.calendarList;
+    let failure: unknown;
     for (const pending of this.calendarService.getUserRightsForCalendarAppointmentTypes()) {
       try {
         const right = await pending;
@@ -261,8 +265,10 @@ export class CalendarEventViewComponent implements OnDestroy {
         if (row) row.canUserRead = right.canUserRead;
       } catch (error) {
         console.log('could not read the right of a calendar kind', error);
+        failure ??= error;
       }
     }
+    if (failure !== undefined) throw failure;
   }
 
   private isReadable(key: string): boolean {

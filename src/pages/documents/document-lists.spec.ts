@@ -36,7 +36,7 @@ function configure(documents: Partial<Record<keyof DocumentService, unknown>>, e
 }
 
 describe('DocumentTypesListComponent', () => {
-  it('shows the types it may read that hold documents, counts a failed rights read as unreadable, and ends loading', async () => {
+  it('shows the types it may read that hold documents, hides a type whose rights cannot be read and says the load failed', async () => {
     const readable = new Set(['document_club', 'document_team', 'document_seasonal_team', 'document_game']);
     const heard = configure({
       getRights: async (type: string) => (type === 'document_game' ? Promise.reject(new Error('offline')) : { CanUserRead: readable.has(type) }),
@@ -55,8 +55,19 @@ describe('DocumentTypesListComponent', () => {
     fixture.detectChanges();
     const shown = [...fixture.nativeElement.querySelectorAll('.document-type')].map((row: Element) => row.textContent?.trim());
     expect(shown).toEqual(['Club Documents (7)', 'Team Documents ()']);
+    expect(fixture.nativeElement.querySelector('message')?.textContent?.trim()).toBe('text of COULD_NOT_GET_DOCUMENTS');
     expect(fixture.componentInstance.loading()).toBe(false);
     expect(heard).toEqual([[DocumentChannel.title, 'DOCUMENT']]);
+  });
+
+  it('asks for the counts beside the rights, not after them', async () => {
+    const counts = vi.fn(async () => [{ DocumentsType: 'CLUB', TotalCount: 2 }]);
+    configure({ getRights: () => new Promise(() => undefined), getDocumentsCount: counts });
+    const fixture = TestBed.createComponent(DocumentTypesListComponent);
+    fixture.componentRef.setInput('skeletonItems', 3);
+    fixture.detectChanges();
+    await settle();
+    expect(counts).toHaveBeenCalledTimes(1);
   });
 
   it('a failed count says "could not get documents", completes the pull and keeps the menu', async () => {

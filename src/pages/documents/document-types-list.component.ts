@@ -41,33 +41,44 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
     void this.initializeDocuments();
   }
 
-  /** A type whose rights cannot be read counts as unreadable; the counts are read all the same. */
+  /**
+   * The rights and the counts are read side by side. A type whose rights cannot be read stays hidden,
+   * and the failure is told: it is not a refused right, and a pull asks again.
+   */
   async initializeDocuments(refresher?: Refresher): Promise<void> {
     const load = ++this.latestLoad;
     this.loading.set(true);
     const entries = this.types();
+    const counts = this.documents.getDocumentsCount();
+    counts.catch(() => undefined);
+    let rightsFailed = false;
     const rights = await Promise.all(
       entries.map((entry) =>
         this.documents.getRights(entry.type).then(
           (answer) => answer?.CanUserRead === true,
-          (error: unknown) => (console.error('could not read the rights of ' + entry.type, error), false),
+          (error: unknown) => {
+            console.error('could not read the rights of ' + entry.type, error);
+            rightsFailed = true;
+            return false;
+          },
         ),
       ),
     );
     if (load !== this.latestLoad) return;
     entries.forEach((entry, index) => (entry.hasRights = rights[index]));
-    await this.fetchData(refresher, load);
+    await this.fetchData(refresher, load, counts);
+    if (rightsFailed && load === this.latestLoad) this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
   }
 
-  async fetchData(refresher?: Refresher, load = ++this.latestLoad): Promise<void> {
+  async fetchData(refresher?: Refresher, load = ++this.latestLoad, counts = this.documents.getDocumentsCount()): Promise<void> {
     this.errorMsg.set('');
     this.loading.set(true);
     try {
-      const counts = await this.documents.getDocumentsCount();
+      const answer = await counts;
       if (load !== this.latestLoad) return;
       const entries = this.types();
       for (const entry of entries) {
-        for (const row of Array.isArray(counts) ? counts : []) {
+        for (const row of Array.isArray(answer) ? answer : []) {
           if (row.DocumentsType === entry.DocumentsType) entry.totalCount = row.TotalCount;
         }
         if (entry.hasRights) entry.showType = entry.totalCount !== 0;

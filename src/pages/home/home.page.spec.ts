@@ -23,7 +23,7 @@ import { TeamService } from '../../services/teams/team.service';
 import { UserData } from '../../services/user-data.service';
 import { VideoService } from '../../services/videos/video.service';
 import { SingletonService } from '../../services/wellbeing/singleton.service';
-import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
+import { MissingWellbeingRightsError, WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { EventListSkeletonLoaderComponent } from './event-list/event-list-skeleton-loader.component';
 import { EventListComponent } from './event-list/event-list.component';
 import { HomePage } from './home.page';
@@ -252,18 +252,30 @@ describe('HomePage', () => {
     expect(services.calendar.fetchDay).not.toHaveBeenCalled();
   });
 
+  it('today\'s questionnaires that cannot be read end the section with the error, without reading the daily card once more', async () => {
+    services.wellbeing.loadTodaysWellbeingAppointments.mockRejectedValue(new Error('Timeout has occurred'));
+    await open();
+    services.wellbeing.getRights.mockClear();
+    await page.initWellbeingAppointments();
+    await render();
+    expect(page.showWellbeingError()).toBe(true);
+    expect(text().includes('FAILED_TO_LOAD_TODAY_REPORT')).toBe(true);
+    expect(page.loadingWellbeing()).toBe(false);
+    expect(services.wellbeing.getRights).not.toHaveBeenCalled();
+    expect(services.wellbeing.getIsReportFilledInToday).not.toHaveBeenCalled();
+  });
+
   it.each<[string, object, boolean]>([
-    ['the questionnaires fail for a player who may read them: the error shows', { template: readable, reports: readable }, true],
+    ['a refusal of the reminders to a player who may read them: the card and the error', { template: readable, reports: readable }, true],
     ['missing rights: neither the card nor the error', { template: readable, reports: unreadable }, false],
-  ])('%s', async (_case, rights, errorShown) => {
-    services.wellbeing.loadTodaysWellbeingAppointments.mockRejectedValue(new Error('not enough rights to see wellbeing reports'));
+  ])('%s', async (_case, rights, cardShown) => {
+    services.wellbeing.loadTodaysWellbeingAppointments.mockRejectedValue(new MissingWellbeingRightsError('not enough rights to see wellbeing reports'));
     services.wellbeing.getRights.mockResolvedValue(rights);
     await open();
     await page.initWellbeingAppointments();
     await render();
-    expect(page.showWellbeingError()).toBe(errorShown);
-    expect(text().includes('FAILED_TO_LOAD_TODAY_REPORT')).toBe(errorShown);
-    expect(page.showWellbeingCard()).toBe(errorShown);
+    expect(page.showWellbeingCard()).toBe(cardShown);
+    expect(page.showWellbeingError()).toBe(cardShown);
   });
 
   it('the videos need both rights and show no sooner than 500 ms', async () => {

@@ -22,7 +22,7 @@ import { VideoItem } from '../../services/videos/video.records';
 import { VideoService } from '../../services/videos/video.service';
 import { SingletonService } from '../../services/wellbeing/singleton.service';
 import { WellbeingAppointment } from '../../services/wellbeing/wellbeing.records';
-import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
+import { MissingWellbeingRightsError, WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { takeAtLeast } from '../../services/zmr-utils';
 import { EventListComponent } from './event-list/event-list.component';
 import { HomeDay, isHomeDay, newCalendarDay } from './home-day';
@@ -226,7 +226,10 @@ export class HomePage {
     this.sortedTeams.set(ordered.slice(0, SHOWN_TEAMS));
   }
 
-  /** Today's questionnaire reminders; without any, the daily questionnaire's card. */
+  /**
+   * Today's questionnaire reminders; without any, the daily questionnaire's card. Reminders that could
+   * not be read end the section with the error: the card would wait for the same reads once more.
+   */
   async initWellbeingAppointments(force = false): Promise<void> {
     const ticket = this.wellbeingRequests.start();
     this.wellbeingErrorMsg.set('');
@@ -236,6 +239,7 @@ export class HomePage {
     } catch (error) {
       console.log('could not load today\'s questionnaires', error);
       if (this.wellbeingRequests.isLatest(ticket)) this.wellbeingErrorMsg.set(this.localization.localize('FAILED_TO_LOAD_TODAY_REPORT'));
+      if (!(error instanceof MissingWellbeingRightsError)) return;
     }
     if (!this.wellbeingRequests.isLatest(ticket)) return;
     if (!this.wellbeingAppointments()?.length) await this.initWellbeing(force, ticket);

@@ -79,12 +79,27 @@ describe('PerformancePage', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['no read right', async () => ({ CanUserRead: false })],
     ['an empty rights record', async () => ({})],
-    ['a failed rights check', async () => Promise.reject(new Error('offline'))],
   ])('%s: only the no-rights box', async (_case, rights) => {
     await open(rights, async () => []);
     expect(boxes()).toEqual(['REPORT_NORIGHTS']);
     expect(element().querySelector('.placeholder-card')).toBeNull();
     expect(service.getMyLatestPerformanceTestResults).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a timeout', new Error('Timeout has occurred')],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token < in JSON')],
+  ])('a rights check that fails with %s says the load failed, not "no rights"; a pull asks again', async (_case, error) => {
+    await open(() => Promise.reject(error), async () => [category('Speed', ['Sprint'])]);
+    expect(boxes()).toEqual(['FAILED_TO_LOAD_DATA']);
+    expect(service.getMyLatestPerformanceTestResults).not.toHaveBeenCalled();
+    service.getMyTestResultsRights.mockResolvedValueOnce({ CanUserRead: true });
+    const complete = vi.fn();
+    fixture.componentInstance.refreshData({ target: { complete } });
+    await render();
+    expect(boxes()).toEqual([]);
+    expect(cards()).toEqual(['Speed']);
+    expect(complete).toHaveBeenCalled();
   });
 
   it('categories without scores give the info box and no error', async () => {

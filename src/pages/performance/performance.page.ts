@@ -30,11 +30,12 @@ export class PerformancePage {
 
   async initializeData(force = false): Promise<void> {
     this.errorMsg.set('');
-    if (await this.checkRights()) {
+    const rights = await this.checkRights();
+    if (rights === 'granted') {
       void this.getData(force);
       return;
     }
-    this.errorMsg.set(this.localization.localize('REPORT_NORIGHTS'));
+    this.errorMsg.set(this.localization.localize(rights === 'refused' ? 'REPORT_NORIGHTS' : 'FAILED_TO_LOAD_DATA'));
     this.refreshingData.set(false);
     this.refresher?.complete();
   }
@@ -45,17 +46,17 @@ export class PerformancePage {
     void this.initializeData(true);
   }
 
-  /** A failed check counts as no right. */
-  async checkRights(): Promise<boolean> {
+  /** Only an answer that withholds the read right refuses; a read that failed says nothing about the rights. */
+  async checkRights(): Promise<'granted' | 'refused' | 'failed'> {
     this.loading.set(true);
-    let canRead = false;
     try {
-      canRead = (await this.performanceService.getMyTestResultsRights())?.CanUserRead === true;
+      return (await this.performanceService.getMyTestResultsRights())?.CanUserRead === true ? 'granted' : 'refused';
     } catch (error) {
       console.error(error);
+      return 'failed';
+    } finally {
+      this.loading.set(false);
     }
-    this.loading.set(false);
-    return canRead;
   }
 
   async getData(force = false): Promise<void> {

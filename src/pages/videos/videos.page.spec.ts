@@ -250,9 +250,19 @@ describe('VideosPage', () => {
     }
   });
 
-  it('a failed rights read leaves the flags, so the list is tried', async () => {
-    await open(() => Promise.reject(new Error('offline')));
-    expect(loads).toHaveLength(1);
+  it('a failed rights read ends the first load with "Failed to load data", no list and no rights box; a pull asks again', async () => {
+    await open(() => Promise.reject(new Error('Timeout has occurred')));
+    expect(loads).toHaveLength(0);
+    expect(messages()).toEqual(['FAILED_TO_LOAD_DATA']);
+    expect(placeholders()).toBe(0);
+    getRights.mockResolvedValue(rights(true, true));
+    const { event, target } = scrollEvent();
+    page.refresh(event);
+    await render();
+    expect(getRights).toHaveBeenLastCalledWith(true);
+    expect(loads.map((load) => load.args)).toEqual([[0, 0, '', ['videos', 'playlists'], 'all', false]]);
+    expect(messages()).toEqual([]);
+    expect(target.complete).toHaveBeenCalled();
   });
 
   it.each([

@@ -64,6 +64,8 @@ export class VideosPage implements OnInit {
   readonly refresherDisabled = computed(() => !this.userCanReadVideos() || this.loading() || this.openUploadVideo());
   readonly inputValue = inputValue;
 
+  /** Until a rights read succeeds, a pull asks for the rights again before the list. */
+  private rightsRead = false;
   /** Loads under way per list: `loading` follows only the list on the screen. */
   private readonly runningLoads = new Map<VideoItem[], number>();
 
@@ -91,9 +93,15 @@ export class VideosPage implements OnInit {
     this.lastSelectedFilterOption.set('all');
   }
 
+  /** A rights read that failed ends the load with the failure: it tells nothing about the rights. */
   async initializeVideos(): Promise<void> {
     this.loading.set(true);
-    await this.checkUserRights();
+    this.errorMsg.set('');
+    if (!(await this.checkUserRights())) {
+      this.loading.set(false);
+      this.errorMsg.set(this.localization.localize('FAILED_TO_LOAD_DATA'));
+      return;
+    }
     if (this.userCanReadVideos() && this.userCanReadPlaylists()) {
       this.updateList();
       return;
@@ -103,15 +111,18 @@ export class VideosPage implements OnInit {
     if (!this.userCanReadPlaylists()) this.errorMsg.set(this.localization.localize('INSUFFICIENT_PLAYLIST_RIGHTS'));
   }
 
-  /** Always from the gateway while online; a failure leaves the flags as they are. */
-  async checkUserRights(): Promise<void> {
+  /** Always from the gateway while online; a failure leaves the flags as they are and resolves false. */
+  async checkUserRights(): Promise<boolean> {
     try {
       const { mediaEntity, playlist } = await this.videoService.getRights(true);
       this.userCanReadVideos.set(!!mediaEntity?.CanUserRead);
       this.userCanReadPlaylists.set(!!playlist?.CanUserRead);
       this.userCanUploadVideos.set(!!(mediaEntity?.CanUserRead && mediaEntity.CanUserCreate && mediaEntity.CanUserUpdate));
+      this.rightsRead = true;
+      return true;
     } catch (error) {
       console.error('could not read the video rights', error);
+      return false;
     }
   }
 
@@ -239,7 +250,12 @@ export class VideosPage implements OnInit {
 
   /** Pull-to-refresh and a favourite changed while the favourites show: the first page from the gateway. */
   refresh(event?: Event): void {
-    this.replaceList(true, (event?.target as unknown as Completable | undefined) ?? null);
+    const completer = (event?.target as unknown as Completable | undefined) ?? null;
+    if (!this.rightsRead) {
+      void this.initializeVideos().finally(() => completer?.complete());
+      return;
+    }
+    this.replaceList(true, completer);
   }
 
   toggleVideoUpload(): void {

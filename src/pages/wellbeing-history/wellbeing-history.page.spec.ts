@@ -28,6 +28,7 @@ describe('WellbeingHistoryPage', () => {
   let requests: [number, boolean, unknown][];
   let state: Record<string, unknown>;
   let navigations: unknown[];
+  let heldTemplate: () => Promise<unknown>;
   let fixture: ComponentFixture<WellbeingHistoryPage>;
 
   async function open(): Promise<WellbeingHistoryPage> {
@@ -46,6 +47,7 @@ describe('WellbeingHistoryPage', () => {
     navigations = [];
     state = { templateId: '', templateDefinitionName: '' };
     history = async (start, limit) => stored.slice(start, start + limit);
+    heldTemplate = async () => undefined;
     TestBed.configureTestingModule({
       declarations: [WellbeingHistoryPage],
       imports: [DisplayTextPipe, LocalizePipe, LocalizedDatePipe, MessageComponent],
@@ -58,7 +60,7 @@ describe('WellbeingHistoryPage', () => {
         {
           provide: WellbeingService,
           useValue: {
-            initTemplate: async () => undefined,
+            initTemplate: () => heldTemplate(),
             getHistory: (_player: string, start: number, limit: number, force: boolean, templateId: unknown) => (
               requests.push([start, force, templateId]), history(start, limit, force, templateId)
             ),
@@ -120,6 +122,18 @@ describe('WellbeingHistoryPage', () => {
     releaseScroll();
     await pending;
     expect(page.historyData().map((row) => row.Id)).toEqual(reports(15, 100).map((row) => row.Id));
+  });
+
+  it.each([
+    ['of all templates', { templateId: '', templateDefinitionName: '' }, 1],
+    ['of a named template', { templateId: 'daily', templateDefinitionName: 'Daily wellness' }, 1],
+    ['of the held template', {}, 0],
+  ])('the history %s is asked for before the held template has come only when it does not need it', async (_case, given, asked) => {
+    state = given;
+    stored = reports(1);
+    heldTemplate = () => new Promise(() => undefined);
+    await open();
+    expect(requests).toHaveLength(asked);
   });
 
   it('a failed load says so instead of "no reports"; the next successful load takes the message away', async () => {

@@ -47,8 +47,11 @@ export class WellbeingHistoryPage {
   /** Bumped by a pull-to-refresh: a scroll page asked for before it is not added to the fresh list. */
   private generation = 0;
 
+  /** The history of a named template (or of all) does not wait for the held template; only that of the held one does. */
   constructor() {
-    void this.wellbeing.initTemplate().finally(() => this.fetchData(0));
+    const template = this.wellbeing.initTemplate();
+    if (this.templateId === undefined) void template.finally(() => this.fetchData(0));
+    else void this.fetchData(0);
   }
 
   /** The all-templates history names each row's template. */

@@ -23,6 +23,8 @@ export class FakeFiles extends Files {
   downloadFailure?: unknown;
   /** When set, opening fails with it. */
   openFailure?: unknown;
+  /** Names whose removal fails with the given error. */
+  readonly removeFailures = new Map<string, unknown>();
 
   async writeText(directory: AppDirectory, path: string, text: string): Promise<void> {
     this.files.set(key(directory, safeRelativePath(path)), text);
@@ -55,6 +57,17 @@ export class FakeFiles extends Files {
     if (this.openFailure !== undefined) throw this.openFailure;
     if (!(await this.exists(directory, fileName))) throw new Error('File does not exist.');
     this.opened.push({ directory, fileName: safeBaseName(fileName), mimeType });
+  }
+
+  async list(directory: AppDirectory): Promise<string[]> {
+    const prefix = `${directory}/`;
+    return [...this.files.keys()].filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/')).map((path) => path.slice(prefix.length));
+  }
+
+  async remove(directory: AppDirectory, fileName: string): Promise<void> {
+    const name = safeBaseName(fileName);
+    if (this.removeFailures.has(name)) throw this.removeFailures.get(name);
+    if (!this.files.delete(key(directory, name))) throw new Error('File does not exist.');
   }
 }
 
