@@ -6,7 +6,6 @@ import { CacheService } from '../../services/response-cache.service';
 import { SessionNumber } from '../../services/session-number';
 import { UserData } from '../../services/user-data.service';
 import { LazyServiceLoader } from '../lazy-service-loader';
-import { deleteDownloadedFiles } from './downloaded-files';
 import { KeptData, emptyKeptData, userSettingsKeys, wasRead } from './kept-data';
 
 /** Runs one step; a failure is logged with the step's text and the sequence goes on. */
@@ -104,7 +103,11 @@ export class AppEventLoggedOutHandler {
       );
       await calendarCache.clearCache();
     });
-    await guarded('could not delete the downloaded files. ', () => deleteDownloadedFiles(this.files, this.platform.name));
+    await guarded('could not delete the downloaded files. ', async () => {
+      // Fetched at logout only, so that the first screen does without it.
+      const { deleteDownloadedFiles } = await import('../../services/downloaded-files');
+      await deleteDownloadedFiles(this.files, this.platform.name);
+    });
     await guarded('could not clear generic cache. ', () => this.cacheService.clearCache());
     await guarded('could not clear storage keys. ', () => this.store.clear());
     await this.restoreBackedUpData();

@@ -1,13 +1,13 @@
 import { isAllowedPictureAddress, safeBaseName } from '../../platform';
 import { CalendarAppointment } from '../../services/calendar/calendar.records';
+import { PAPER_ORIENTATIONS, PaperOrientation } from '../../services/downloaded-files';
+
+export type { PaperOrientation } from '../../services/downloaded-files';
 
 /** The picture of a team without a logo of its own. */
 export const ANONYMOUS_TEAM_LOGO = 'assets/imgs/anonteam.png';
 /** The dot of a topic whose colour is missing or not a plain six-digit colour. */
 export const NEUTRAL_TOPIC_COLOR = '#9E9E9E';
-
-export type PaperOrientation = 'portrait' | 'landscape' | 'large-landscape';
-export const PAPER_ORIENTATIONS: readonly PaperOrientation[] = ['portrait', 'landscape', 'large-landscape'];
 
 export interface TrainingTopic {
   TrainingTopicText: string;
@@ -77,7 +77,3 @@ export function trainingContentFileName(appointmentStart: string | Date | null |
   return safeBaseName(`${start.toISOString().slice(0, 10).replace(/-/g, '')}_${orientation}.pdf`);
 }
 
-/** Whether a file name is one `trainingContentFileName` gives (a download under way included). */
-export function isTrainingContentFileName(name: string): boolean {
-  return new RegExp(`^\\d{8}_(${PAPER_ORIENTATIONS.join('|')})\\.pdf(\\.part)?$`).test(name);
-}

@@ -13,7 +13,8 @@ import { LocalizePipe } from '../pipes/localize.pipe';
 import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
 import { TextToHtmlPipe } from '../pipes/text-to-html.pipe';
 import { DocumentDetailSkeletonLoaderComponent } from './document-detail-skeleton-loader.component';
-import { documentLocalFileName, documentStorageDirectory, preferDownloadAddress } from './document-file';
+import { documentStorageDirectory } from '../../services/downloaded-files';
+import { documentLocalFileName, preferDownloadAddress } from './document-file';
 import * as TOOLKIT from './document-detail.elements';
 import { DisplayTextPipe } from '../pipes/display-text.pipe';
 

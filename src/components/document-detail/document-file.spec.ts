@@ -1,4 +1,5 @@
-import { documentFileDigest, documentLocalFileName, documentStorageDirectory, preferDownloadAddress } from './document-file';
+import { documentStorageDirectory } from '../../services/downloaded-files';
+import { documentFileDigest, documentLocalFileName, preferDownloadAddress } from './document-file';
 
 const A = 'a1000000-0000-4000-8000-000000000001';
 const B = 'a1000000-0000-4000-8000-000000000002';

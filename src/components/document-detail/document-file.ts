@@ -1,4 +1,4 @@
-import { AppDirectory, PlatformName, safeBaseName } from '../../platform';
+import { safeBaseName } from '../../platform';
 import { objectDigest } from '../../services/cache-decision';
 import { DocumentRecord } from '../../services/documents/document.records';
 
@@ -21,11 +21,6 @@ export function documentLocalFileName(document: DocumentRecord): string {
   return `${documentFileDigest(document)}_${safeBaseName(document.Filename ?? '')}`;
 }
 
-/** Whether a file name is one `documentLocalFileName` gives (a download under way included). */
-export function isDocumentLocalFileName(name: string): boolean {
-  return /^[0-9a-f]{32}_./.test(name);
-}
-
 /** The content address asking for the file as a download; null for an address that does not parse. */
 export function preferDownloadAddress(url: string): string | null {
   try {
@@ -37,14 +32,3 @@ export function preferDownloadAddress(url: string): string | null {
   }
 }
 
-/** Where downloaded documents are kept: the app's documents folder on iOS, its external data folder on Android. */
-export function documentStorageDirectory(platform: PlatformName): AppDirectory | null {
-  switch (platform) {
-    case 'ios':
-      return 'documents';
-    case 'android':
-      return 'externalData';
-    default:
-      return null;
-  }
-}

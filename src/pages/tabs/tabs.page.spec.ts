@@ -1,6 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { FakeKeyboardEvents, providePlatformFakes } from '../../platform/testing';
@@ -14,7 +14,8 @@ import './tabs.module';
 import { TabsProvider } from './tabs.provider';
 
 describe('TabsPage', () => {
-  let currentUrl: string;
+  /** The navigator's address, a signal as the service's own is. */
+  let currentUrl: WritableSignal<string>;
   let navigatedTo: string[];
   let wellbeing: { alertReminderCount: number; loadTodaysWellbeingAppointments: ReturnType<typeof vi.fn> };
   let openWellbeing: ReturnType<typeof vi.fn>;
@@ -22,7 +23,7 @@ describe('TabsPage', () => {
 
   /** The page with its bar, which is built just after the page itself. */
   async function render() {
-    currentUrl = '/tabs';
+    currentUrl = signal('/tabs');
     navigatedTo = [];
     wellbeing = { alertReminderCount: 0, loadTodaysWellbeingAppointments: vi.fn(async () => undefined) };
     openWellbeing = vi.fn();
@@ -34,7 +35,7 @@ describe('TabsPage', () => {
       providers: [
         providePlatformFakes('android'),
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key.toUpperCase() } },
-        { provide: NavigatorService, useValue: { getCurrentUrl: () => currentUrl, navigateToPage: async (url: string) => navigatedTo.push(url) } },
+        { provide: NavigatorService, useValue: { getCurrentUrl: () => currentUrl(), navigateToPage: async (url: string) => navigatedTo.push(url) } },
         { provide: WellbeingService, useValue: wellbeing },
         { provide: SingletonService, useValue: { openWellbeing } },
         { provide: Router, useValue: { events: routerEvents } },
@@ -58,7 +59,7 @@ describe('TabsPage', () => {
     ['/profile', 'home', false],
   ])('at %s the button %s is lit: %s', async (url, name, lit) => {
     const page = (await render()).componentInstance;
-    currentUrl = url;
+    currentUrl.set(url);
     expect(page.isActiveTab(name)).toBe(lit);
   });
 
@@ -76,8 +77,7 @@ describe('TabsPage', () => {
       ['/tabs/performance', [false, false, false, false, undefined]],
       ['/tabs/calendar', [true, false, false, false, undefined]],
     ] as const) {
-      currentUrl = url;
-      routerEvents.next(new NavigationEnd(1, url, url));
+      currentUrl.set(url);
       await fixture.whenStable();
       expect(lit(), url).toEqual(expected);
     }

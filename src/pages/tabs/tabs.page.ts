@@ -1,7 +1,5 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { trueInNextTask, trueOnceIdle } from '../../services/task-scheduling';
 import { KeyboardEvents } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
@@ -23,9 +21,6 @@ export class TabsPage implements OnInit {
   private readonly singleton = inject(SingletonService);
   private readonly destroyRef = inject(DestroyRef);
   readonly wellbeing = inject(WellbeingService);
-  /** The last navigation that ended: the bar's highlight is drawn again after each, on a tab's page or not. */
-  private readonly navigationEnd = toSignal(inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)));
-
   /** The bar is built just after the page inside it; its place is kept meanwhile. */
   readonly barShown = trueInNextTask();
   readonly showHomeButton = signal(true);
@@ -83,9 +78,11 @@ export class TabsPage implements OnInit {
     this.singleton.openWellbeing();
   }
 
-  /** Prefixes count: "wellbeing" is lit on the list of today's questionnaires too. */
+  /**
+   * Prefixes count: "wellbeing" is lit on the list of today's questionnaires too. The address is a signal,
+   * so the bar is lit again after each navigation, on a tab's page or not.
+   */
   isActiveTab(name: string): boolean {
-    this.navigationEnd();
     const url = this.navigator.getCurrentUrl();
     if (url === '/tabs' && name === 'home') return true;
     return url.startsWith(`/tabs/${name}`) || url.startsWith(`/${name}`);

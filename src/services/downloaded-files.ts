@@ -1,6 +1,29 @@
-import { AppDirectory, Files, PlatformName } from '../../platform';
-import { isTrainingContentFileName } from '../../components/appointment-detail/appointment-detail';
-import { documentStorageDirectory, isDocumentLocalFileName } from '../../components/document-detail/document-file';
+import { AppDirectory, Files, PlatformName } from '../platform';
+
+export type PaperOrientation = 'portrait' | 'landscape' | 'large-landscape';
+export const PAPER_ORIENTATIONS: readonly PaperOrientation[] = ['portrait', 'landscape', 'large-landscape'];
+
+/** Where downloaded documents are kept: the app's documents folder on iOS, its external data folder on Android. */
+export function documentStorageDirectory(platform: PlatformName): AppDirectory | null {
+  switch (platform) {
+    case 'ios':
+      return 'documents';
+    case 'android':
+      return 'externalData';
+    default:
+      return null;
+  }
+}
+
+/** Whether a file name is one a downloaded document's copy gets (its digest, "_", its name; a download under way included). */
+export function isDocumentLocalFileName(name: string): boolean {
+  return /^[0-9a-f]{32}_./.test(name);
+}
+
+/** Whether a file name is one a downloaded training content gets ("YYYYMMDD_<orientation>.pdf"; a download under way included). */
+export function isTrainingContentFileName(name: string): boolean {
+  return new RegExp(`^\\d{8}_(${PAPER_ORIENTATIONS.join('|')})\\.pdf(\\.part)?$`).test(name);
+}
 
 /** The folders the app downloads into on the platform, each with the names it gives its downloads there. */
 function downloadFolders(platform: PlatformName): { directory: AppDirectory; isDownload: (name: string) => boolean }[] {
