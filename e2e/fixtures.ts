@@ -148,15 +148,20 @@ export const test = base.extend<{ axe: AxeCheck; browserLogWatch: void }, { gate
   baseURL: async ({ gatewayUrl }, use) => use(gatewayUrl),
   axe: async ({ page }, use) => {
     await use(async (state) => {
-      // Colours are measured once the entering dialogs and pages have finished moving and fading.
-      await page.evaluate(() =>
-        Promise.all(
-          document
+      // Colours are measured once the entering dialogs and pages have finished moving and fading. A dialog's
+      // animation may start a frame after it is in the page, so the frames after each wait are looked at again.
+      await page.evaluate(async () => {
+        const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        for (let round = 0; round < 10; round++) {
+          await nextFrame();
+          await nextFrame();
+          const moving = document
             .getAnimations()
-            .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity)
-            .map((animation) => animation.finished.catch(() => undefined)),
-        ),
-      );
+            .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+          if (moving.length === 0) return;
+          await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+        }
+      });
       const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
       const blocking = results.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
