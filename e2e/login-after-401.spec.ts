@@ -49,8 +49,11 @@ test('a 401 while the team detail slides in leaves a login page that takes taps'
   await startSignedIn(page);
   await page.locator('app-home .teams-card').getByRole('button', { name: 'See all' }).click();
   await expect(page).toHaveURL(/\/tabs\/teams$/);
+  // The teams list has come before the gateway turns to 401, so the 401 meets the team detail's own reads.
+  const team = page.locator('app-teams team-item').filter({ hasText: 'FC Westerholt 1' }).locator('.team');
+  await expect(team).toBeVisible();
   await unauthorizedAfter(request, gatewayUrl, 50, '*/brevantorapi/*');
-  await page.locator('app-teams team-item').filter({ hasText: 'FC Westerholt 1' }).locator('.team').click();
+  await team.click();
   await signsInAgainAtOnce(page, request, gatewayUrl);
 });
 
