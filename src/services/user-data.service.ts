@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { KeyValueStore } from '../platform';
 import { BVlocalizeService } from './bv-localize.service';
 import { EnvironmentSettingsService } from './environment-settings.service';
@@ -16,7 +16,6 @@ import {
   userRoleName,
 } from './session.records';
 import { SettingsProvider } from './settings.provider';
-import { UserAccountService } from './user-account.service';
 import { UserSettings } from './user-settings';
 
 /**
@@ -30,7 +29,7 @@ export class UserData {
   private readonly environmentSettings = inject(EnvironmentSettingsService);
   private readonly localization = inject(BVlocalizeService);
   private readonly settingsProvider = inject(SettingsProvider);
-  private readonly userAccounts = inject(UserAccountService);
+  private readonly injector = inject(Injector);
 
   private readonly currentUser = signal<UserProfile | null>(null);
   private readonly currentClub = signal<ClubRecord | null>(null);
@@ -99,7 +98,10 @@ export class UserData {
 
   /** Re-reads the user from the gateway and stores the session again (the text table and settings stay). */
   async loadUserData(): Promise<void> {
-    const profile = await this.userAccounts.getMyProfilesForUser(await this.userAccounts.getMyUserProfile(true), true);
+    // The account queries come with the form that asks for a fresh user, not with the first screen.
+    const { UserAccountService } = await import('./user-account.service');
+    const userAccounts = this.injector.get(UserAccountService);
+    const profile = await userAccounts.getMyProfilesForUser(await userAccounts.getMyUserProfile(true), true);
     if (!profile) {
       return;
     }
