@@ -106,8 +106,16 @@ const appointment = (Id: string, type: string, start: Date, extra: Partial<Calen
   ...extra,
 });
 
+/** Frames asked for and not yet painted; `settle` paints them, unless a test holds them. */
+let frames: FrameRequestCallback[] = [];
+let framesHeld = false;
+const paintFrames = () => frames.splice(0).forEach((frame) => frame(performance.now()));
+
 const settle = async () => {
-  for (let turn = 0; turn < 6; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let turn = 0; turn < 6; turn++) {
+    if (!framesHeld) paintFrames();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 };
 
 describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in %s', (zone) => {
@@ -130,6 +138,9 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
   async function create(detail?: Type<unknown>) {
     setTimeZone(zone);
     vi.useFakeTimers({ now: local(2025, 3, 12, 12), toFake: ['Date'] });
+    frames = [];
+    framesHeld = false;
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     calendar = new FakeCalendarService();
     filters = new FakeFilterService(calendar);
@@ -181,6 +192,7 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     restoreTimeZone();
     firstDayOfWeek = undefined!;
   });
@@ -267,6 +279,25 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     expect(host().querySelector('.ec-strip-day.ec-selected')!.getAttribute('data-date')).toBe('2025-04-02');
     expect(host().querySelector('.ec-strip-day')!.getAttribute('data-date')).toBe('2025-03-31');
     expect(calendar.fetches).toHaveLength(1);
+  });
+
+  it('a tapped day paints its frame, the month not drawn again, before the week is built; a second mode asked before that frame is the one built', async () => {
+    await create();
+    await start();
+    calendar.fetches[0].answer([]);
+    await settle();
+    const day = host().querySelector('.ec-day[data-date="2025-03-20"]');
+    framesHeld = true;
+    tapDay('2025-03-20');
+    await settle();
+    expect(host().querySelector('.ec-strip-day')).toBeNull();
+    expect(host().querySelector('.ec-day[data-date="2025-03-20"]')).toBe(day);
+    view.view = 'day';
+    paintFrames();
+    framesHeld = false;
+    await settle();
+    expect(calendar.storedModes).toEqual(['month', 'week', 'day']);
+    expect(view.eventSettings()?.mode).toBe('day');
   });
 
   it('on a device whose week starts on Sunday the grid, the week and what they fetch start on Sunday', async () => {

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnDestroy, Output, ViewChild, inject, signal } from '@angular/core';
+import { afterNextPaint } from '../../ionic/after-next-paint';
 import { LoadingController, ModalController } from '../../ionic/controllers';
 import { SrpeModalComponent } from '../../components/srpe/srpe-modal.component';
 import { SrpeModalResult } from '../../components/srpe/srpe-scale';
@@ -91,8 +92,6 @@ export class CalendarEventViewComponent implements OnDestroy {
   endDate: Date | undefined;
   currentViewStartDate: Date | undefined;
   currentViewEndDate: Date | undefined;
-  currentMonthFirstDate: Date | undefined;
-  currentMonthLastDate: Date | undefined;
   isLoadingShown = false;
   refresh = false;
   private readonly localeSupport = inject(LocaleSupportService);
@@ -109,7 +108,8 @@ export class CalendarEventViewComponent implements OnDestroy {
   private loader: HTMLIonLoadingElement | null = null;
   /** Counts the asks to show and to dismiss the indicator: an indicator made for an earlier ask is dropped. */
   private loaderAsk = 0;
-  private optionsTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the mode changes: only the last one asked builds the calendar, and none after destroy. */
+  private modeChange = 0;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   /** The date a tap on another month's day asks the week to open on. */
   private pendingDate: Date | undefined;
@@ -131,7 +131,7 @@ export class CalendarEventViewComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.optionsTimer);
+    this.modeChange++;
     clearTimeout(this.scrollTimer);
     this.dismissLoader();
   }
@@ -314,17 +314,21 @@ export class CalendarEventViewComponent implements OnDestroy {
     this.currentView = mode;
   }
 
-  /** Every mode chosen becomes the default; the calendar view takes the new options on the next turn. */
+  /**
+   * Every mode chosen becomes the default. The calendar view takes the new options once the frame of
+   * the tap that chose it has been painted, so the pressed day or option shows before the rebuild.
+   */
   changeView(mode: CalendarViewMode): void {
     this.calendarService.storeUserDefaultViewMode(mode);
     const date = this.pendingDate;
     this.pendingDate = undefined;
-    clearTimeout(this.optionsTimer);
-    this.optionsTimer = setTimeout(() => {
+    const change = ++this.modeChange;
+    void afterNextPaint().then(() => {
+      if (change !== this.modeChange) return;
       const options = this.optionsFor(mode, date);
       this.eventSettings.set(options);
       this.calendarView?.setOptions(options, this.events);
-    }, 0);
+    });
   }
 
   private optionsFor(mode: CalendarViewMode, date: Date | undefined): EventCalendarOptions<CalendarEventItem> {
@@ -352,15 +356,8 @@ export class CalendarEventViewComponent implements OnDestroy {
 
   /** The range rules: a page inside the last fetched range costs no request. */
   private onPageLoading(mode: CalendarViewMode, firstDay: Date, firstDayOfWeek: number): void {
-    let range: DateRange;
-    if (mode === 'month') {
-      const page = monthPage(firstDay, firstDayOfWeek);
-      this.currentMonthFirstDate = page.monthFirstDate;
-      this.currentMonthLastDate = page.monthLastDate;
-      range = page.range;
-    } else {
-      range = mode === 'week' ? weekRange(firstDay, firstDayOfWeek) : dayRange(firstDay);
-    }
+    const range: DateRange =
+      mode === 'month' ? monthPage(firstDay, firstDayOfWeek).range : mode === 'week' ? weekRange(firstDay, firstDayOfWeek) : dayRange(firstDay);
     this.currentViewStartDate = range.from;
     this.currentViewEndDate = range.to;
     // During a set-up the page is fetched when it ends.
@@ -378,13 +375,15 @@ export class CalendarEventViewComponent implements OnDestroy {
     if (mode !== 'month') this.handleScrollingOfEvents();
   }
 
-  /** Any day of the month opens its week; a day of the month before or after opens there directly. */
+  /**
+   * Any day of the grid opens its week there directly: the month is not drawn again around the tapped
+   * day, and a day of the month before or after does not turn the month over first.
+   */
   private onMonthDayTap(date: Date): boolean {
-    const outside = (this.currentMonthFirstDate && date < this.currentMonthFirstDate) || (this.currentMonthLastDate && date > this.currentMonthLastDate);
-    if (outside) this.pendingDate = date;
+    this.pendingDate = date;
     this.setView('week');
     this.viewChange.emit('week');
-    return !outside;
+    return false;
   }
 
   isLoading(on: boolean, from?: Date, to?: Date): void {
