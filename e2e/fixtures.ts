@@ -150,26 +150,21 @@ export const test = base.extend<{ axe: AxeCheck; browserLogWatch: void }, { gate
     await use(async (state) => {
       // Colours are measured once the entering dialogs and pages have finished moving and fading. The
       // toolkit animates parts inside its elements' shadow roots, which the document's list leaves out. A
-      // dialog's content is in the page before its entrance starts (the dialog stays hidden until its parts
-      // are ready), and its animation may start a frame later, so the frames after each wait are looked at again.
+      // dialog's animation may start a frame after it is in the page, so the frames after each wait are
+      // looked at again.
       await page.evaluate(async () => {
         const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
         const animationsIn = (root: Document | ShadowRoot): Animation[] => [
           ...root.getAnimations(),
           ...[...root.querySelectorAll('*')].flatMap((element) => (element.shadowRoot ? animationsIn(element.shadowRoot) : [])),
         ];
-        const giveUpAt = performance.now() + 5_000;
-        while (performance.now() < giveUpAt) {
+        for (let round = 0; round < 10; round++) {
           await nextFrame();
           await nextFrame();
           const moving = animationsIn(document).filter(
             (animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
           );
-          // Made by a controller and not shown yet: its entrance is still to come.
-          const toPresent = [...document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading')].filter(
-            (overlay) => (overlay as { hasController?: boolean }).hasController && overlay.classList.contains('overlay-hidden'),
-          );
-          if (moving.length === 0 && toPresent.length === 0) return;
+          if (moving.length === 0) return;
           await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
         }
       });

@@ -14,7 +14,6 @@ import { AppUtilityService } from '../services/app-utility.service';
 import { BVlocalizeService } from '../services/bv-localize.service';
 import { NavigatorService } from '../services/navigator.service';
 import { CacheService } from '../services/response-cache.service';
-import { UserAccountService } from '../services/user-account.service';
 import { UserData } from '../services/user-data.service';
 import { AppComponent } from './app.component';
 import { provideAppHttp } from './http/http-providers';
@@ -48,7 +47,6 @@ describe('the app started while no further code can be loaded', () => {
         { provide: NavigatorService, useValue: { navigateToPage: async () => true, getCurrentUrl: () => '/startup' } },
         { provide: CacheService, useValue: responseCache },
         { provide: AppUtilityService, useValue: { subscribeToNetworkChange: () => undefined, internetWarning: async () => undefined } },
-        { provide: UserAccountService, useValue: {} },
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key, updateLocaleStrings: async () => undefined } },
         { provide: LoadingController, useValue: {} },
         { provide: OverlayDismissal, useValue: { dismissAll: async () => undefined } },

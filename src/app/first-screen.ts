@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { afterNextPaint } from '../ionic/after-next-paint';
 import { idleTurn, whenIdle } from '../services/task-scheduling';
 
 /**
@@ -9,11 +10,6 @@ import { idleTurn, whenIdle } from '../services/task-scheduling';
 const SHELL_ID = 'app-shell';
 
 let idle: Promise<void> | undefined;
-
-/** Runs `run` once the frame after the next one has been painted. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => run()));
-}
 
 /** The start-up panel only passes the player on: the first screen is the page it opens. */
 const PASSING_PAGES = new Set(['APP-STARTUP']);
@@ -27,7 +23,7 @@ function pageEnteredAndPainted(doc: Document, counts: (page: Element) => boolean
     const onPageEntered = (event: Event) => {
       if (!(event.target instanceof Element) || !counts(event.target)) return;
       doc.removeEventListener('ionViewDidEnter', onPageEntered, { capture: true });
-      afterNextPaint(resolve);
+      void afterNextPaint().then(resolve);
     };
     doc.addEventListener('ionViewDidEnter', onPageEntered, { capture: true });
   });

@@ -13,7 +13,6 @@ import { RequestMethod } from '../services/gateway.records';
 import { OverlayDismissal } from '../services/overlay-dismissal.service';
 import { CacheService } from '../services/response-cache.service';
 import { SessionEndedError } from '../services/session-number';
-import { UserAccountService } from '../services/user-account.service';
 import { AppEventsRegistrationService } from './app-events/app-events-registration.service';
 import { provideAppHttp } from './http/http-providers';
 
@@ -41,7 +40,6 @@ describe('the end of a session on the road to the gateway', () => {
         { provide: NavController, useValue: { setDirection: () => undefined } },
         { provide: OverlayDismissal, useValue: { dismissAll: async () => undefined } },
         { provide: AppUtilityService, useValue: { isConnected: () => true, internetWarning: async () => undefined } },
-        { provide: UserAccountService, useValue: {} },
         { provide: BVlocalizeService, useValue: { updateLocaleStrings: async () => undefined } },
       ],
     });

@@ -12,7 +12,6 @@ import { CacheStorage, EntryTooLargeError } from './cache-storage.service';
 import { RequestMethod } from './gateway.records';
 import { CacheService } from './response-cache.service';
 import { SettingsProvider } from './settings.provider';
-import { UserAccountService } from './user-account.service';
 import { UserData } from './user-data.service';
 
 const USER = { UserName: 'pjansen', UserAccountId: 'user-a', FirstName: 'Piet', LastName: 'Jansen', Language: 'en', UserTypeRoles: ['player'] };
@@ -32,7 +31,6 @@ describe('a full store', () => {
         providePlatformFakes(),
         { provide: AppUtilityService, useValue: { isConnected: () => true } },
         { provide: BVlocalizeService, useValue: { updateLocaleStrings: async () => undefined } },
-        { provide: UserAccountService, useValue: {} },
       ],
     });
     store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;

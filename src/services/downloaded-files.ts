@@ -20,9 +20,11 @@ export function isDocumentLocalFileName(name: string): boolean {
   return /^[0-9a-f]{32}_./.test(name);
 }
 
+const TRAINING_CONTENT_FILE_NAME = new RegExp(`^\\d{8}_(${PAPER_ORIENTATIONS.join('|')})\\.pdf(\\.part)?$`);
+
 /** Whether a file name is one a downloaded training content gets ("YYYYMMDD_<orientation>.pdf"; a download under way included). */
 export function isTrainingContentFileName(name: string): boolean {
-  return new RegExp(`^\\d{8}_(${PAPER_ORIENTATIONS.join('|')})\\.pdf(\\.part)?$`).test(name);
+  return TRAINING_CONTENT_FILE_NAME.test(name);
 }
 
 /** The folders the app downloads into on the platform, each with the names it gives its downloads there. */

@@ -9,7 +9,6 @@ import { AppEventDispatcher, AppEventType } from '../../services/app-event-dispa
 import { BackgroundFetchService } from '../../services/background-fetch.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { CacheService } from '../../services/response-cache.service';
-import { UserAccountService } from '../../services/user-account.service';
 import { UserNotificationService } from '../../services/user-notification.service';
 import { OverlayDismissal } from '../../services/overlay-dismissal.service';
 import { SessionNumber } from '../../services/session-number';
@@ -77,7 +76,6 @@ describe('app events and the session teardown', () => {
         { provide: NavController, useValue: navController },
         { provide: OverlayDismissal, useValue: overlays },
         { provide: CacheService, useValue: cache },
-        { provide: UserAccountService, useValue: {} },
         { provide: BVlocalizeService, useValue: { updateLocaleStrings: async () => undefined } },
       ],
     });
@@ -221,7 +219,6 @@ describe.each(['ios', 'android'] as const)('the teardown on %s', (device) => {
         { provide: Router, useValue: { navigateByUrl: async () => true } },
         { provide: OverlayDismissal, useValue: { dismissAll: async () => undefined } },
         { provide: CacheService, useValue: { clearCache: async () => [] } },
-        { provide: UserAccountService, useValue: {} },
         { provide: BVlocalizeService, useValue: { updateLocaleStrings: async () => undefined } },
       ],
     });
