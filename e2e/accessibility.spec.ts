@@ -244,6 +244,12 @@ test('the tab bar is walked in its visual order by keyboard alone, and each tab 
     await page.keyboard.press(key);
     await expect(page).toHaveURL(url);
     await expect(shownTitle(page, title)).toBeVisible();
+    // The calendar covers itself with a loading dialog twice, while it sets up and while it fetches
+    // the month; a key pressed meanwhile goes to the dialog, so the walk goes on once both are gone.
+    if (name === 'Calendar') {
+      await expect(page.locator('app-calendar .ec-label').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
   }
 
   await tabTo(page, moreButton(page));
