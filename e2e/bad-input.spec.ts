@@ -70,11 +70,10 @@ test('the task form refuses an empty subject and an end before the start at thei
   expect(adds).toHaveLength(1);
 });
 
-test('a questionnaire number is taken only in decimal and within its bounds; the field says why and Save sends nothing', async ({ page, axe }) => {
+/** Signs in and opens the daily questionnaire with its two required sliders moved; gives the form and its hours field. */
+async function dailyWellness(page: Page) {
   const form = page.locator('app-wellbeing wellbeing-form');
   const question = (name: string) => form.locator('.score-item', { has: page.locator('.item-name', { hasText: name }) });
-  const hours = question('Hours of sleep');
-  const reports = requestsTo(page, /\/(new_report|update_report)$/);
   await startSignedIn(page);
   await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
   await page.locator('app-wellbeings-list ion-item.questionnaire', { hasText: 'Daily wellness' }).first().click();
@@ -82,6 +81,12 @@ test('a questionnaire number is taken only in decimal and within its bounds; the
     await question(name).getByRole('slider').focus();
     await page.keyboard.press('ArrowRight');
   }
+  return { form, hours: question('Hours of sleep') };
+}
+
+test('a questionnaire number is taken only in decimal and within its bounds; the field says why and Save sends nothing', async ({ page, axe }) => {
+  const reports = requestsTo(page, /\/(new_report|update_report)$/);
+  const { form, hours } = await dailyWellness(page);
 
   for (const [typed, message] of [
     ['1e300', 'Please enter a valid number'],
@@ -104,6 +109,36 @@ test('a questionnaire number is taken only in decimal and within its bounds; the
   await expect(form.getByText('Your data has been saved!')).toBeVisible();
   expect(reports).toHaveLength(1);
 });
+
+for (const bounds of [null, { min: -12, max: 12 }]) {
+  const allowed = bounds !== null;
+  test(`a minus typed into a questionnaire number stays as typed: ${allowed ? 'sent where the bounds allow it' : 'refused at the field where they do not'}`, async ({ page }) => {
+    if (bounds) {
+      await page.route('**/summarized_template', async (route) => {
+        const text = await (await route.fetch()).text();
+        const widened = text.replace(/(minValue\\*":)0\b/, (_all, key: string) => `${key}${bounds.min}`).replace(/(maxValue\\*":)24\b/, (_all, key: string) => `${key}${bounds.max}`);
+        await route.fulfill({ contentType: 'application/json', body: widened });
+      });
+    }
+    const reports = requestsTo(page, /\/(new_report|update_report)$/);
+    const { form, hours } = await dailyWellness(page);
+
+    await hours.locator('input').pressSequentially('-3');
+    await expect(hours.locator('input')).toHaveValue('-3');
+    if (!allowed) {
+      await expect(hours.getByText('Allowed range: 0 – 24')).toBeVisible();
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form.locator('message')).toHaveText('Please enter a valid number');
+      expect(reports).toEqual([]);
+      return;
+    }
+    await expect(hours.getByText(/Allowed range/)).toHaveCount(0);
+    const sent = page.waitForRequest((request) => request.url().endsWith('/new_report'));
+    await form.getByRole('button', { name: 'Save' }).click();
+    expect((await sent).postData()).toMatch(/"ValueNumeric":-3[,}]/);
+    await expect(form.getByText('Your data has been saved!')).toBeVisible();
+  });
+}
 
 test('the sRPE minutes take a whole number from 0 to 1440; beyond, the field says so and Save stays off', async ({ page, axe }) => {
   const calendar = page.locator('app-calendar.ion-page:not(.ion-page-hidden)');

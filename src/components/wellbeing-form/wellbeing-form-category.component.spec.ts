@@ -130,7 +130,9 @@ describe('WellbeingFormCategoryComponent', () => {
     ['.', true],
     [',', true],
     ['a', false],
-    ['-', false],
+    ['-', true],
+    ['+', true],
+    ['\u2212', true],
     ['e', false],
     ['Backspace', true],
   ])('the number field takes the key %s: %s', (key, taken) => {

@@ -15,7 +15,8 @@ import { ToolTipModalComponent } from './tool-tip-modal.component';
 /** Added to a slider's shadow root: the bar lets taps through to what lies below, the knob still takes them. */
 export const SLIDER_BAR_IGNORES_TAPS = '.range-slider { pointer-events: none; } .range-knob-handle { pointer-events: auto; }';
 const SLIDER_TAP_DELAY_MS = 500;
-const NUMBER_CHARACTER = /^[0-9.,]$/;
+/** Keys a number field takes: digits, its decimal marks and the signs, which the number's reading then judges. */
+const NUMBER_CHARACTER = /^[0-9.,+\-\u2212]$/;
 /** Marks the host of every category view, so that each finds the sliders of its own questions. */
 const CATEGORY_HOST_CLASS = 'wellbeing-category';
 
