@@ -73,6 +73,26 @@ test.describe('tasks', () => {
     await expect(form(page)).toHaveCount(0);
     expect(await gatewaySubjects(page, 'Dropped answer drill')).toEqual(['Dropped answer drill']);
   });
+
+  test('a create like a task made before it, dropped before the gateway, says "Save failed"; the second Save files the second task', async ({ page, gatewayUrl }) => {
+    // Both forms open with the same dates, as a player's picks to the minute would give.
+    await page.clock.setFixedTime(new Date());
+    await newTask(page, 'Twin drill');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await gatewaySubjects(page, 'Twin drill')).toEqual(['Twin drill']);
+
+    await tasksPage(page).getByRole('button', { name: 'Add task' }).click();
+    await form(page).locator('.subject-input input').fill('Twin drill');
+    await control(page.request, gatewayUrl, 'POST', 'fault', { path: `${API}/schedule/task_schedule_infos/add`, kind: 'drop' });
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(form(page).locator('message')).toHaveText('Save failed');
+    expect(await gatewaySubjects(page, 'Twin drill')).toEqual(['Twin drill']);
+    await control(page.request, gatewayUrl, 'DELETE', 'fault');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await gatewaySubjects(page, 'Twin drill')).toEqual(['Twin drill', 'Twin drill']);
+  });
 });
 
 test("the free questionnaire held past the timeout shows saved; the next Save updates that one report of today", async ({ page, gatewayUrl }) => {
@@ -114,8 +134,8 @@ test("the free questionnaire held past the timeout shows saved; the next Save up
   expect((await todaysReports()).map((report) => report.Id)).toEqual([first.Id]);
 });
 
-test('an evaluation report held past the timeout is found; tags refused after it, the second Save updates it: one report', async ({ page, gatewayUrl }) => {
-  test.setTimeout(75_000);
+/** Signs in on the personal development page; gives it, the report editor and the reports the gateway holds. */
+async function personalDevelopment(page: Page) {
   const pdPage = page.locator('app-personal-development');
   const editor = page.locator('app-add-int-evaluation-report');
   const reports = () => gatewayList<{ Id: string; Comments: string; GenericTags: string }>(page, '/evaluations/players/evaluation_report_player_ints/evaluation_report_player_int_flattened1');
@@ -123,9 +143,18 @@ test('an evaluation report held past the timeout is found; tags refused after it
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Personal Development' }).click();
   await expect(pdPage.locator('.list-spinner')).toHaveCount(0);
+  const newReport = async (comments: string) => {
+    await pdPage.getByRole('button', { name: 'Add evaluation report' }).click();
+    await editor.getByRole('textbox', { name: 'General comments' }).fill(comments);
+  };
+  return { editor, reports, newReport };
+}
+
+test('an evaluation report held past the timeout is found; tags refused after it, the second Save updates it: one report', async ({ page, gatewayUrl }) => {
+  test.setTimeout(75_000);
+  const { editor, reports, newReport } = await personalDevelopment(page);
   const before = (await reports()).length;
-  await pdPage.getByRole('button', { name: 'Add evaluation report' }).click();
-  await editor.getByRole('textbox', { name: 'General comments' }).fill('Held answer report');
+  await newReport('Held answer report');
   const tags = page.locator('ion-modal app-zmr-assined-tags');
   await editor.locator('.tags-row').click();
   await tags.locator('.picker-row').filter({ hasText: 'Speed' }).click();
@@ -142,6 +171,27 @@ test('an evaluation report held past the timeout is found; tags refused after it
   const after = await reports();
   expect(after.filter((report) => report.Comments === 'Held answer report')).toEqual([expect.objectContaining({ GenericTags: 'Physical|Speed' })]);
   expect(after).toHaveLength(before + 1);
+});
+
+test('a report like one made before it, its create dropped before the gateway, says "Save failed"; the second Save files the second report', async ({ page, gatewayUrl }) => {
+  // Both editors open on the same date, as a date picked in each would give.
+  await page.clock.setFixedTime(new Date());
+  const { editor, reports, newReport } = await personalDevelopment(page);
+  const twins = async () => (await reports()).filter((report) => report.Comments === 'Twin report');
+  await newReport('Twin report');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  expect(await twins()).toHaveLength(1);
+
+  await newReport('Twin report');
+  await control(page.request, gatewayUrl, 'POST', 'fault', { path: `${REPORTS}/new_report`, kind: 'drop' });
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor.getByText('Save failed')).toBeVisible();
+  expect(await twins()).toHaveLength(1);
+  await control(page.request, gatewayUrl, 'DELETE', 'fault');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  expect(await twins()).toHaveLength(2);
 });
 
 test('a star change held past the timeout shows the mark the gateway holds; the next tap turns it back there too', async ({ page, gatewayUrl }) => {

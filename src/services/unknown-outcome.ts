@@ -32,3 +32,44 @@ export async function writeOrReadBack<T>(write: () => Promise<T>, readBack: () =
     return found;
   }
 }
+
+/** A record as the gateway lists it: known by its id. */
+export interface HeldRecord {
+  Id?: string | null;
+}
+
+const idKey = (record: HeldRecord) => (record.Id ?? '').toLowerCase();
+
+/**
+ * The one record of `after` whose id `before` lacks: what a create made. None when there is no such
+ * record, or more than one (then which is this create's cannot be told).
+ */
+export function madeRecord<R extends HeldRecord>(before: ReadonlySet<string>, after: readonly R[]): R | null {
+  const made = after.filter((record) => idKey(record) !== '' && !before.has(idKey(record)));
+  return made.length === 1 ? made[0] : null;
+}
+
+/**
+ * Sends a create once, so that a lost answer never takes a like record that was there before for the
+ * one it made: the ids of the records like it (`findLike`, asked of the gateway, never the cache) are
+ * read before it is sent, and after a lost answer the one like record with an id new since then is
+ * `taken` as the answer. When that first read failed, or no single new record is found, the create
+ * fails with its own failure.
+ */
+export async function createOrReadBack<T, R extends HeldRecord>(
+  create: () => Promise<T>,
+  findLike: () => Promise<readonly R[]>,
+  take: (made: R) => T | Promise<T>,
+): Promise<T> {
+  let before: Set<string> | null = null;
+  try {
+    before = new Set((await findLike()).map(idKey));
+  } catch (error) {
+    console.log('could not read the records like a create before sending it', loggableFailure(error));
+  }
+  return writeOrReadBack(create, async () => {
+    if (!before) return null;
+    const made = madeRecord(before, await findLike());
+    return made ? take(made) : null;
+  });
+}

@@ -3,7 +3,6 @@ import { BrevantorApi } from '../../services/brevantor-api.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { EvaluationReportPlayerInt, EvaluationScore, ScoreCategory, SummarizedTemplate } from '../../services/evaluations/evaluation.records';
 import { PersonalDevelopmentService, SentReportKey } from '../../services/evaluations/personal-development.service';
-import { writeOrReadBack } from '../../services/unknown-outcome';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { collectAnswers } from './questionnaire-answers';
@@ -151,15 +150,15 @@ export abstract class WellbeingFormBase<Player> {
 
   /**
    * Sends the report as an update of the loaded one when it has an id, else as a new report; the stored
-   * report answers. A new report whose answer was lost is looked for on the gateway, and the one found
-   * stands for the answer.
+   * report answers. When the answer of a new report is lost, the report it made on the gateway stands
+   * for the answer.
    */
   protected async storeReport(report: EvaluationReportPlayerInt): Promise<EvaluationReportPlayerInt> {
     const reports = this.api.evaluations.players.evaluation_report_player_ints;
     const id = this._existingReport?.Id;
     if (id) return (await reports.update_report.post({ ...report, Id: id })) as EvaluationReportPlayerInt;
     const created = () => reports.new_report.post({ ...report, Id: null }) as Promise<EvaluationReportPlayerInt>;
-    return writeOrReadBack(created, () => this.reports.findSentReport(this.sentReportKey(report)));
+    return this.reports.createReport(created, this.sentReportKey(report));
   }
 
   private prepare(template: SummarizedTemplate): void {

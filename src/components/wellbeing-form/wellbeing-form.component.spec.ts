@@ -9,6 +9,7 @@ import type { UserProfile } from '../../services/session.records';
 import { HttpErrorResponse } from '@angular/common/http';
 import { PersonalDevelopmentService, SentReportKey } from '../../services/evaluations/personal-development.service';
 import { UserData } from '../../services/user-data.service';
+import { createOrReadBack } from '../../services/unknown-outcome';
 import { WellbeingAppointment } from '../../services/wellbeing/wellbeing.records';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
@@ -52,7 +53,8 @@ describe('WellbeingFormComponent', () => {
   };
   let sent: { kind: 'new' | 'update'; report: EvaluationReportPlayerInt }[];
   let answer: () => Promise<unknown>;
-  let held: (key: SentReportKey) => Promise<EvaluationReportPlayerInt | null>;
+  /** The like reports the gateway holds when asked. */
+  let held: (key: SentReportKey) => Promise<EvaluationReportPlayerInt[]>;
   let readBacks: SentReportKey[];
   let user: UserProfile;
   let fixture: ComponentFixture<WellbeingFormComponent>;
@@ -76,7 +78,7 @@ describe('WellbeingFormComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     sent = [];
     answer = async () => ({ Id: 'stored' });
-    held = async () => null;
+    held = async () => [];
     readBacks = [];
     user = { ...PLAYER, _myProfiles: { player: { RelatedSeasonPlayerId: 'sp-1' } } };
     wellbeing = {
@@ -93,7 +95,12 @@ describe('WellbeingFormComponent', () => {
       providers: [
         providePlatformFakes(),
         { provide: WellbeingService, useValue: wellbeing },
-        { provide: PersonalDevelopmentService, useValue: { findSentReport: (key: SentReportKey) => (readBacks.push(key), held(key)) } },
+        {
+          provide: PersonalDevelopmentService,
+          useValue: {
+            createReport: (create: () => Promise<EvaluationReportPlayerInt>, key: SentReportKey) => createOrReadBack(create, () => (readBacks.push(key), held(key)), async (made) => made),
+          },
+        },
         { provide: BrevantorApi, useValue: { evaluations: { players: { evaluation_report_player_ints: { new_report: { post: post('new') }, update_report: { post: post('update') } } } } } },
         { provide: UserData, useValue: { get user() { return user; }, loadUserData: async () => undefined } },
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `«${key}»` } },
@@ -220,27 +227,29 @@ describe('WellbeingFormComponent', () => {
   describe('a new report whose answer was lost', () => {
     const lost = new HttpErrorResponse({ status: 0 });
 
-    it("shows it saved when the gateway holds the player's report of that template today, and reloads today", async () => {
+    it("shows it saved when the gateway holds the player's report of that template today that it made, and reloads today", async () => {
       answer = async () => Promise.reject(lost);
-      held = async () => ({ Id: 'held' });
+      held = async () => (sent.length ? [{ Id: 'earlier' }, { Id: 'held' }] : [{ Id: 'earlier' }]);
       const form = await show({ appointmentIdToPass: 'a' });
       scores()[0].ScoreValue = 6;
       await form.saveForm();
       expect(sent.map(({ kind }) => kind)).toEqual(['new']);
-      expect(readBacks).toEqual([{ templateId: 'daily', playerProfileId: 'pp-1', reportDate: sent[0].report.ReportDate, match: 'day', appointmentId: 'a' }]);
+      const key = { templateId: 'daily', playerProfileId: 'pp-1', reportDate: sent[0].report.ReportDate, match: 'day', appointmentId: 'a' };
+      expect(readBacks).toEqual([key, key]);
       expect(form.savedSucces()).toBe(true);
       expect(wellbeing.getTodaysReportForPlayer).toHaveBeenLastCalledWith('pp-1', true);
     });
 
-    it('says SAVE_FAILED and keeps the answers when the gateway holds none; a refused save reads nothing back', async () => {
+    it('says SAVE_FAILED and keeps the answers when the gateway holds only a like report from before; a refused save reads nothing back', async () => {
       answer = async () => Promise.reject(lost);
+      held = async () => [{ Id: 'earlier' }];
       const form = await show();
       scores()[0].ScoreValue = 6;
       await form.saveForm();
-      expect([form.errorMsg(), form.savedSucces(), scores()[0].ScoreValue, readBacks.length]).toEqual(['«SAVE_FAILED»', false, 6, 1]);
+      expect([form.errorMsg(), form.savedSucces(), scores()[0].ScoreValue, readBacks.length]).toEqual(['«SAVE_FAILED»', false, 6, 2]);
       answer = async () => Promise.reject(new HttpErrorResponse({ status: 500 }));
       await form.saveForm();
-      expect([form.errorMsg(), readBacks.length]).toEqual(['«SAVE_FAILED»', 1]);
+      expect([form.errorMsg(), readBacks.length]).toEqual(['«SAVE_FAILED»', 3]);
     });
   });
 });

@@ -229,29 +229,42 @@ describe('the players\' evaluation area', () => {
     const sent = { RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-1', RelatedPlayerProfileId: 'jonas', ReportDate: '2026-05-10T14:30:00.000Z', Comments: 'Strong in the air' };
     const row = (changes: Partial<HeldReportRow> = {}): HeldReportRow => ({ Id: 'held', RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-1', RelatedPlayerProfileId: 'jonas', ReportDate: sent.ReportDate, ...changes });
 
-    it('resolves with the report the gateway holds of its template, player and date, read back from the gateway', async () => {
+    const lostAnswer = async (before: HeldReportRow[]) => {
       const added = development.addEvaluationReport({ report: sent });
+      await settle();
+      const first = http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1'));
+      expect(JSON.stringify(first.request.body)).toContain('"tpl-1"');
+      first.flush({ Response: before });
       await settle();
       http.expectOne((req) => req.url.endsWith('/new_report')).flush(null, { status: 0, statusText: 'Unknown Error' });
       await settle();
-      const list = http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1'));
-      expect(JSON.stringify(list.request.body)).toContain('"tpl-1"');
-      list.flush({ Response: [row({ Id: 'other', RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-2' }), row({ Id: 'earlier', ReportDate: '2026-05-10T09:00:00.000Z' }), row()] });
+      return { added, after: http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1')) };
+    };
+
+    it('resolves with the report of its template, player and date that the create made, read back from the gateway', async () => {
+      const earlier = row({ Id: 'earlier' });
+      const { added, after } = await lostAnswer([earlier]);
+      after.flush({ Response: [row({ Id: 'other', RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-2' }), row({ Id: 'other-time', ReportDate: '2026-05-10T09:00:00.000Z' }), row(), earlier] });
       await settle();
       http.expectOne((req) => req.method === 'GET' && req.url.endsWith('/evaluation_report_player_ints/held')).flush({ Response: { Id: 'held', Version: 1 } });
       expect(await added).toEqual({ Id: 'held', Version: 1 });
       http.verify();
     });
 
-    it('fails with the lost answer when the gateway holds no such report, and a refused create without a read-back', async () => {
-      const added = development.addEvaluationReport({ report: sent });
-      await settle();
-      http.expectOne((req) => req.url.endsWith('/new_report')).flush(null, { status: 0, statusText: 'Unknown Error' });
-      await settle();
-      http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1')).flush({ Response: [row({ RelatedPlayerProfileId: 'milan' })] });
-      await expect(added).rejects.toMatchObject({ status: 0 });
+    it.each([
+      ['only a like report it held before the create was sent', [row({ Id: 'earlier' })], [row({ Id: 'earlier' })]],
+      ['no such report', [], [row({ RelatedPlayerProfileId: 'milan' })]],
+    ])('fails with the lost answer when the gateway holds %s', async (_what, before, after) => {
+      const lost = await lostAnswer(before);
+      lost.after.flush({ Response: after });
+      await expect(lost.added).rejects.toMatchObject({ status: 0 });
+      http.verify();
+    });
 
+    it('fails a refused create as it is, without a read-back', async () => {
       const refused = development.addEvaluationReport({ report: sent });
+      await settle();
+      http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1')).flush({ Response: [] });
       await settle();
       http.expectOne((req) => req.url.endsWith('/new_report')).flush({ status: 400 }, { status: 400, statusText: 'Bad Request' });
       await expect(refused).rejects.toMatchObject({ status: 400 });

@@ -8,7 +8,7 @@ import { CriteriaTreeNode } from '../criteria-tree.records';
 import { RequestConfig, RequestMethod } from '../gateway.records';
 import { GameFlattened } from '../games/game.records';
 import { PlayerFlattened } from '../session.records';
-import { writeOrReadBack } from '../unknown-outcome';
+import { createOrReadBack } from '../unknown-outcome';
 import {
   AssignedGenericTag,
   EvaluationReportDefinitionPlayerInt,
@@ -49,7 +49,7 @@ export class NothingToAskError extends Error {}
 
 const hasText = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
 
-/** How the report a create sent is recognised among those the gateway holds, when the create's answer was lost. */
+/** How the reports like the one a create sends are found among those the gateway holds. */
 export interface SentReportKey {
   templateId: string | null | undefined;
   playerProfileId: string | null | undefined;
@@ -65,7 +65,7 @@ export type HeldReportRow = EvaluationReportPlayerIntFlattened1 & { RelatedEvalu
 
 const sameId = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
 
-/** Whether a report the gateway holds is the one a create sent, by `key`. */
+/** Whether a report the gateway holds is like the one a create sent, by `key`. */
 export function isSentReport(row: HeldReportRow, key: SentReportKey): boolean {
   if (!key.reportDate || !row.ReportDate) return false;
   const held = dayjs(row.ReportDate);
@@ -103,8 +103,8 @@ export class PersonalDevelopmentService extends CachedServiceBase {
   }
 
   /**
-   * The stored report; the editor sends {report}. When the answer is lost, the report the gateway then
-   * holds of the sent report's template, player and date stands for it; none there, the create fails.
+   * The stored report; the editor sends {report}. When the answer is lost, the report of the sent
+   * report's template, player and date that the create made stands for it; none there, the create fails.
    */
   addEvaluationReport<T = EvaluationReportPlayerInt>(body: unknown): Promise<T> {
     const report = (body as { report?: EvaluationReportPlayerInt } | null)?.report;
@@ -114,20 +114,26 @@ export class PersonalDevelopmentService extends CachedServiceBase {
       reportDate: report?.ReportDate,
       match: 'instant',
     };
-    return writeOrReadBack(
-      () => this.write<T>({ method: RequestMethod.POST, url: `${REPORTS}/new_report`, body }),
-      () => this.findSentReport(key) as Promise<T | null>,
+    return this.createReport(() => this.write<T>({ method: RequestMethod.POST, url: `${REPORTS}/new_report`, body }), key);
+  }
+
+  /**
+   * Sends a create of a report once. When its answer is lost, the full report it made (of `key`, and
+   * not held by the gateway before the create was sent) stands for the answer; none such, it fails.
+   */
+  createReport<T = EvaluationReportPlayerInt>(create: () => Promise<T>, key: SentReportKey): Promise<T> {
+    return createOrReadBack(create, () => this.findLikeReports(key), (made) =>
+      this.askGateway<T>({ method: RequestMethod.GET, url: `${REPORTS}/{Id}`, params: { Id: made.Id } }),
     );
   }
 
   /**
-   * The full report a create sent, as the gateway now holds it (asked of the gateway, never the store),
-   * recognised by `key` among the player's reports of the template (or of none) on the day of its date;
-   * null when there is none.
+   * The report rows the gateway now holds (asked of the gateway, never the store) like the report a
+   * create sends, by `key`, among the player's reports of the template (or of none) on the day of its date.
    */
-  async findSentReport(key: SentReportKey): Promise<EvaluationReportPlayerInt | null> {
+  async findLikeReports(key: SentReportKey): Promise<HeldReportRow[]> {
     const date = dayjs(key.reportDate ?? undefined);
-    if (!key.playerProfileId || !key.reportDate || !date.isValid()) return null;
+    if (!key.playerProfileId || !key.reportDate || !date.isValid()) return [];
     const criteria = combineCriteriaTreeNodes(
       [
         buildNodeEquals('RelatedPlayerProfileId', key.playerProfileId),
@@ -138,8 +144,7 @@ export class PersonalDevelopmentService extends CachedServiceBase {
     );
     const body = { CriteriaTreeNode: { ...criteria, Start: 0, Limit: 50, SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }] }, SerializeBaseProperties: false };
     const rows = await this.askGateway<HeldReportRow[] | null>({ method: RequestMethod.POST, url: `${REPORTS}/evaluation_report_player_int_flattened1`, body });
-    const row = (Array.isArray(rows) ? rows : []).find((candidate) => isSentReport(candidate, key));
-    return row ? this.askGateway<EvaluationReportPlayerInt>({ method: RequestMethod.GET, url: `${REPORTS}/{Id}`, params: { Id: row.Id } }) : null;
+    return (Array.isArray(rows) ? rows : []).filter((candidate) => isSentReport(candidate, key));
   }
 
   /** The stored report. A report without `Id` is refused before anything is sent. */

@@ -446,44 +446,58 @@ describe('AddNewTaskComponent', () => {
   });
 
   describe('a create whose answer was lost', () => {
-    const sentRow = (sent: TaskScheduleInfo) => ({ Id: 'stored-1', Subject: sent.Subject, AppointmentStart: sent.AppointmentStart, AppointmentEnd: sent.AppointmentEnd, RelatedPersonId: sent.RelatedPersonId });
+    /** A task the gateway holds like the one the form sends: its subject, dates and person. */
+    const likeRow = (form: AddNewTaskComponent, Id: string) => ({ Id, Subject: form.task().Subject, AppointmentStart: form.task().AppointmentStart, AppointmentEnd: form.task().AppointmentEnd, RelatedPersonId: JONAS.Id });
+    /** The gateway's like tasks before the create was sent and after. */
+    const holds = (before: unknown[], after: unknown[] | (() => Promise<unknown[]>)) =>
+      (reads['held'] = async () => (writes.length ? (typeof after === 'function' ? after() : after) : before));
 
     it.each([
       ['the timeout', requestTimedOut('/add', 20_000)],
       ['a lost connection', new HttpErrorResponse({ status: 0 })],
-    ])('after %s, closes as saved when the gateway holds the task it sent', async (_what, failure) => {
+    ])('after %s, closes as saved when the gateway holds the task it made beside a like one from before', async (_what, failure) => {
       const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
       typed(form, { Subject: 'Core stability' });
       write = async () => Promise.reject(failure);
-      reads['held'] = async () => [{ ...sentRow(writes[0][1] as TaskScheduleInfo), Subject: 'Core stability' }];
+      holds([likeRow(form, 'earlier')], [likeRow(form, 'earlier'), likeRow(form, 'stored-1')]);
       await form.save();
       expect(writes.map(([name]) => name)).toEqual(['add']);
-      expect(lookups).toContainEqual(['findTasksBySubject', 'Core stability']);
+      expect(lookups.filter(([name]) => name === 'findTasksBySubject')).toEqual([
+        ['findTasksBySubject', 'Core stability'],
+        ['findTasksBySubject', 'Core stability'],
+      ]);
       expect(dismiss).toHaveBeenCalledTimes(1);
       expect(screen().message).toEqual([]);
     });
 
     it.each([
-      ['another task of that subject', (sent: TaskScheduleInfo) => [{ ...sentRow(sent), AppointmentEnd: '2030-01-01T00:00:00.000Z' }, { ...sentRow(sent), RelatedPersonId: 'p-other' }]],
-      ['no task', () => []],
-      ['a read-back that fails', () => Promise.reject(new HttpErrorResponse({ status: 0 }))],
-    ])('says SAVE_FAILED and keeps the form when the gateway holds %s', async (_what, held) => {
+      ['only a like task it held before the create was sent', (form: AddNewTaskComponent) => holds([likeRow(form, 'earlier')], [likeRow(form, 'earlier')])],
+      [
+        'tasks of that subject unlike it',
+        (form: AddNewTaskComponent) => holds([], [{ ...likeRow(form, 'a'), AppointmentEnd: '2030-01-01T00:00:00.000Z' }, { ...likeRow(form, 'b'), RelatedPersonId: 'p-other' }]),
+      ],
+      ['no task', (form: AddNewTaskComponent) => holds([], [])],
+      ['a read-back that fails', (form: AddNewTaskComponent) => holds([], () => Promise.reject(new HttpErrorResponse({ status: 0 })))],
+      ['a made task, but the read before sending failed', (form: AddNewTaskComponent) => (reads['held'] = async () => (writes.length ? [likeRow(form, 'stored-1')] : Promise.reject(new HttpErrorResponse({ status: 0 }))))],
+    ])('says SAVE_FAILED and keeps the form when the gateway holds %s', async (_what, hold) => {
       const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
       typed(form, { Subject: 'Core stability', Body: 'Plank, three sets' });
       write = async () => Promise.reject(new HttpErrorResponse({ status: 0 }));
-      reads['held'] = async () => held(writes[0][1] as TaskScheduleInfo);
+      hold(form);
       await form.save();
+      expect(writes.map(([name]) => name)).toEqual(['add']);
       expect(screen()).toMatchObject({ save: true, spinner: false, message: ['«SAVE_FAILED»'] });
       expect(form.task()).toMatchObject({ Subject: 'Core stability', Body: 'Plank, three sets' });
       expect(dismiss).not.toHaveBeenCalled();
     });
 
-    it('a create the gateway refused is a plain failure: nothing is read back', async () => {
+    it('a create the gateway refused is a plain failure: nothing is read back after it', async () => {
       const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
       typed(form, { Subject: 'Core stability' });
       write = async () => Promise.reject(new HttpErrorResponse({ status: 500 }));
+      reads['held'] = async () => [];
       await form.save();
-      expect(lookups).toEqual([]);
+      expect(lookups).toEqual([['findTasksBySubject', 'Core stability']]);
       expect(screen().message).toEqual(['«SAVE_FAILED»']);
     });
   });

@@ -15,7 +15,7 @@ import { LocaleSupportService } from '../../../services/locale-support.service';
 import { PersonService } from '../../../services/person.service';
 import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, showsCount } from '../../../services/input-rules';
 import { isSessionEnded } from '../../../services/session-number';
-import { writeOrReadBack } from '../../../services/unknown-outcome';
+import { createOrReadBack } from '../../../services/unknown-outcome';
 import { RightsRecord } from '../../../services/rights.records';
 import { RelatedToAppointmentsService } from '../../../services/tasks/related-to-appointments.service';
 import { RelatedToObject } from '../../../services/tasks/related-to.records';
@@ -381,7 +381,7 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     this.errorMsg.set('');
     try {
       if (this.taskId) await this.taskService.EditTaskScheduleInfo(record, true);
-      else await writeOrReadBack(() => this.taskService.addTaskScheduleInfo(record, true), () => this.findStoredTask(record));
+      else await createOrReadBack(() => this.taskService.addTaskScheduleInfo(record, true), () => this.findLikeTasks(record), (made) => made);
     } catch (error) {
       if (isSessionEnded(error)) return;
       console.error('could not save the task', error);
@@ -393,10 +393,10 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     await this.close();
   }
 
-  /** The task a create sent, as the gateway holds it; null when it holds none. */
-  private async findStoredTask(sent: TaskScheduleInfo): Promise<TaskScheduleInfoFlattened1 | null> {
-    if (!sent.Subject) return null;
-    return (await this.taskService.findTasksBySubject(sent.Subject)).find((held) => isSentTask(held, sent)) ?? null;
+  /** The tasks the gateway holds like the one a create sends: its subject, dates and person. */
+  private async findLikeTasks(sent: TaskScheduleInfo): Promise<TaskScheduleInfoFlattened1[]> {
+    if (!sent.Subject) return [];
+    return (await this.taskService.findTasksBySubject(sent.Subject)).filter((held) => isSentTask(held, sent));
   }
 
   /** Whether a text field shows its count: near its limit. */

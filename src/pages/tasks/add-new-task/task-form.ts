@@ -146,7 +146,7 @@ export function taskFieldProblems(task: TaskScheduleInfo): Partial<Record<TaskFi
 
 const sameInstant = (a: string | null | undefined, b: string | null | undefined) => (!a && !b) || (!!a && !!b && dayjs(a).valueOf() === dayjs(b).valueOf());
 
-/** Whether a task the gateway holds is the one a create sent: the same subject, dates and person. */
+/** Whether a task the gateway holds is like the one a create sent: the same subject, dates and person. */
 export function isSentTask(held: TaskScheduleInfoFlattened1, sent: TaskScheduleInfo): boolean {
   return (
     held.Subject === sent.Subject &&
