@@ -179,6 +179,30 @@ test('the sRPE minutes take a whole number from 0 to 1440; beyond, the field say
   await expect(dialog).toHaveCount(0);
 });
 
+test('a task evaluation remark stops at 10,000 characters, showing its count near the limit', async ({ page }) => {
+  const form = page.locator('app-add-new-task-component');
+  const dialog = page.locator('app-zmr-add-evaluation-modal');
+  const remarks = dialog.locator('ion-textarea.remarks-input');
+  const added = page.waitForRequest((request) => request.url().endsWith('/task_evaluations/add'));
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+  await page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Sprint drills' }).click();
+  await form.locator('ion-segment-button[value="reviews"]').click();
+  await form.locator('app-zmr-task-evaluations .new-evaluation').click();
+
+  await remarks.locator('textarea').fill('x'.repeat(8_999));
+  await expect(remarks.locator('.counter')).toHaveCount(0);
+  await remarks.locator('textarea').fill('x'.repeat(100_000));
+  await expect(remarks.locator('textarea')).toHaveValue('x'.repeat(10_000));
+  await expect(remarks.locator('.counter')).toHaveText('10000 / 10000');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/bad-input-task-evaluation-remarks.png' });
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  expect((await added).postDataJSON().Remarks).toHaveLength(10_000);
+  await expect(dialog).toHaveCount(0);
+});
+
 test("the report editor's author stops at 255 characters and its comments at 10,000, each showing its count near the limit", async ({ page, axe }) => {
   const pdPage = page.locator('app-personal-development');
   const editor = page.locator('app-add-int-evaluation-report');

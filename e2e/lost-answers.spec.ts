@@ -93,6 +93,38 @@ test.describe('tasks', () => {
     await expect(form(page)).toHaveCount(0);
     expect(await gatewaySubjects(page, 'Twin drill')).toEqual(['Twin drill', 'Twin drill']);
   });
+
+  test('a new evaluation held past the timeout is found: the dialog closes as saved and the task holds it once', async ({ page, gatewayUrl }) => {
+    test.setTimeout(75_000);
+    const reviews = form(page).locator('app-zmr-task-evaluations');
+    const dialog = page.locator('app-zmr-add-evaluation-modal');
+    const SPRINT = 'Sprint drills: 6 × 30 m twice a week';
+    const gatewayRemarks = async () => {
+      const task = (await gatewayList<{ Id: string; Subject: string }>(page, '/schedule/task_schedule_infos/task_schedule_info_flattened1')).find((held) => held.Subject === SPRINT)!;
+      const answer = await page.request.post(`${API}/schedule/task_evaluations/my_task_evaluations`, {
+        data: { criteriaTreeNode: { Operator: 'EXPRESSION', Column: 'RelatedTaskScheduleInfoId', ExpressionOperator: 'EQ', Value: task.Id } },
+      });
+      return ((await answer.json()).Response as { Remarks: string | null }[]).map((evaluation) => evaluation.Remarks);
+    };
+    await startSignedIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+    await subjects(page).filter({ hasText: SPRINT }).click();
+    await expect(form(page).locator('ion-title')).toHaveText('Edit task');
+    await form(page).locator('ion-segment-button[value="reviews"]').click();
+    await expect(reviews.locator('.evaluation')).toHaveCount(3);
+    const before = (await gatewayRemarks()).length;
+
+    await reviews.locator('.new-evaluation').click();
+    await dialog.locator('textarea').fill('Held answer remark');
+    await holdAnswer(page, gatewayUrl, `${API}/schedule/task_evaluations/add`);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0, PAST_TIMEOUT);
+    await expect(reviews.locator('.evaluation textarea')).toHaveCount(before + 1);
+    const remarks = await gatewayRemarks();
+    expect(remarks.filter((remark) => remark === 'Held answer remark')).toHaveLength(1);
+    expect(remarks).toHaveLength(before + 1);
+  });
 });
 
 test("the free questionnaire held past the timeout shows saved; the next Save updates that one report of today", async ({ page, gatewayUrl }) => {

@@ -142,6 +142,13 @@ export class TaskService {
     return this.cachedRead({ method: RequestMethod.POST, url: `${EVALUATIONS}/my_task_evaluations`, body: taskEvaluationsBody(taskId) }, true);
   }
 
+  /** The task's evaluations as the gateway holds them now, never from the store: how a dialog finds the one a create made. */
+  async findTaskEvaluations(taskId: string): Promise<TaskEvaluation[]> {
+    const config: RequestConfig = { method: RequestMethod.POST, url: `${EVALUATIONS}/my_task_evaluations`, body: taskEvaluationsBody(taskId) };
+    const rows = await firstValueFrom(this.httpClient.sendHttpRequest<TaskEvaluation[] | null>(config));
+    return Array.isArray(rows) ? rows : [];
+  }
+
   editTaskEvaluation(evaluation: TaskEvaluation): Promise<unknown> {
     return this.write({ method: RequestMethod.PUT, url: `${EVALUATIONS}/{Id}`, params: { Id: evaluation.Id }, body: evaluation });
   }

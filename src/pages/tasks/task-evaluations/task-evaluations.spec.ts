@@ -44,6 +44,7 @@ describe('task evaluations', () => {
       ]),
       deleteTaskEvaluation: vi.fn(async () => true),
       addTaskEvaluation: vi.fn(async () => ({})),
+      findTaskEvaluations: vi.fn(async () => []),
       editTaskEvaluation: vi.fn(async () => ({})),
     };
     TestBed.configureTestingModule({
@@ -230,6 +231,7 @@ describe('task evaluations', () => {
       const saving = dialog.save();
       expect(screen()).toMatchObject({ saveDisabled: true, badge: null });
       await dialog.save();
+      await settle();
       expect(service['addTaskEvaluation']).toHaveBeenCalledTimes(1);
       answer.resolve(Promise.reject(new Error('offline')));
       await saving;
@@ -238,6 +240,36 @@ describe('task evaluations', () => {
       expect(dismiss).not.toHaveBeenCalled();
       await dialog.cancel();
       expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    describe('a new evaluation whose answer was lost', () => {
+      const lost = Object.assign(new Error('no answer'), { status: 0 });
+      const like = (Id: string) => ({ Id, RelatedTaskScheduleInfoId: TASK, Score: 0.7, Remarks: 'Faster' });
+      it.each([
+        ['closes as saved when the gateway holds the one it made', [[like('earlier')], [like('earlier'), like('mine')]], []],
+        ['says so when the gateway holds only a like one from before', [[like('earlier')], [like('earlier')]], ['«SAVE_FAILED»']],
+      ])('%s', async (_what, held, messages) => {
+        service['addTaskEvaluation'].mockRejectedValueOnce(lost);
+        for (const evaluations of held) service['findTaskEvaluations'].mockResolvedValueOnce(evaluations);
+        const dialog = await open({});
+        dialog.onRangeInput(slid(3.5));
+        dialog.onRemarksInput(new CustomEvent('ionInput', { detail: { value: 'Faster' } }));
+        await dialog.save();
+        expect(service['findTaskEvaluations'].mock.calls).toEqual([[TASK], [TASK]]);
+        expect(service['addTaskEvaluation']).toHaveBeenCalledTimes(1);
+        expect([screen().messages, dismiss.mock.calls.length]).toEqual([messages, messages.length ? 0 : 1]);
+      });
+    });
+
+    it('remarks loaded longer than 10,000 characters are told at their field and not saved', async () => {
+      const dialog = await open({ taskEvaluation: { Id: 'e1', Score: 0.4, Remarks: 'x'.repeat(10_001) }, editMode: true });
+      expect(dialog.remarksError()).toBe('«TEXT_TOO_LONG»');
+      await dialog.save();
+      expect(service['editTaskEvaluation']).not.toHaveBeenCalled();
+      dialog.onRemarksInput(new CustomEvent('ionInput', { detail: { value: 'x'.repeat(10_000) } }));
+      expect([dialog.remarksError(), dialog.remarksShowCount()]).toEqual(['', true]);
+      await dialog.save();
+      expect(service['editTaskEvaluation']).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,15 +1,18 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
+import { LONG_TEXT_MAX_LENGTH, isTooLong, showsCount } from '../../../services/input-rules';
 import { isSessionEnded } from '../../../services/session-number';
 import { TaskEvaluation } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
+import { createOrReadBack } from '../../../services/unknown-outcome';
 import { scoreColour, sliderValueOf, storedScore } from './evaluation-scores';
 
 /**
  * Adds an evaluation to a task, or changes the score and remarks of one: a score from 0 to 5 in half
- * steps and free remarks. SAVE is locked while a save runs; a failed save says so and keeps what was
- * entered. The dialog closes without data.
+ * steps and free remarks of up to 10,000 characters. SAVE is locked while a save runs; a failed save
+ * says so and keeps what was entered; a new evaluation whose answer was lost is looked for on the
+ * gateway, so the next SAVE files no second one. The dialog closes without data.
  */
 @Component({
   selector: 'app-zmr-add-evaluation-modal',
@@ -35,6 +38,10 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
   readonly isLoading = signal(false);
   readonly errorMsg = signal('');
   readonly badge = computed(() => this.taskEvaluationScore() ?? 0);
+  readonly longTextMaxLength = LONG_TEXT_MAX_LENGTH;
+  readonly remarksShowCount = computed(() => showsCount(this.remarks(), LONG_TEXT_MAX_LENGTH));
+  /** Typing stops at the limit; remarks loaded longer than it are told at the field and not saved. */
+  readonly remarksError = computed(() => (isTooLong(this.remarks(), LONG_TEXT_MAX_LENGTH) ? this.localization.localize('TEXT_TOO_LONG') : ''));
 
   ngOnInit(): void {
     const record = this.taskEvaluation ?? { Score: null, Remarks: null };
@@ -60,7 +67,7 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
 
   /** Sends the evaluation straight to the gateway; closes once it is stored. */
   async save(): Promise<void> {
-    if (this.isLoading()) return;
+    if (this.isLoading() || this.remarksError()) return;
     const Score = storedScore(this.taskEvaluationScore());
     const record: TaskEvaluation =
       this.editMode && this.taskEvaluation
@@ -70,7 +77,7 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
     this.errorMsg.set('');
     try {
       if (this.editMode && this.taskEvaluation) await this.taskService.editTaskEvaluation(record);
-      else await this.taskService.addTaskEvaluation(record);
+      else await createOrReadBack(() => this.taskService.addTaskEvaluation(record), () => this.findLikeEvaluations(record), (made) => made);
     } catch (error) {
       if (isSessionEnded(error)) return;
       console.error('could not save the task evaluation', error);
@@ -80,6 +87,12 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
     }
     this.isLoading.set(false);
     await this.closeDialog();
+  }
+
+  /** The task's evaluations on the gateway with the score and remarks a create sends. */
+  private async findLikeEvaluations(sent: TaskEvaluation): Promise<TaskEvaluation[]> {
+    const held = await this.taskService.findTaskEvaluations(this.relatedTaskScheduleInfoId);
+    return held.filter((evaluation) => (evaluation.Score ?? null) === sent.Score && (evaluation.Remarks || null) === (sent.Remarks || null));
   }
 
   cancel(): Promise<boolean> {
