@@ -26,7 +26,7 @@ test('the app page carries its Content-Security-Policy; every answer nosniff and
     'img-src': "'self' data: https:",
     'media-src': "'self' https:",
     'frame-src': `${gateway.base}/webapps/videoplayer ${gateway.base}/webapps/videoplayer/ ${gateway.base}/webapps/videoanalysis ${gateway.base}/webapps/videoanalysis/`,
-    'connect-src': "'self'",
+    'connect-src': "'self' https:",
     'object-src': "'none'",
     'base-uri': "'self'",
     'frame-ancestors': "'none'",
