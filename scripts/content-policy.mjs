@@ -8,7 +8,11 @@ export const WEB_APP_PATHS = ['/webapps/videoplayer/', '/webapps/videoanalysis/'
 /**
  * Scripts only from the app's own files (no inline script or handler), inline styles for the first
  * screen and the components, pictures and media from the gateway or anywhere over https, frames only of
- * the two web apps, requests only to the gateway and the configured hosts, no plugins, no framing.
+ * the two web apps, requests only to the gateway, the configured hosts and anywhere over https, no
+ * plugins, no framing. Requests go over https at large because the gateway's hosted-login
+ * configuration may name any https host as the club's identity provider, and the app exchanges the
+ * login's code for its tokens there; a meta policy is fixed once the page has loaded, so it cannot
+ * name that host later.
  * The %NAME% placeholders stand for lists of origins (see `contentPolicyValues`).
  */
 const DIRECTIVES = [
@@ -18,7 +22,7 @@ const DIRECTIVES = [
   "img-src 'self' data: https: %GATEWAY_ORIGIN%",
   "media-src 'self' https: %GATEWAY_ORIGIN%",
   'frame-src %WEB_APP_FRAMES%',
-  "connect-src 'self' %GATEWAY_ORIGIN% %CONNECT_HOSTS%",
+  "connect-src 'self' https: %GATEWAY_ORIGIN% %CONNECT_HOSTS%",
   "object-src 'none'",
   "base-uri 'self'",
   "frame-ancestors 'none'",
@@ -32,14 +36,14 @@ export function contentPolicyTemplate({ meta = false } = {}) {
 /**
  * The placeholders' origins. `gateway`: the gateway's origin when it is not the page's own ('' when the
  * gateway serves the page); `webApps`: the origin the web apps are framed from ('' for the page's own);
- * `connect`: further hosts the app sends requests to.
+ * `connect`: further hosts the app sends requests to (those over https need no naming).
  */
 export function contentPolicyValues({ gateway = '', webApps = gateway, connect = [] } = {}) {
   return {
     GATEWAY_ORIGIN: gateway ? [gateway] : [],
     // Each web app by its own address (the player is framed as "…/videoplayer#/play/…") and everything below it.
     WEB_APP_FRAMES: webApps ? WEB_APP_PATHS.flatMap((path) => [webApps + path.replace(/\/$/, ''), webApps + path]) : ["'self'"],
-    CONNECT_HOSTS: [...new Set(connect)].filter((host) => host !== gateway),
+    CONNECT_HOSTS: [...new Set(connect)].filter((host) => host !== gateway && !host.startsWith('https:')),
   };
 }
 

@@ -39,12 +39,14 @@ test('the build settings name the hosts: none for a page served by the gateway, 
 test('filled for a page served by the gateway, frames are of its own origin; for a phone, of the web apps on the gateway', () => {
   const served = directives(policyOf(fillPolicyMeta(INDEX, { gateway: '', connect: [] })));
   assert.equal(served['frame-src'], "'self'");
-  assert.equal(served['connect-src'], "'self'");
+  assert.equal(served['connect-src'], "'self' https:");
   assert.equal(served['img-src'], "'self' data: https:");
   const phone = directives(policyOf(fillPolicyMeta(INDEX, policyHosts(PHONE))));
   const gw = 'https://club.example.com';
   assert.equal(phone['frame-src'], `${gw}/webapps/videoplayer ${gw}/webapps/videoplayer/ ${gw}/webapps/videoanalysis ${gw}/webapps/videoanalysis/`);
-  assert.equal(phone['connect-src'], `'self' ${gw} https://reports.example.com https://club.eu.auth0.com`);
+  assert.equal(phone['connect-src'], `'self' https: ${gw}`);
+  const local = directives(policyOf(fillPolicyMeta(INDEX, { gateway: 'http://192.168.1.20:8100', connect: ['http://192.168.1.20:9000'] })));
+  assert.equal(local['connect-src'], "'self' https: http://192.168.1.20:8100 http://192.168.1.20:9000");
   assert.equal(phone['img-src'], `'self' data: https: ${gw}`);
   assert.equal(phone['media-src'], `'self' https: ${gw}`);
   assert.doesNotMatch(fillPolicyMeta(INDEX, policyHosts(PHONE)), /%[A-Z_]+%/);

@@ -7,6 +7,7 @@ import { firstPagePainted } from './app/first-screen';
 import { hostedLoginReturn } from './app/hosted-login-return';
 import { environment } from './environments/environment';
 import { installHandleOpenUrl } from './platform/custom-url-scheme';
+import { sharePictureGatewayOrigin } from './platform/safe-address';
 
 installHandleOpenUrl(handleAppUrl);
 
@@ -21,7 +22,10 @@ if (!providerReturn) {
   // elements (none of them on the first screen) are registered then, each loading its code on first use.
   void firstPagePainted()
     .then(() => import('@brevantor/kit/loader'))
-    .then(({ defineCustomElements }) => defineCustomElements(window))
+    .then(({ defineCustomElements }) => {
+      sharePictureGatewayOrigin();
+      return defineCustomElements(window);
+    })
     .catch((error: unknown) => console.error('could not register the kit elements', error));
   createApplication({ providers: [importProvidersFrom(AppModule)] })
     .then((app) => app.bootstrap(AppComponent))

@@ -81,6 +81,7 @@ export function createGateway(options: GatewayOptions): Server {
   if (options.testControls) registerControls(router, state);
   const idp = new IdentityProvider(state, packageIdentifier, publicOrigin);
   idp.register(router);
+  if (options.testControls) idp.registerControls(router);
   registerAuth(api, idp, reports);
   registerSystem(api);
   registerMasterdata(api);

@@ -4,8 +4,8 @@ const FIRST_DELAY_MS = 500;
 const LONGEST_DELAY_MS = 8000;
 /** A user name's count is forgotten after a quiet quarter of an hour. */
 const FORGET_AFTER_MS = 15 * 60 * 1000;
-/** The table never grows past this many user names; the quietest go first. */
-const MOST_NAMES = 10_000;
+/** The table of names the gateway does not know never grows past this many; the quietest go first. */
+const MOST_UNKNOWN_NAMES = 10_000;
 /** Attempts for one user name held at once (judged or waiting their turn); more are turned away. */
 const MOST_HELD_ATTEMPTS = 5;
 
@@ -17,15 +17,20 @@ export type SignInVerdict<T> = { busy: false; accepted: T | undefined } | { busy
  * name is answered later and later (doubling up to 8 s), so that guessing a player's password is slow.
  * The attempts for one name are judged one at a time, each after the wait that the failures before it
  * earned, so parallel guesses cannot share one wait. A successful sign-in forgets the count.
+ * The counts of the gateway's own users are kept apart from those of names it does not know: only the
+ * latter table is bounded, so no flood of made-up names can push a real user's count out.
  */
 export class SignInFailures {
-  private readonly failures = new Map<string, { count: number; last: number }>();
+  private readonly userFailures = new Map<string, FailureCount>();
+  private readonly unknownNameFailures = new Map<string, FailureCount>();
   /** Per user name: the end of the last attempt in line and how many attempts are held. */
   private readonly lines = new Map<string, { tail: Promise<void>; held: number }>();
 
   constructor(
     private readonly clock: () => number = () => Date.now(),
     private readonly sleep: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    /** Whether a user name (trimmed, lower case) belongs to one of the gateway's users. */
+    private readonly isUser: (userName: string) => boolean = () => false,
   ) {}
 
   /** Milliseconds to wait before judging the next attempt for the user name. */
@@ -66,28 +71,43 @@ export class SignInFailures {
   failed(userName: string): void {
     const key = keyOf(userName);
     const count = (this.current(userName)?.count ?? 0) + 1;
-    this.failures.delete(key);
-    this.failures.set(key, { count, last: this.clock() });
-    if (this.failures.size > MOST_NAMES) this.failures.delete(this.failures.keys().next().value as string);
+    this.forget(key);
+    if (this.isUser(key)) {
+      this.userFailures.set(key, { count, last: this.clock() });
+      return;
+    }
+    this.unknownNameFailures.set(key, { count, last: this.clock() });
+    if (this.unknownNameFailures.size > MOST_UNKNOWN_NAMES) this.unknownNameFailures.delete(this.unknownNameFailures.keys().next().value as string);
   }
 
   succeeded(userName: string): void {
-    this.failures.delete(keyOf(userName));
+    this.forget(keyOf(userName));
   }
 
   clear(): void {
-    this.failures.clear();
+    this.userFailures.clear();
+    this.unknownNameFailures.clear();
   }
 
-  private current(userName: string): { count: number; last: number } | undefined {
+  private current(userName: string): FailureCount | undefined {
     const key = keyOf(userName);
-    const entry = this.failures.get(key);
+    const entry = this.userFailures.get(key) ?? this.unknownNameFailures.get(key);
     if (entry && this.clock() - entry.last > FORGET_AFTER_MS) {
-      this.failures.delete(key);
+      this.forget(key);
       return undefined;
     }
     return entry;
   }
+
+  private forget(key: string): void {
+    this.userFailures.delete(key);
+    this.unknownNameFailures.delete(key);
+  }
+}
+
+interface FailureCount {
+  count: number;
+  last: number;
 }
 
 function keyOf(userName: string): string {

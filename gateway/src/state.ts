@@ -24,7 +24,7 @@ export class GatewayState {
   data: SeedData;
   readonly sessions = new Map<string, Session>();
   readonly faults = new FaultTable();
-  readonly signInFailures = new SignInFailures();
+  readonly signInFailures = new SignInFailures(undefined, undefined, (userName) => this.userByName(userName) !== undefined);
   /** Cookies carry Secure when the gateway is reached over https. */
   secureCookies = false;
   private readonly resetHooks: (() => void)[] = [];

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { request } from 'node:http';
 import { API, Browser, JONAS, MILAN, PIN, reset, useGateway } from './helpers.js';
 import { SignInFailures } from '../src/sign-in-failures.js';
+import { GatewayState } from '../src/state.js';
 
 const appRoot = mkdtempSync(join(tmpdir(), 'gateway-app-'));
 writeFileSync(join(appRoot, 'index.html'), '<!DOCTYPE html><title>Brevantor player</title>');
@@ -25,7 +26,7 @@ test('the app page carries its Content-Security-Policy; every answer nosniff and
     'img-src': "'self' data: https:",
     'media-src': "'self' https:",
     'frame-src': `${gateway.base}/webapps/videoplayer ${gateway.base}/webapps/videoplayer/ ${gateway.base}/webapps/videoanalysis ${gateway.base}/webapps/videoanalysis/`,
-    'connect-src': "'self'",
+    'connect-src': "'self' https:",
     'object-src': "'none'",
     'base-uri': "'self'",
     'frame-ancestors': "'none'",
@@ -145,4 +146,15 @@ test('the failure count doubles the wait up to eight seconds and forgets a quiet
   assert.deepEqual(waits, [0, 0, 0, 0, 0, 500, 1000, 2000, 4000, 8000, 8000]);
   now += 15 * 60 * 1000 + 1;
   assert.equal(failures.delayFor('jan'), 0);
+});
+
+test('a flood of failed sign-ins with unknown names keeps a user\'s count, while the unknown names\' own table stays bounded', () => {
+  const failures = new GatewayState().signInFailures;
+  for (let i = 0; i < 5; i++) {
+    failures.failed(JONAS.username);
+    failures.failed('first.stranger');
+  }
+  for (let i = 0; i < 10_001; i++) failures.failed(`stranger.${i}`);
+  assert.equal(failures.delayFor(` ${JONAS.username.toUpperCase()}`), 500, 'the user\'s next guess still waits');
+  assert.equal(failures.delayFor('first.stranger'), 0, 'the quietest unknown name made room');
 });

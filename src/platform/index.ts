@@ -39,7 +39,7 @@ export * from './network-info';
 export * from './not-available';
 export * from './phone-links';
 export * from './push-messaging';
-export { isAllowedDownloadAddress, isAllowedPictureAddress, isOpenableAddress, openableAddress, safeBaseName } from './safe-address';
+export { isAllowedDownloadAddress, isAllowedPictureAddress, isOpenableAddress, openableAddress, pictureAddress, safeBaseName, sharePictureGatewayOrigin } from './safe-address';
 export * from './splash-screen';
 export * from './status-bar';
 export * from './web-browser';

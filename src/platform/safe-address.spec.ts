@@ -1,5 +1,5 @@
 import { PICTURE_ADDRESS_CASES, PICTURE_GATEWAY } from '../../kit/src/components/shared/test/picture-address.cases';
-import { isAllowedDownloadAddress, isAllowedPictureAddress, isOpenableAddress, safeBaseName, safeRelativePath } from './safe-address';
+import { isAllowedDownloadAddress, isAllowedPictureAddress, isOpenableAddress, pictureAddress, safeBaseName, safeRelativePath } from './safe-address';
 
 describe('safeBaseName', () => {
   it.each([
@@ -85,5 +85,26 @@ describe('isAllowedPictureAddress', () => {
     expect(isAllowedPictureAddress('http://localhost/x.png', '')).toBe(false);
     expect(isAllowedPictureAddress('https://localhost/x.png', '')).toBe(true);
     expect(isAllowedPictureAddress('data:image/png;base64,AAAA', '')).toBe(true);
+  });
+});
+
+describe('pictureAddress', () => {
+  const gateway = 'https://club.example.com';
+
+  it.each([
+    ['/photos/p.png', 'https://club.example.com/photos/p.png'],
+    [' https://cdn.example.com/a.png ', 'https://cdn.example.com/a.png'],
+    ['h\nttps://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['https://cdn.example.com/a b.png', 'https://cdn.example.com/a%20b.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['capacitor://localhost/photos/p.png', undefined],
+    ['http://localhost/photos/p.png', undefined],
+    ['java\nscript:alert(1)', undefined],
+  ])('on a gateway of its own, %j loads from %j', (url, loaded) => {
+    expect(pictureAddress(url, gateway)).toBe(loaded);
+  });
+
+  it('gives an address exactly when the rule allows it', () => {
+    for (const [url, allowed] of PICTURE_ADDRESS_CASES) expect(pictureAddress(url, PICTURE_GATEWAY) !== undefined, String(url)).toBe(allowed);
   });
 });

@@ -1,5 +1,5 @@
 import { environment } from '../environments/environment';
-import { allowedPictureAddress, isGatewayAddress } from '../../kit/src/components/shared/picture-url';
+import { allowedPictureAddress, isGatewayAddress, setPictureGatewayOrigin } from '../../kit/src/components/shared/picture-url';
 import { gatewayOriginOf } from '../environments/resolve-address';
 
 /**
@@ -33,10 +33,24 @@ export function isAllowedDownloadAddress(url: string, gatewayOrigin = gatewayOri
 /**
  * Whether a picture (photo, logo, avatar, thumbnail) may be shown from this address: https, the
  * configured gateway's own origin, or an inline `data:image/` picture. Anything else shows the fallback.
- * The kit's elements apply the same rule.
+ * The kit's elements apply the same rule on the same origin (`sharePictureGatewayOrigin`).
  */
 export function isAllowedPictureAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): url is string {
   return allowedPictureAddress(url, gatewayOrigin) !== undefined;
+}
+
+/**
+ * The address a picture loads from, as the picture rule read it: a relative one resolved on the
+ * configured gateway origin, tabs and line breaks gone. Undefined when the rule refuses it. A picture
+ * is always shown from this address, never from the one that came in.
+ */
+export function pictureAddress(url: unknown, gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): string | undefined {
+  return allowedPictureAddress(url, gatewayOrigin);
+}
+
+/** Makes the kit's elements judge and resolve picture addresses on the configured gateway origin too. */
+export function sharePictureGatewayOrigin(gatewayOrigin = gatewayOriginOf(environment.gatewayOrigin)): void {
+  setPictureGatewayOrigin(gatewayOrigin);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isAllowedPictureAddress } from '../platform';
+import { pictureAddress } from '../platform';
 
 /** Role names as the gateway spells them, upper-cased. */
 export enum UserRole {
@@ -107,5 +107,5 @@ export function hasRequiredRole(userRoles: readonly string[] | undefined, requir
  * picture; an address that fails the picture check counts as none.
  */
 export function avatarImageOf(user: UserProfile): string {
-  return [user._myProfiles?.player?.PersonPhoto_url, user.Avatar_url].find((url) => isAllowedPictureAddress(url)) ?? ANONYMOUS_AVATAR;
+  return pictureAddress(user._myProfiles?.player?.PersonPhoto_url) ?? pictureAddress(user.Avatar_url) ?? ANONYMOUS_AVATAR;
 }

@@ -146,9 +146,9 @@ describe('UserData and SettingsProvider', () => {
     const userData = TestBed.inject(UserData);
     expect(userData.getAvatarImgUrl()).toBeNull();
     userData.user = { ...USER, Avatar_url: 'a.png', _myProfiles: { player: { PersonPhoto_url: 'p.png' } } };
-    expect(userData.getAvatarImgUrl()).toBe('p.png');
+    expect(userData.getAvatarImgUrl()).toBe(`${location.origin}/p.png`);
     userData.user._myProfiles = { player: null };
-    expect(userData.getAvatarImgUrl()).toBe('p.png');
+    expect(userData.getAvatarImgUrl()).toBe(`${location.origin}/p.png`);
   });
 
   it('getUserRole names the first role of the given or the current user', () => {

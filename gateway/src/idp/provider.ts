@@ -46,6 +46,8 @@ export class IdentityProvider {
   private readonly key = new SigningKey();
   private readonly requests = new Map<string, AuthorizationRequest>();
   private readonly codes = new Map<string, AuthorizationCode>();
+  /** The origin the provider is reached at when that is not the gateway's (a host name of its own behind a proxy). */
+  private ownOrigin?: string;
 
   constructor(
     private readonly state: GatewayState,
@@ -55,12 +57,25 @@ export class IdentityProvider {
     state.onReset(() => {
       this.requests.clear();
       this.codes.clear();
+      this.ownOrigin = undefined;
     });
   }
 
-  /** The hosted-login domain the gateway's configuration names: the provider's address on the gateway's origin. */
+  /** The hosted-login domain the gateway's configuration names: the provider's address on its origin. */
   domain(): string {
-    return `${this.publicOrigin()}${IDP_PATH}`;
+    return `${this.ownOrigin ?? this.publicOrigin()}${IDP_PATH}`;
+  }
+
+  /**
+   * For the browser tests: {origin} names the origin the provider is reached at from now on (its
+   * domain and issuer), as if a proxy served it under a host name of its own; without it, the gateway's.
+   */
+  registerControls(router: Router): void {
+    router.post('/__control/identity-provider', ({ body }) => {
+      const origin = isObject(body) && typeof body.origin === 'string' && body.origin !== '' ? new URL(body.origin).origin : undefined;
+      this.ownOrigin = origin;
+      return { json: { domain: this.domain() } };
+    });
   }
 
   issuer(): string {

@@ -58,6 +58,8 @@ describe('SideMenuComponent', () => {
   it.each([
     ['https://cdn.example.com/jonas.png', 'https://cdn.example.com/jonas.png'],
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['h\nttps://cdn.example.com/jonas.png', 'https://cdn.example.com/jonas.png'],
+    ['/photos/jonas.png', `${location.origin}/photos/jonas.png`],
     ['file:///var/mobile/jonas.png', 'assets/imgs/anonplayer.png'],
     ['http://evil.example.com/jonas.png', 'assets/imgs/anonplayer.png'],
     ['//evil.example.com/jonas.png', 'assets/imgs/anonplayer.png'],

@@ -10,7 +10,7 @@ import { defineCustomElement as ionMenuToggle } from '@ionic/core/components/ion
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
 import { defineElements } from '../../ionic/provide-ionic';
 import { trueOnceIdle } from '../../services/task-scheduling';
-import { isAllowedPictureAddress } from '../../platform/safe-address';
+import { pictureAddress } from '../../platform/safe-address';
 import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import type { TabPage } from '../../pages/tabs/tab-page';
 import { TabsProvider } from '../../pages/tabs/tabs.provider';
@@ -59,8 +59,7 @@ export class SideMenuComponent {
 
   /** The account's avatar where the picture rule lets it load, else the anonymous picture. */
   avatarOf(host: SideMenuHost): string {
-    const address = host.userData.user?.Avatar_url;
-    return isAllowedPictureAddress(address) ? address.trim() : host.anonymousAvatar;
+    return pictureAddress(host.userData.user?.Avatar_url) ?? host.anonymousAvatar;
   }
 
   /** HOME is lit at "/tabs" too, where the start-up leads before the shell redirects. */

@@ -1,4 +1,4 @@
-import { isAllowedPictureAddress, safeBaseName } from '../../platform';
+import { pictureAddress, safeBaseName } from '../../platform';
 import { CalendarAppointment } from '../../services/calendar/calendar.records';
 import { PAPER_ORIENTATIONS, PaperOrientation } from '../../services/downloaded-files';
 
@@ -60,7 +60,7 @@ export function appointmentDocumentsRelatedId(event: Pick<CalendarAppointment, '
 
 /** A team's logo when the picture check lets it through, else the anonymous picture. */
 export function teamLogo(address: unknown): string {
-  return isAllowedPictureAddress(address) ? address : ANONYMOUS_TEAM_LOGO;
+  return pictureAddress(address) ?? ANONYMOUS_TEAM_LOGO;
 }
 
 export function isPaperOrientation(value: unknown): value is PaperOrientation {

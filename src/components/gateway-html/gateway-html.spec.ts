@@ -55,6 +55,13 @@ describe('confineGatewayHtml', () => {
     expect(link.textContent).toBe('the guide');
   });
 
+  it('names each allowed picture by the address the picture rule read, a relative one on the gateway', () => {
+    const host = shown('<img src="h\nttps://cdn.example.com/a.png" srcset="https://cdn.example.com/a2.png 2x, /photos/a3.png 640w"><video poster=" /photos/p.png "></video>');
+    expect(host.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/a.png');
+    expect(host.querySelector('img')?.getAttribute('srcset')).toBe(`https://cdn.example.com/a2.png 2x, ${location.origin}/photos/a3.png 640w`);
+    expect(host.querySelector('video')?.getAttribute('poster')).toBe(`${location.origin}/photos/p.png`);
+  });
+
   it('names a relative link by its whole address on the gateway', () => {
     expect(shown('<a href="/help">help</a>').querySelector('a')?.href).toBe(new URL('/help', location.origin).href);
   });

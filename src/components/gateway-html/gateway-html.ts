@@ -1,4 +1,4 @@
-import { isAllowedPictureAddress, openableAddress } from '../../platform';
+import { openableAddress, pictureAddress } from '../../platform';
 import type { WebBrowser } from '../../platform';
 
 /** Elements that fetch what their addresses name as soon as they are shown. */
@@ -9,7 +9,8 @@ const LINKS = 'a[href], area[href]';
 /**
  * Markup from the gateway, already through the sanitiser, made fit to show in the app: a picture,
  * video or audio (or a source of one) with an address the picture rule refuses is removed, and so is a
- * refused background picture; a link that may be opened names its whole address and opens in a window
+ * refused background picture; an allowed one names the address the rule read (a relative one on the
+ * gateway, not on the app's page); a link that may be opened names its whole address and opens in a window
  * of its own, any other link loses its address and stays as text.
  */
 export function confineGatewayHtml(sanitisedHtml: string): string {
@@ -18,7 +19,7 @@ export function confineGatewayHtml(sanitisedHtml: string): string {
   const template = document.createElement('template');
   template.innerHTML = sanitisedHtml;
   for (const element of [...template.content.querySelectorAll('*')]) {
-    const refused = refusedAddressAttributes(element);
+    const refused = confinePictureAddresses(element);
     if (refused.length > 0 && MEDIA_ELEMENTS.has(element.localName)) element.remove();
     else refused.forEach((attribute) => element.removeAttribute(attribute));
   }
@@ -35,10 +36,24 @@ export function confineGatewayHtml(sanitisedHtml: string): string {
   return template.innerHTML;
 }
 
-function refusedAddressAttributes(element: Element): string[] {
-  const refused = SINGLE_ADDRESS_ATTRIBUTES.filter((attribute) => element.hasAttribute(attribute) && !isAllowedPictureAddress(element.getAttribute(attribute)));
+/** Sets each picture address of the element to the one the picture rule read; gives the attributes it refused. */
+function confinePictureAddresses(element: Element): string[] {
+  const refused: string[] = [];
+  for (const attribute of SINGLE_ADDRESS_ATTRIBUTES) {
+    if (!element.hasAttribute(attribute)) continue;
+    const address = pictureAddress(element.getAttribute(attribute));
+    if (address) element.setAttribute(attribute, address);
+    else refused.push(attribute);
+  }
   const srcset = element.getAttribute('srcset');
-  if (srcset !== null && !srcsetAddresses(srcset).every((address) => isAllowedPictureAddress(address))) refused.push('srcset');
+  if (srcset !== null) {
+    const candidates = srcsetCandidates(srcset).map(({ address, descriptor }) => ({ address: pictureAddress(address), descriptor }));
+    if (candidates.every(({ address }) => address !== undefined)) {
+      element.setAttribute('srcset', candidates.map(({ address, descriptor }) => (descriptor ? `${address} ${descriptor}` : address)).join(', '));
+    } else {
+      refused.push('srcset');
+    }
+  }
   return refused;
 }
 
@@ -47,19 +62,24 @@ function refusedAddressAttributes(element: Element): string[] {
  * to the next blank, so the comma inside a data: address stays in it, and a comma ends a candidate.
  */
 export function srcsetAddresses(srcset: string): string[] {
-  const addresses: string[] = [];
+  return srcsetCandidates(srcset).map(({ address }) => address);
+}
+
+/** The candidates of a `srcset` list: each address with its descriptor ("2x", "640w", or ''). */
+function srcsetCandidates(srcset: string): { address: string; descriptor: string }[] {
+  const candidates: { address: string; descriptor: string }[] = [];
   let rest = srcset;
   for (;;) {
     rest = rest.replace(/^[\s,]+/, '');
-    if (rest === '') return addresses;
+    if (rest === '') return candidates;
     const address = /^\S+/.exec(rest)![0];
     rest = rest.slice(address.length);
     if (address.endsWith(',')) {
-      addresses.push(address.replace(/,+$/, ''));
+      candidates.push({ address: address.replace(/,+$/, ''), descriptor: '' });
       continue;
     }
-    addresses.push(address);
     const end = rest.indexOf(',');
+    candidates.push({ address, descriptor: (end < 0 ? rest : rest.slice(0, end)).trim() });
     rest = end < 0 ? '' : rest.slice(end + 1);
   }
 }

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, com
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, caretForwardOutline, manOutline, womanOutline } from 'ionicons/icons';
-import { isAllowedPictureAddress } from '../../platform';
+import { pictureAddress } from '../../platform';
 import { NavigatorService } from '../../services/navigator.service';
 import { TeamService } from '../../services/teams/team.service';
 import { GameResultLetter, currentFormOf } from '../../services/teams/team-form';
@@ -36,10 +36,7 @@ export class TeamItemComponent implements OnInit {
   readonly currentForm = signal<GameResultLetter[]>([]);
   readonly loadingLatestGames = signal(false);
 
-  readonly logo = computed(() => {
-    const address = this.team().Logo_url;
-    return isAllowedPictureAddress(address) ? address : null;
-  });
+  readonly logo = computed(() => pictureAddress(this.team().Logo_url) ?? null);
   readonly latestGame = computed(() => this.latestGames()?.[0]);
 
   constructor() {

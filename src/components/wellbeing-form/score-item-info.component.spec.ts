@@ -4,6 +4,7 @@ import { FakeWebBrowser, providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { ScoreItem } from '../../services/evaluations/evaluation.records';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 import { ScoreItemInfoComponent } from './score-item-info.component';
 
 const PAIN: ScoreItem = {
@@ -23,7 +24,7 @@ describe('ScoreItemInfoComponent', () => {
   function show(item: ScoreItem): HTMLElement {
     TestBed.configureTestingModule({
       declarations: [ScoreItemInfoComponent],
-      imports: [LocalizePipe],
+      imports: [DisplayTextPipe, LocalizePipe],
       providers: [providePlatformFakes('browser'), { provide: BVlocalizeService, useValue: { localize: (key: string) => key } }],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });

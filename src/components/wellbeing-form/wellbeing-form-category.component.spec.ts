@@ -6,6 +6,7 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
 import { EventService } from '../../services/event.service';
 import { SettingsProvider } from '../../services/settings.provider';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { prepareTemplate } from './questionnaire-template';
@@ -16,7 +17,7 @@ import { SLIDER_BAR_IGNORES_TAPS, WellbeingFormCategoryComponent } from './wellb
   selector: 'second-category',
   templateUrl: './wellbeing-form-category.component.html',
   styleUrl: './wellbeing-form-category.component.scss',
-  imports: [LocalizePipe, CategoryViewOutletDirective],
+  imports: [DisplayTextPipe, LocalizePipe, CategoryViewOutletDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class SecondCategoryComponent extends WellbeingFormCategoryComponent {}
@@ -63,7 +64,7 @@ describe('WellbeingFormCategoryComponent', () => {
     opened = [];
     TestBed.configureTestingModule({
       declarations: [WellbeingFormCategoryComponent],
-      imports: [LocalizePipe, CategoryViewOutletDirective, SecondCategoryComponent],
+      imports: [DisplayTextPipe, LocalizePipe, CategoryViewOutletDirective, SecondCategoryComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import { ModalController } from '../../ionic/controllers';
 import { BVlocalizeService } from '../../services/bv-localize.service';
+import { displayText } from '../../services/display-text';
 import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
 import { EventService } from '../../services/event.service';
 import { LONG_TEXT_MAX_LENGTH, isTooLong, isWithinBounds, readDecimal, showsCount } from '../../services/input-rules';
@@ -81,7 +82,7 @@ export class WellbeingFormCategoryComponent implements AfterViewInit, OnDestroy 
       cssClass: 'tool-tip-modal',
       animated: true,
       componentProps: { content: item },
-      htmlAttributes: { 'aria-label': item.description || item.name },
+      htmlAttributes: { 'aria-label': displayText(item.description || item.name) },
     });
     await modal.present();
   }

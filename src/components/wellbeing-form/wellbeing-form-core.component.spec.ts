@@ -12,6 +12,7 @@ import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { WellbeingFormCategoryCoreComponent } from './wellbeing-form-category-core.component';
 import { EvaluatedPlayer, WellbeingFormCoreComponent } from './wellbeing-form-core.component';
@@ -114,7 +115,7 @@ describe('WellbeingFormCoreComponent', () => {
     const post = (kind: 'new' | 'update') => async (report: EvaluationReportPlayerInt) => (sent.push({ kind, report: structuredClone(report) }), stores(report));
     TestBed.configureTestingModule({
       declarations: [WellbeingFormCoreComponent, WellbeingFormCategoryCoreComponent],
-      imports: [LocalizePipe, MessageComponent, CategoryViewOutletDirective],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent, CategoryViewOutletDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),

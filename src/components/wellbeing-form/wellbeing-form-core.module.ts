@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { MessageComponent } from '../message/message.component';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { WellbeingFormCategoryCoreComponent } from './wellbeing-form-category-core.component';
 import { WellbeingFormCoreComponent } from './wellbeing-form-core.component';
@@ -9,7 +10,7 @@ import { WellbeingFormModule } from './wellbeing-form.module';
 @NgModule({
   declarations: [WellbeingFormCoreComponent, WellbeingFormCategoryCoreComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, MessageComponent, WellbeingFormModule],
+  imports: [DisplayTextPipe, LocalizePipe, MessageComponent, WellbeingFormModule],
   exports: [WellbeingFormCoreComponent, WellbeingFormCategoryCoreComponent],
 })
 export class WellbeingFormCoreModule {}

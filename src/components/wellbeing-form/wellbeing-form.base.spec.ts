@@ -9,6 +9,7 @@ import { PersonalDevelopmentService, SentReportKey } from '../../services/evalua
 import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { WellbeingFormCategoryComponent } from './wellbeing-form-category.component';
@@ -62,7 +63,7 @@ describe('a form variant on the questionnaire base', () => {
     const reloads: string[] = [];
     TestBed.configureTestingModule({
       declarations: [WellbeingFormCategoryComponent],
-      imports: [VariantFormComponent, LocalizePipe, CategoryViewOutletDirective],
+      imports: [VariantFormComponent, DisplayTextPipe, LocalizePipe, CategoryViewOutletDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),

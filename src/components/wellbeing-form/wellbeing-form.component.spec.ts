@@ -14,6 +14,7 @@ import { WellbeingAppointment } from '../../services/wellbeing/wellbeing.records
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
 import { LocalizePipe } from '../pipes/localize.pipe';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { WellbeingFormCategoryComponent } from './wellbeing-form-category.component';
 import { WellbeingFormComponent } from './wellbeing-form.component';
@@ -90,7 +91,7 @@ describe('WellbeingFormComponent', () => {
     const post = (kind: 'new' | 'update') => async (report: EvaluationReportPlayerInt) => (sent.push({ kind, report }), answer());
     TestBed.configureTestingModule({
       declarations: [WellbeingFormComponent, WellbeingFormCategoryComponent],
-      imports: [LocalizePipe, MessageComponent, CategoryViewOutletDirective],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent, CategoryViewOutletDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         providePlatformFakes(),

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineElementTable } from '../../ionic/element-table';
 import { MessageComponent } from '../message/message.component';
+import { DisplayTextPipe } from '../pipes/display-text.pipe';
 import { LocalizePipe } from '../pipes/localize.pipe';
 import { CategoryViewOutletDirective } from './category-view-outlet.directive';
 import { InfoPopOverComponent } from './info-pop-over.component';
@@ -24,7 +25,7 @@ import * as TOOLKIT from './wellbeing-form.elements';
     ScoreItemInfoComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LocalizePipe, MessageComponent, CategoryViewOutletDirective],
+  imports: [DisplayTextPipe, LocalizePipe, MessageComponent, CategoryViewOutletDirective],
   exports: [WellbeingFormComponent, WellbeingFormCategoryComponent, CategoryViewOutletDirective, ToolTipModalComponent, InfoPopOverComponent, ScoreItemInfoComponent],
 })
 export class WellbeingFormModule {

@@ -1,5 +1,5 @@
 import { givenSrpeOf } from '../../components/srpe/srpe-scale';
-import { isAllowedPictureAddress } from '../../platform/safe-address';
+import { pictureAddress } from '../../platform/safe-address';
 import { CalendarAppointment, CalendarTypeCode } from '../../services/calendar/calendar.records';
 import { displayText } from '../../services/display-text';
 import { EventCalendarItem } from './event-calendar/event-calendar';
@@ -35,7 +35,8 @@ const FALLBACK_THUMBNAIL = 'assets/calendarThumbnails/general.png';
 
 /** The kinds' pictures are the app's own; any other address must pass the picture check. */
 export function thumbnailAddress(url: unknown): string {
-  return typeof url === 'string' && (OWN_THUMBNAIL.test(url) || isAllowedPictureAddress(url)) ? url : FALLBACK_THUMBNAIL;
+  if (typeof url === 'string' && OWN_THUMBNAIL.test(url)) return url;
+  return pictureAddress(url) ?? FALLBACK_THUMBNAIL;
 }
 
 const EDIT_ICON =

@@ -2,7 +2,7 @@ import { Component, ElementRef, computed, inject, signal, viewChild } from '@ang
 import { Subscription } from 'rxjs';
 import { ModalController } from '../../ionic/controllers';
 import { trueInNextTask, trueOnceIdle } from '../../services/task-scheduling';
-import { DevicePlatform, isAllowedPictureAddress } from '../../platform';
+import { DevicePlatform, pictureAddress } from '../../platform';
 import { clubMobilePlayerAppSettings } from '../../services/app-settings.records';
 import { AppSettingsService } from '../../services/app-settings.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
@@ -99,7 +99,7 @@ export class HomePage {
   );
   readonly showWellbeingError = computed(() => !!this.wellbeingErrorMsg() && this.isWellbeingAvailable());
   readonly shownVideos = computed(() =>
-    this.videos()?.map((video) => ({ video, thumbnail: isAllowedPictureAddress(video.Thumbnail_url) ? video.Thumbnail_url : null })),
+    this.videos()?.map((video) => ({ video, thumbnail: pictureAddress(video.Thumbnail_url) ?? null })),
   );
 
   private readonly statusRequests = new LatestRequest();

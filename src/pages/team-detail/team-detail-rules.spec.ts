@@ -92,7 +92,8 @@ describe('picture styles', () => {
   it.each([
     ['https://cdn.example/photo.jpg', 'url("https://cdn.example/photo.jpg")'],
     ['data:image/svg+xml;charset=utf-8,%3Csvg%3E', 'url("data:image/svg+xml;charset=utf-8,%3Csvg%3E")'],
-    ['https://cdn.example/a".jpg) , url(javascript:alert(1)', 'url("https://cdn.example/a%22.jpg) , url(javascript:alert(1)")'],
+    ['https://cdn.example/a".jpg) , url(javascript:alert(1)', 'url("https://cdn.example/a%22.jpg)%20,%20url(javascript:alert(1)")'],
+    ['data:image/svg+xml,<svg a="1"/>', 'url("data:image/svg+xml,<svg a=%221%22/>")'],
     ['javascript:alert(1)', null],
     ['http://elsewhere.example/p.png', null],
     ['data:text/html,<b>x</b>', null],

@@ -1,4 +1,4 @@
-import { isAllowedPictureAddress } from '../../platform/safe-address';
+import { pictureAddress } from '../../platform/safe-address';
 import type { PlayerTrainingReport } from '../../services/players/player.records';
 import type { PlayerGameStatistics, PlayerTrainingStatistics, SeasonalTeam } from '../../services/teams/team.records';
 
@@ -110,8 +110,9 @@ export function segmentScreenName(segment: string): string {
  * backslashes and line breaks are percent-encoded so that the value cannot leave its quotes.
  */
 export function cssPictureUrl(address: unknown): string | null {
-  if (!isAllowedPictureAddress(address)) return null;
-  const quoted = address.trim().replace(/["\\\n\r\f]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+  const allowed = pictureAddress(address);
+  if (!allowed) return null;
+  const quoted = allowed.replace(/["\\\n\r\f]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
   return `url("${quoted}")`;
 }
 

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { isAllowedPictureAddress } from '../../platform';
+import { pictureAddress } from '../../platform';
 import { VideoItem } from '../../services/videos/video.records';
 
 /**
@@ -24,8 +24,8 @@ export class VideoCardComponent {
   readonly iconPlaylist = 'list';
 
   readonly thumbnail = computed(() => {
-    const address = this.video().Thumbnail_url;
-    return isAllowedPictureAddress(address) && !this.imageFailed() ? address : null;
+    const address = pictureAddress(this.video().Thumbnail_url);
+    return address && !this.imageFailed() ? address : null;
   });
   readonly kindIcon = computed(() => {
     const type = this.video().type;

@@ -29,7 +29,27 @@ export function isGatewayAddress(parsed: URL, gatewayOrigin: string): boolean {
   }
 }
 
-/** A picture address the elements may load, by the picture rule with the page's own origin as the gateway's. */
+/**
+ * Kept on the window under a registered symbol, so that the host's code and every build of the kit
+ * (lazy or scoped, each with its own copy of this module) read the one setting.
+ */
+const PICTURE_GATEWAY_ORIGIN = Symbol.for('zmrc.pictureGatewayOrigin');
+
+/**
+ * The gateway origin the elements judge picture addresses by and resolve relative ones on. A host whose
+ * page is not served by the gateway (an app on a phone, at capacitor://localhost) sets it before the
+ * elements show; without it the page's own origin counts as the gateway's.
+ */
+export function setPictureGatewayOrigin(origin: string): void {
+  (globalThis as Record<symbol, unknown>)[PICTURE_GATEWAY_ORIGIN] = origin;
+}
+
+export function pictureGatewayOrigin(): string {
+  const origin = (globalThis as Record<symbol, unknown>)[PICTURE_GATEWAY_ORIGIN];
+  return typeof origin === 'string' && origin !== '' ? origin : (globalThis.location?.origin ?? '');
+}
+
+/** A picture address the elements may load, by the picture rule, resolved on the gateway origin. */
 export function safePictureUrl(url: unknown): string | undefined {
-  return allowedPictureAddress(url, globalThis.location?.origin ?? '');
+  return allowedPictureAddress(url, pictureGatewayOrigin());
 }

@@ -6,7 +6,10 @@ import { FALLBACK_PICTURES, FallbackKind } from './fallback-pictures';
 /** A picture shown as a circle, with a built-in picture of its kind until the picture has loaded. */
 @Component({ tag: 'zmrc-rounded-image', styleUrl: 'zmrc-rounded-image.css', shadow: true })
 export class ZmrcRoundedImage {
-  /** Address of the picture: https, the page's own origin or a data:image URI; anything else leaves the fallback in place. */
+  /**
+   * Address of the picture: https, the gateway's origin (see `setPictureGatewayOrigin`; the page's own by
+   * default) or a data:image URI; a relative address lies on the gateway. Anything else leaves the fallback in place.
+   */
   @Prop() src?: string;
 
   /**

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, input, output } from '@angular/core';
 import { EnvironmentSettingsService } from '../../../services/environment-settings.service';
 import { PersonalDevelopmentService } from '../../../services/evaluations/personal-development.service';
 import { ReportDefinitionType } from '../../../services/evaluations/evaluation.records';
-import { isAllowedPictureAddress } from '../../../platform';
+import { pictureAddress } from '../../../platform';
 import { PickedReportTemplate } from '../picker-records';
 import { PickerListBase } from '../single-picker.base';
 import { templateRows } from './report-template-rows';
@@ -54,6 +54,6 @@ export class ZmrSelectorEvaluationReportDefinitionPlayerIntsComponent extends Pi
   }
 
   picture(row: PickedReportTemplate): string | null {
-    return isAllowedPictureAddress(row.Logo_url) ? row.Logo_url : null;
+    return pictureAddress(row.Logo_url) ?? null;
   }
 }

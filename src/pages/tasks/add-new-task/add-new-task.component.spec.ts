@@ -128,7 +128,7 @@ describe('AddNewTaskComponent', () => {
     const recording = (name: string) => (record: unknown) => (writes.push([name, structuredClone(record)]), write());
     TestBed.configureTestingModule({
       declarations: [AddNewTaskComponent],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `«${key}»`, getBrowserPreferredLocale: () => 'en-US' } },

@@ -4,6 +4,7 @@ import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '../../../ionic/controllers';
 import { MessageComponent } from '../../../components/message/message.component';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { EventService, PageEvent } from '../../../services/event.service';
 import { Objective, TaskCategory } from '../../../services/tasks/task.records';
@@ -34,7 +35,7 @@ describe('the task pickers', () => {
     const list = (start: number, limit: number, text?: string) => (asked.push([start, limit, text]), answer(text));
     TestBed.configureTestingModule({
       declarations: [ZmrSelectCategoryComponent, ZmrSelectObjectivesComponent],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => `«${key}»` } },

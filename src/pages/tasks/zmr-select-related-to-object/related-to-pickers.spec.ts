@@ -4,6 +4,7 @@ import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '../../../ionic/controllers';
 import { MessageComponent } from '../../../components/message/message.component';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
+import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { EventService, PageEvent } from '../../../services/event.service';
 import { RelatedToAppointmentsService } from '../../../services/tasks/related-to-appointments.service';
@@ -106,7 +107,7 @@ describe('the related-to pickers', () => {
     dismiss.mockClear();
     TestBed.configureTestingModule({
       declarations: [ZmrSelectRelatedToComponent, ZmrSelectRelatedToObjectComponent, ZmrSelectPlayerScoutReportsComponent],
-      imports: [LocalizePipe, MessageComponent],
+      imports: [DisplayTextPipe, LocalizePipe, MessageComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         // German texts: row dates stay English.

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { isAllowedPictureAddress } from '../../../platform/safe-address';
+import { pictureAddress } from '../../../platform/safe-address';
 import { RelatedToObject } from '../../../services/tasks/related-to.records';
 import { usMediumDate } from './related-object-rows';
 
@@ -43,8 +43,8 @@ export class ZmrSelectPlayerScoutReportsComponent {
 
   /** Only a picture the app may show; anything else shows none. */
   readonly photo = computed(() => {
-    const address = this.item().PersonPhoto_url;
-    return isAllowedPictureAddress(address) ? cssUrl(address.trim()) : null;
+    const address = pictureAddress(this.item().PersonPhoto_url);
+    return address ? cssUrl(address) : null;
   });
   readonly name = computed(() => {
     const row = this.item();

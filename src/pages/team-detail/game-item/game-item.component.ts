@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { isAllowedPictureAddress } from '../../../platform/safe-address';
+import { pictureAddress } from '../../../platform/safe-address';
 import { LocalizedDatePipe } from '../../../components/pipes/localized-date.pipe';
 import type { TeamGame } from '../../../services/teams/team.records';
 import { DisplayTextPipe } from '../../../components/pipes/display-text.pipe';
@@ -20,5 +20,5 @@ export class GameItemComponent {
 }
 
 export function pictureOrNull(address: unknown): string | null {
-  return isAllowedPictureAddress(address) ? address.trim() : null;
+  return pictureAddress(address) ?? null;
 }

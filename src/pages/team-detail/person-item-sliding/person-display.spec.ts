@@ -6,6 +6,7 @@ describe('person rows', () => {
     [{ LastName: 'Verhoeven' }, 'Verhoeven', 'V'],
     [{ FirstName: 'Jonas', LastName: '' }, 'Jonas', 'J'],
     [{}, '', ''],
+    [{ FirstName: '\u202EJonas\u2066', LastName: '\u2067Verhoeven' }, '\u2067Verhoeven, \u202EJonas\u2066', 'JV'],
   ])('%j is shown as %j with the initials %j', (person, name, initials) => {
     expect(displayName(person)).toBe(name);
     expect(initialsOf(person)).toBe(initials);

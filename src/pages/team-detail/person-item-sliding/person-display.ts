@@ -1,3 +1,5 @@
+import { displayText } from '../../../services/display-text';
+
 /** The members of a player or staff record the person list reads. */
 export interface ListedPerson {
   Id?: string;
@@ -35,9 +37,9 @@ export function displayName(person: ListedPerson): string {
   return parts.join(', ');
 }
 
-/** The first letter of the first name and of the last name; a missing name adds nothing. */
+/** The first letter of the first name and of the last name, as shown; a missing name adds nothing. */
 export function initialsOf(person: ListedPerson): string {
-  return `${person.FirstName?.charAt(0) ?? ''}${person.LastName?.charAt(0) ?? ''}`;
+  return `${displayText(person.FirstName).charAt(0)}${displayText(person.LastName).charAt(0)}`;
 }
 
 /** The badge's colour class ("badge-DF"), or null when no badge shows: staff, no photo, no back number. */

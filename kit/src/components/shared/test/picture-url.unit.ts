@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allowedPictureAddress, safePictureUrl } from '../picture-url';
+import { allowedPictureAddress, safePictureUrl, setPictureGatewayOrigin } from '../picture-url';
 import { PICTURE_ADDRESS_CASES, PICTURE_GATEWAY } from './picture-address.cases';
 
 describe('picture rule', () => {
@@ -19,10 +19,22 @@ describe('picture rule', () => {
 });
 
 describe('safePictureUrl', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setPictureGatewayOrigin('');
+  });
 
   it('takes the page it is shown on as the gateway', () => {
     vi.stubGlobal('location', { origin: PICTURE_GATEWAY });
+    for (const [url, allowed] of PICTURE_ADDRESS_CASES) expect(safePictureUrl(url) !== undefined, String(url)).toBe(allowed);
+  });
+
+  it('judges and resolves on the gateway origin the host sets, not on a page the gateway does not serve', () => {
+    vi.stubGlobal('location', { origin: 'capacitor://localhost' });
+    setPictureGatewayOrigin('https://club.example.com');
+    expect(safePictureUrl('/photos/p.png')).toBe('https://club.example.com/photos/p.png');
+    expect(safePictureUrl('capacitor://localhost/photos/p.png')).toBeUndefined();
+    setPictureGatewayOrigin(PICTURE_GATEWAY);
     for (const [url, allowed] of PICTURE_ADDRESS_CASES) expect(safePictureUrl(url) !== undefined, String(url)).toBe(allowed);
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, h, it, render } from '@stencil/vitest';
+import { afterEach, describe, expect, h, it, render } from '@stencil/vitest';
+import { setPictureGatewayOrigin } from '../../shared/picture-url';
 import { deep } from '../../../../test/spec-helpers';
 
 const picture = (root: Element) => deep(root, 'img.picture') as HTMLImageElement | null;
@@ -41,5 +42,18 @@ describe('zmrc-rounded-image', () => {
   it('takes a data:image picture', async () => {
     const { root } = await render(<zmrc-rounded-image src="data:image/png;base64,iVBORw0KGgo=" />);
     expect(picture(root)?.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
+  });
+
+  describe('with the gateway on another origin than the page', () => {
+    afterEach(() => setPictureGatewayOrigin(''));
+
+    it.each([
+      ['/photos/p.png', 'https://club.example.com/photos/p.png'],
+      ['h\nttps://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ])('loads %j from %s', async (src, loaded) => {
+      setPictureGatewayOrigin('https://club.example.com');
+      const { root } = await render(<zmrc-rounded-image fallback="person" src={src} />);
+      expect(picture(root)?.getAttribute('src')).toBe(loaded);
+    });
   });
 });
