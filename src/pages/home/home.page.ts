@@ -233,9 +233,9 @@ export class HomePage {
 
   /**
    * Today's questionnaire reminders; without any, the daily questionnaire's card. Reminders that could
-   * not be read end the section with the error: the card would wait for the same reads once more.
+   * not be read are hidden under the error and the daily-questionnaire check still runs, unless the
+   * load's time is up: the check would cost another timeout.
    */
-  /** A failure hides the reminders and still runs the daily-questionnaire check, while time is left. */
   async initWellbeingAppointments(force = false, deadline?: LoadDeadline): Promise<void> {
     const ticket = this.wellbeingRequests.start();
     this.wellbeingErrorMsg.set('');
