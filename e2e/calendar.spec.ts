@@ -344,6 +344,18 @@ test.describe('failures through the test controls', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test("one kind's rights failing: that kind keeps its right, the other kinds are asked and shown, no message", async ({ page, request, gatewayUrl }) => {
+    await control(request, gatewayUrl, 'POST', 'fault', { path: '*/medical/take_medicine_appointments/rights', kind: 'status', value: 500 });
+    await startSignedIn(page);
+    const sent = commandsSent(page);
+    const calendar = await openCalendar(page);
+    await expect(labelsOf(calendar).filter({ hasText: 'Team meeting' })).not.toHaveCount(0);
+    await expect(labelsOf(calendar).filter({ hasText: 'Vitamin D' })).not.toHaveCount(0);
+    expect(sent).toEqual(expect.arrayContaining(['medicine_intakes', 'team_trainings', 'workouts']));
+    await expect(calendar.getByText('Failed to load data')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('the query settings failing: the message above the calendar, no indicator; a pull-to-refresh tries again', async ({ page, request, gatewayUrl }) => {
     await startSignedIn(page);
     const calendar = await openCalendar(page);

@@ -219,6 +219,24 @@ async function forgetStoredAnswers(page: Page): Promise<void> {
   );
 }
 
+/** The stored answers stay but are out of date, so each read asks the gateway and waits for it before taking its copy. */
+async function ageStoredAnswers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const past = '2000-01-01T00:00:00.000Z';
+    for (const key of Object.keys(localStorage).filter((name) => name.includes('/CacheData_'))) {
+      const entry = JSON.parse(localStorage.getItem(key) ?? 'null');
+      if (!entry?.expires) continue;
+      entry.expires = past;
+      localStorage.setItem(key, JSON.stringify(entry));
+    }
+  });
+}
+
+/** No spinner, loading indicator or placeholder is left on the screen within `timeout` ms. */
+async function expectLoadEnded(page: Page, timeout: number): Promise<void> {
+  for (const marker of ['ion-loading', 'ion-spinner:visible', 'ion-skeleton-text:visible']) await expect(page.locator(marker)).toHaveCount(0, { timeout: Math.max(timeout, 1) });
+}
+
 /** From here on the gateway takes every API request and never answers it. */
 function neverAnswer(page: Page): Promise<void> {
   return page.route(`**${API}/**`, () => undefined);
@@ -232,28 +250,35 @@ test.describe('a gateway that never answers', () => {
   test.describe.configure({ mode: 'parallel' });
   test.beforeEach(() => test.setTimeout(90_000));
 
-  const screens: [string, (page: Page) => Promise<void>, string, string][] = [
-    ['the calendar', (page) => page.locator('ion-tab-button', { hasText: 'Calendar' }).click(), 'app-calendar', 'Failed to load data'],
-    ['the videos', (page) => page.locator('ion-tab-button', { hasText: 'Videos' }).click(), 'app-videos', 'Failed to load data'],
-    [
-      'the documents',
-      async (page) => {
+  const toWellbeing = async (page: Page) => {
+    await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+    await expect(page.locator('app-wellbeings-list ion-item.questionnaire').first()).toBeVisible();
+  };
+  const screens: { name: string; before?: (page: Page) => Promise<void>; open: (page: Page) => Promise<void>; selector: string; errorText: string }[] = [
+    { name: 'the calendar', open: (page) => page.locator('ion-tab-button', { hasText: 'Calendar' }).click(), selector: 'app-calendar', errorText: 'Failed to load data' },
+    { name: 'the videos', open: (page) => page.locator('ion-tab-button', { hasText: 'Videos' }).click(), selector: 'app-videos', errorText: 'Failed to load data' },
+    {
+      name: 'the documents',
+      open: async (page) => {
         await openMenu(page);
         await page.locator('ion-menu ion-item', { hasText: 'Documents' }).click();
       },
-      'page-documents',
-      'Could not get documents',
-    ],
-    ['the wellbeing history', (page) => page.locator('app-wellbeings-list').getByRole('button', { name: 'History' }).click(), 'wellbeing-history', 'Failed to load data'],
+      selector: 'page-documents',
+      errorText: 'Could not get documents',
+    },
+    {
+      name: 'the wellbeing history',
+      before: toWellbeing,
+      open: (page) => page.locator('app-wellbeings-list').getByRole('button', { name: 'History' }).click(),
+      selector: 'wellbeing-history',
+      errorText: 'Failed to load data',
+    },
   ];
 
-  for (const [name, open, selector, errorText] of screens) {
+  for (const { name, before, open, selector, errorText } of screens) {
     test(`${name} shows its error within one timeout of opening`, async ({ page }) => {
       await startSignedInAndSettled(page);
-      if (selector === 'wellbeing-history') {
-        await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
-        await expect(page.locator('app-wellbeings-list ion-item.questionnaire').first()).toBeVisible();
-      }
+      await before?.(page);
       await forgetStoredAnswers(page);
       await neverAnswer(page);
       await open(page);
@@ -265,27 +290,45 @@ test.describe('a gateway that never answers', () => {
       expect(Date.now() - opened).toBeLessThan(FIRST_LOAD_ENDS_WITHIN_MS);
       await page.screenshot({ path: `test-results/faults-never-answered-${selector}.png` });
     });
+
+    test(`${name} ends its first load within one timeout of opening when the answers stored before are out of date`, async ({ page }) => {
+      await startSignedInAndSettled(page);
+      await before?.(page);
+      // Home's answers are stored (the rights among them): each read that has a copy waits for the
+      // gateway before it takes the copy, and a read without one waits its whole timeout.
+      await ageStoredAnswers(page);
+      await neverAnswer(page);
+      await open(page);
+      await expect(page.locator(selector).last()).toBeVisible();
+      const opened = Date.now();
+      await page.waitForTimeout(1000);
+      await expectLoadEnded(page, FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened));
+      expect(Date.now() - opened).toBeLessThan(FIRST_LOAD_ENDS_WITHIN_MS);
+    });
   }
 
-  test('home shows its error and ends its spinner within one timeout of its first load', async ({ page }) => {
-    await startSignedInAndSettled(page);
-    await forgetStoredAnswers(page);
-    // The start-up's last read, today's questionnaire reports, is answered; every read after it, home's
-    // first load, is not. Home's load starts with its first read.
-    let holding = false;
-    let opened = 0;
-    await page.route(`**${API}/**`, (route) => {
-      if (holding) return void (opened ||= Date.now());
-      holding = route.request().url().endsWith('/evaluation_report_player_int_flattened1');
-      return route.continue();
+  for (const stored of ['none', 'out of date'] as const) {
+    test(`home ends its spinner within one timeout of its first load, with ${stored === 'none' ? 'no answers' : 'out-of-date answers'} stored`, async ({ page }) => {
+      await startSignedInAndSettled(page);
+      if (stored === 'none') await forgetStoredAnswers(page);
+      else await ageStoredAnswers(page);
+      // The start-up's last read, today's questionnaire reports, is answered; every read after it, home's
+      // first load, is not. Home's load starts with its first read.
+      let holding = false;
+      let opened = 0;
+      await page.route(`**${API}/**`, (route) => {
+        if (holding) return void (opened ||= Date.now());
+        holding = route.request().url().endsWith('/evaluation_report_player_int_flattened1');
+        return route.continue();
+      });
+      await page.reload();
+      await expect.poll(() => opened, { timeout: 30_000 }).toBeGreaterThan(0);
+      const home = page.locator('app-home');
+      if (stored === 'none') await expect(home.getByText('Failed to load data')).toBeVisible({ timeout: FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened) });
+      await expect(home.locator('.page-spinner')).toHaveCount(0, { timeout: FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened) });
+      await expectNoSpinner(page);
+      expect(Date.now() - opened).toBeLessThan(FIRST_LOAD_ENDS_WITHIN_MS);
+      if (stored === 'none') await page.screenshot({ path: 'test-results/faults-never-answered-home.png' });
     });
-    await page.reload();
-    await expect.poll(() => opened, { timeout: 30_000 }).toBeGreaterThan(0);
-    const home = page.locator('app-home');
-    await expect(home.getByText('Failed to load data')).toBeVisible({ timeout: FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened) });
-    await expect(home.locator('.page-spinner')).toHaveCount(0, { timeout: FIRST_LOAD_ENDS_WITHIN_MS - (Date.now() - opened) });
-    await expectNoSpinner(page);
-    expect(Date.now() - opened).toBeLessThan(FIRST_LOAD_ENDS_WITHIN_MS);
-    await page.screenshot({ path: 'test-results/faults-never-answered-home.png' });
-  });
+  }
 });

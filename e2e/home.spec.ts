@@ -222,6 +222,14 @@ test('offline after a first visit: home, teams and performance show what was sto
   expect(writes.map((request) => `${request.method()} ${request.url()}`)).toEqual([]);
 });
 
+test("today's questionnaires answered 500: Eva's home says so and still runs the daily check, which asks for her daily questions", async ({ page, request, gatewayUrl }) => {
+  await control(request, gatewayUrl, 'POST', 'fault', { path: '*/get_calendar_events_for_player_evaluation_report_appointments', kind: 'status', value: 500 });
+  await startSignedIn(page, { username: 'eva.postma', password: 'eva-2024' });
+  await expect(home(page).getByText('Bitte deine tägl. Fragen beantworten')).toBeVisible();
+  await expect(home(page).getByText('Es gab ein Problem den heutigen Bericht zu laden')).toBeVisible();
+  await expect(home(page).locator('.page-spinner')).toHaveCount(0);
+});
+
 test('a 500 on the teams shows the card\'s error above the teams it keeps', async ({ page, request, gatewayUrl }) => {
   await startSignedIn(page);
   await expect(teamNames(teamsCard(page))).toHaveCount(2);

@@ -222,6 +222,14 @@ test('faults: a failing list says so and ends the placeholders; a failing thumbn
   await expect(videosPage(page).locator('.placeholder-card')).toHaveCount(0);
 });
 
+test('faults: video rights answered 500 with no stored copy leave the page as it starts: the list loads', async ({ page, request, gatewayUrl }) => {
+  await control(request, gatewayUrl, 'POST', 'fault', { path: `${API}/video_library/media_entities/rights`, kind: 'status', value: 500 });
+  await openVideos(page);
+  await expect(cards(page)).toHaveCount(20);
+  await expect(videosPage(page).getByText('Failed to load data')).toHaveCount(0);
+  await expect(videosPage(page).locator('.placeholder-card')).toHaveCount(0);
+});
+
 test("faults: a notification's record that fails shows the error box and no loading indicator", async ({ page, request, gatewayUrl }) => {
   await startSignedIn(page);
   await control(request, gatewayUrl, 'POST', 'fault', { path: `${API}/video_library/media_entities/*/summarized_media_entity`, kind: 'status', value: 500 });

@@ -30,7 +30,7 @@ describe('the app started while no further code can be loaded', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const chunkFailure = new TypeError('Failed to fetch dynamically imported module');
-    const router = { navigateByUrl: vi.fn(async () => true) };
+    const router = { url: '/tabs/home', navigateByUrl: vi.fn(async () => true) };
     const responseCache = { clearCache: vi.fn(async () => []) };
     TestBed.configureTestingModule({
       declarations: [AppComponent],

@@ -23,14 +23,14 @@ const SESSION = { userData: { user: { UserName: 'pjansen' }, club: { Id: 'c' }, 
 describe('the end of a session on the road to the gateway', () => {
   let http: HttpTestingController;
   let store: FakeKeyValueStore;
-  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let router: { url: string; navigateByUrl: ReturnType<typeof vi.fn> };
   let debug: MockInstance<typeof console.debug>;
 
   beforeEach(() => {
     debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    router = { navigateByUrl: vi.fn(async () => true) };
+    router = { url: '/tabs/home', navigateByUrl: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideAppHttp(),

@@ -47,7 +47,7 @@ describe('userSettingsKeys', () => {
 
 describe('app events and the session teardown', () => {
   let store: FakeKeyValueStore;
-  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let router: { url: string; navigateByUrl: ReturnType<typeof vi.fn> };
   let navController: { setDirection: ReturnType<typeof vi.fn> };
   let dispatcher: AppEventDispatcher;
   const cache = { clearCache: vi.fn(async () => []) };
@@ -66,7 +66,7 @@ describe('app events and the session teardown', () => {
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    router = { navigateByUrl: vi.fn(async () => true) };
+    router = { url: '/tabs/home', navigateByUrl: vi.fn(async () => true) };
     navController = { setDirection: vi.fn() };
     overlays = { dismissAll: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
@@ -180,6 +180,15 @@ describe('app events and the session teardown', () => {
     const toLogin = router.navigateByUrl.mock.calls.filter(([url]) => url === '/login').length;
     expect(navController.setDirection.mock.calls).toEqual(Array.from({ length: toLogin }, () => ['root', false]));
     expect(navController.setDirection.mock.invocationCallOrder[0]).toBeLessThan(router.navigateByUrl.mock.invocationCallOrder[0]);
+  });
+
+  it.each(['/login', '/login?from=home'])('a 401 while %s shows tears the session down and leaves the page as it is: no navigation, no direction', async (url) => {
+    seed({ ...KEPT, ...REMOVED });
+    router.url = url;
+    await dispatcher.dispatchEvent({ type: AppEventType.UNAUTHORIZED, data: { errorMessage: '401' } });
+    expect(storeContents()).toEqual(KEPT);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(navController.setDirection).not.toHaveBeenCalled();
   });
 
   it('a teardown after a finished one starts anew and keeps the keys again', async () => {

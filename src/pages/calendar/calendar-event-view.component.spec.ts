@@ -11,6 +11,7 @@ import { baseCalendarTypes, questionnaireCalendarType } from '../../services/cal
 import { CalendarAppointment, CalendarType } from '../../services/calendar/calendar.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
 import { LocaleSupportService } from '../../services/locale-support.service';
+import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
 import { CALENDAR_DETAIL_DIALOG } from '../../services/notification-context-handler.service';
 import { restoreTimeZone, setTimeZone } from '../../services/testing/time-zone';
 import { CalendarEventViewComponent } from './calendar-event-view.component';
@@ -376,16 +377,75 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     expect(calendar.fetches[0].force).toBe(true);
   });
 
-  it('a rights read that fails ends the start with "Failed to load data" and reads no appointments', async () => {
+  it('a kind whose rights answer fails keeps the right it had: a readable one is still asked, an unreadable one not, and no message shows', async () => {
     await create();
-    const rights = calendar.getUserRightsForCalendarAppointmentTypes();
-    rights[1] = Promise.reject(new Error('Timeout has occurred'));
-    rights[1].catch(() => undefined);
-    calendar.getUserRightsForCalendarAppointmentTypes = () => rights;
+    const rows = calendar.calendarList;
+    const failing = [rows[1].key, TEAM_PERFORMANCE];
+    expect(rows.find((row) => row.key === TEAM_PERFORMANCE)!.canUserRead).toBe(false);
+    calendar.getUserRightsForCalendarAppointmentTypes = () =>
+      rows.map((row) => {
+        if (!failing.includes(row.key)) return Promise.resolve({ key: row.key, canUserRead: true });
+        const failure = Promise.reject(new Error('500'));
+        failure.catch(() => undefined);
+        return failure;
+      });
     await start();
-    expect(host().querySelector('message')!.textContent).toContain('FAILED_TO_LOAD_DATA');
-    expect(calendar.fetches).toHaveLength(0);
+    expect(host().querySelector('message')!.textContent).not.toContain('FAILED_TO_LOAD_DATA');
+    expect(calendar.fetches).toHaveLength(1);
+    expect(calendar.fetches[0].kinds).toEqual(rows.map((row) => row.key).filter((key) => key !== TEAM_PERFORMANCE));
+    calendar.fetches[0].answer([appointment('meeting', 'GENERALSCHEDULEINFO', local(2025, 3, 12, 9))]);
+    await settle();
     expect(loaders.shown).toBe(loaders.dismissed);
+  });
+
+  describe('one deadline for the start and its first page', () => {
+    // A timer of no delay set while the fake clock runs is due a millisecond later.
+    const settleFaked = async () => {
+      for (let turn = 0; turn < 6; turn++) {
+        paintFrames();
+        await vi.advanceTimersByTimeAsync(1);
+      }
+    };
+    const message = () => host().querySelector('message')!.textContent;
+
+    it('rights still unanswered at the deadline end the start with "Failed to load data" and read no appointments', async () => {
+      await create();
+      vi.useFakeTimers({ now: local(2025, 3, 12, 12), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      calendar.getUserRightsForCalendarAppointmentTypes = () => calendar.calendarList.map(() => new Promise<never>(() => undefined));
+      void view.initialize();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+      expect(message()).not.toContain('FAILED_TO_LOAD_DATA');
+      // The kinds' answers are awaited in turn: after the first, each of the others is given up a moment later.
+      await vi.advanceTimersByTimeAsync(200);
+      await settleFaked();
+      expect(message()).toContain('FAILED_TO_LOAD_DATA');
+      expect(calendar.fetches).toHaveLength(0);
+      expect(loaders.shown).toBe(loaders.dismissed);
+    });
+
+    it('a first page not in when the time is up ends the loading with the message; its late answer still shows and takes the message away', async () => {
+      await create();
+      vi.useFakeTimers({ now: local(2025, 3, 12, 12), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      let answerRights!: () => void;
+      const rightsIn = new Promise<void>((resolve) => (answerRights = resolve));
+      calendar.getUserRightsForCalendarAppointmentTypes = () => calendar.calendarList.map((row) => rightsIn.then(() => ({ key: row.key, canUserRead: true })));
+      void view.initialize();
+      await vi.advanceTimersByTimeAsync(12_000);
+      answerRights();
+      await settleFaked();
+      expect(calendar.fetches).toHaveLength(1);
+      expect(loaders.shown - loaders.dismissed).toBe(1);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 12_000);
+      await settleFaked();
+      expect(message()).toContain('FAILED_TO_LOAD_DATA');
+      expect(loaders.shown).toBe(loaders.dismissed);
+
+      calendar.fetches[0].answer([appointment('late', 'GENERALSCHEDULEINFO', local(2025, 3, 12, 9))]);
+      await settleFaked();
+      expect(message()).not.toContain('FAILED_TO_LOAD_DATA');
+      expect(subjects()).toEqual(['late']);
+      expect(loaders.shown).toBe(loaders.dismissed);
+    });
   });
 
   it('an answer of a fetch started before the latest start is dropped', async () => {

@@ -11,6 +11,7 @@ import { CalendarCacheService } from '../../services/calendar/calendar-cache.ser
 import { CalendarFilter, CalendarFilterService, CalendarFilterSettings } from '../../services/calendar/calendar-filter.service';
 import { CalendarAppointment, CalendarType } from '../../services/calendar/calendar.records';
 import { CalendarService, CalendarViewMode } from '../../services/calendar/calendar.service';
+import { LoadDeadline, withinDeadline } from '../../services/load-deadline';
 import { LocaleSupportService } from '../../services/locale-support.service';
 import { CALENDAR_DETAIL_DIALOG } from '../../services/notification-context-handler.service';
 import { CalendarEventItem, addRequirementsToEvent, mapTypeToColor } from './calendar-event-items';
@@ -26,6 +27,8 @@ const SRPE_SAVED_TEXT = 'sRPE was saved successfully';
 interface PageFetch extends DateRange {
   order: number;
   setup: number;
+  /** Its set-up's deadline passed first: the loading ended without it, and its answer counts no more as pending. */
+  givenUp?: boolean;
 }
 
 /** What the player tapped in a list: the item and the element the tap landed on. */
@@ -122,6 +125,8 @@ export class CalendarEventViewComponent implements OnDestroy {
   private lastFetchOrder = 0;
   /** Page fetches of the current set-up that have been merged. */
   private merged: PageFetch[] = [];
+  /** The deadline of the set-up just ended, for the fetch of the page it shows. */
+  private firstFetchDeadline: LoadDeadline | undefined;
   private readonly watchedLists = new WeakSet<HTMLElement>();
 
   constructor() {
@@ -141,33 +146,36 @@ export class CalendarEventViewComponent implements OnDestroy {
   /**
    * Reads the rights per kind, the stored filter and the default mode; with `refresh` the next fetch
    * bypasses the calendar cache. Completes once the mode is set. A failure ends the loading indicator,
-   * shows the calendar in its mode with a message above it, and asks nothing until the next try.
+   * shows the calendar in its mode with a message above it, and asks nothing until the next try. The
+   * set-up and the first page's fetch share one deadline.
    */
   async initialize(refresh = false): Promise<void> {
     const run = this.beginSetup();
+    const deadline = new LoadDeadline();
     this.refresh = refresh;
     this.currentView = undefined;
     void this.showLoader();
     this.filter = undefined;
     this.forgetFetchedRange();
     try {
-      await this.readRights();
+      await this.readRights(deadline);
       if (run !== this.setup) return;
       if (this.currentCalendarFilterId === undefined && this.currentCalendarFilterType === undefined) {
-        const first = (await this.filterService.getMyCalendarSettings()) ?? NO_FILTER;
+        const first = (await deadline.within(this.filterService.getMyCalendarSettings())) ?? NO_FILTER;
         if (run !== this.setup) return;
         this.currentCalendarFilterId = first.filterId ?? null;
         this.currentCalendarFilterType = first.filterType ?? null;
       }
       if (this.filterService.showMyAppointments) {
-        await this.filterService.updateMyCalendarSettings({ filterId: null, filterType: ALL_MY_APPOINTMENTS });
+        await deadline.within(this.filterService.updateMyCalendarSettings({ filterId: null, filterType: ALL_MY_APPOINTMENTS }));
         this.filterService.showMyAppointments = false;
         this.filterService.selectedAppointmentTypes = undefined;
       }
-      if (!(await this.applyStoredFilter(run, this.calendarService.calendarList))) return;
+      if (!(await this.applyStoredFilter(run, this.calendarService.calendarList, deadline))) return;
       const picked = this.filterService.selectedAppointmentTypes;
       this.appliedFilterParams = (this.currentFilterParams ?? []).filter((row) => (picked ? picked.includes(row.key) : this.isReadable(row.key)));
       this.errorMessage.set('');
+      this.firstFetchDeadline = deadline;
     } catch (error) {
       if (run !== this.setup) return;
       this.setupFailed(error);
@@ -175,7 +183,7 @@ export class CalendarEventViewComponent implements OnDestroy {
     this.dismissLoader();
     let mode: CalendarViewMode = 'month';
     try {
-      mode = (await this.calendarService.getUserDefaultViewMode()) ?? 'month';
+      mode = (await deadline.within(this.calendarService.getUserDefaultViewMode())) ?? 'month';
     } catch (error) {
       console.log('error:', error);
     }
@@ -217,17 +225,17 @@ export class CalendarEventViewComponent implements OnDestroy {
    * Reads the stored selection, drops the calendar entries of the filter going out (online only), and
    * takes the filter and its kinds. False when a later set-up took over meanwhile.
    */
-  private async applyStoredFilter(run: number, outgoingRows: readonly CalendarType[]): Promise<boolean> {
-    const stored = (await this.filterService.getMyCalendarSettings()) ?? NO_FILTER;
+  private async applyStoredFilter(run: number, outgoingRows: readonly CalendarType[], deadline?: LoadDeadline): Promise<boolean> {
+    const stored = (await withinDeadline(deadline, this.filterService.getMyCalendarSettings())) ?? NO_FILTER;
     if (run !== this.setup) return false;
     this.filterSettings = { filterId: stored.filterId ?? null, filterType: stored.filterType ?? null };
     this.dropOutgoingFilterEntries(outgoingRows, this.filterSettings);
     this.currentCalendarFilterId = this.filterSettings.filterId ?? null;
     this.currentCalendarFilterType = this.filterSettings.filterType ?? null;
-    const filter = await this.filterOf(this.filterSettings);
+    const filter = await withinDeadline(deadline, this.filterOf(this.filterSettings));
     if (run !== this.setup) return false;
     this.filter = filter;
-    const params = await this.filterService.getFilterParams(filter);
+    const params = await withinDeadline(deadline, this.filterService.getFilterParams(filter));
     if (run !== this.setup) return false;
     this.currentFilterParams = params;
     return true;
@@ -235,6 +243,7 @@ export class CalendarEventViewComponent implements OnDestroy {
 
   private beginSetup(): number {
     this.setup += 1;
+    this.firstFetchDeadline = undefined;
     this.settingUp = this.setup;
     this.merged = [];
     return this.setup;
@@ -252,23 +261,21 @@ export class CalendarEventViewComponent implements OnDestroy {
   }
 
   /**
-   * Rights answers in table order. A read that failed fails the set-up once all have ended: what the
-   * player may see is then unknown, and reading the appointments would only cost another timeout.
+   * Rights answers in table order; a kind whose answer fails keeps the right it had. Once the deadline
+   * has passed the set-up fails: there is no time left to read the appointments.
    */
-  private async readRights(): Promise<void> {
+  private async readRights(deadline: LoadDeadline): Promise<void> {
     const rows = this.calendarService.calendarList;
-    let failure: unknown;
     for (const pending of this.calendarService.getUserRightsForCalendarAppointmentTypes()) {
       try {
-        const right = await pending;
+        const right = await deadline.within(pending);
         const row = right && rows.find((candidate) => candidate.key === right.key);
         if (row) row.canUserRead = right.canUserRead;
       } catch (error) {
         console.log('could not read the right of a calendar kind', error);
-        failure ??= error;
       }
     }
-    if (failure !== undefined) throw failure;
+    if (deadline.passed) throw deadline.failure();
   }
 
   private isReadable(key: string): boolean {
@@ -443,10 +450,26 @@ export class CalendarEventViewComponent implements OnDestroy {
     const settings = this.filterSettings ?? NO_FILTER;
     const keySuffix = settings.filterType ? '_ALLMYAPPOINTMENTS' : (settings.filterId ?? undefined);
     this.pendingFetches += 1;
+    const deadline = this.firstFetchDeadline;
+    this.firstFetchDeadline = undefined;
+    const timer = deadline && setTimeout(() => this.giveUp(fetch), deadline.remainingMs());
     let answer: CalendarAppointment[] = [];
     // The list fills as the kinds answer; it is read once all have.
-    const done = () => queueMicrotask(() => this.merge(fetch, answer));
+    const done = () =>
+      queueMicrotask(() => {
+        clearTimeout(timer);
+        this.merge(fetch, answer);
+      });
     answer = this.calendarService.fetchOnlyEventsOfFilter(from, to, typeRows, keySuffix, null, done, this.refresh, this.includesRPE);
+  }
+
+  /** The first page not in by its set-up's deadline: the loading ends with the failure; a late answer is still merged. */
+  private giveUp(fetch: PageFetch): void {
+    if (fetch.setup !== this.setup) return;
+    fetch.givenUp = true;
+    this.pendingFetches -= 1;
+    this.errorMessage.set(this.localization.localize('FAILED_TO_LOAD_DATA'));
+    if (this.pendingFetches === 0) this.isLoading(false);
   }
 
   /**
@@ -454,7 +477,8 @@ export class CalendarEventViewComponent implements OnDestroy {
    * fetch started later has already filled keep what it gave.
    */
   private merge(fetch: PageFetch, answer: readonly CalendarAppointment[]): void {
-    this.pendingFetches -= 1;
+    if (!fetch.givenUp) this.pendingFetches -= 1;
+    else if (fetch.setup === this.setup) this.errorMessage.set('');
     if (fetch.setup === this.setup) {
       const newer = this.merged.filter((other) => other.order > fetch.order);
       const filledLater = (entry: CalendarEventItem | CalendarAppointment) => {

@@ -16,8 +16,10 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import { CalendarAppointment, CalendarDay } from '../../services/calendar/calendar.records';
 import { CalendarFilterService } from '../../services/calendar/calendar-filter.service';
 import { CalendarService } from '../../services/calendar/calendar.service';
+import { LoadDeadline } from '../../services/load-deadline';
 import { NavigatorService } from '../../services/navigator.service';
 import { PlayerService } from '../../services/players/player.service';
+import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
 import { SeasonalTeam } from '../../services/teams/team.records';
 import { TeamService } from '../../services/teams/team.service';
 import { UserData } from '../../services/user-data.service';
@@ -252,17 +254,35 @@ describe('HomePage', () => {
     expect(services.calendar.fetchDay).not.toHaveBeenCalled();
   });
 
-  it('today\'s questionnaires that cannot be read end the section with the error, without reading the daily card once more', async () => {
-    services.wellbeing.loadTodaysWellbeingAppointments.mockRejectedValue(new Error('Timeout has occurred'));
+  it('today\'s questionnaires that cannot be read: the error, no reminders, and the daily check still runs and asks for the daily questions', async () => {
+    services.wellbeing.loadTodaysWellbeingAppointments.mockRejectedValue(new Error('500'));
     await open();
-    services.wellbeing.getRights.mockClear();
+    services.wellbeing.getIsReportFilledInToday.mockClear();
     await page.initWellbeingAppointments();
     await render();
     expect(page.showWellbeingError()).toBe(true);
     expect(text().includes('FAILED_TO_LOAD_TODAY_REPORT')).toBe(true);
+    expect(page.wellbeingAppointments()).toBeUndefined();
+    expect(services.wellbeing.getIsReportFilledInToday).toHaveBeenCalledTimes(1);
+    expect(page.showWellbeingCard()).toBe(true);
     expect(page.loadingWellbeing()).toBe(false);
-    expect(services.wellbeing.getRights).not.toHaveBeenCalled();
-    expect(services.wellbeing.getIsReportFilledInToday).not.toHaveBeenCalled();
+  });
+
+  it('today\'s questionnaires still unanswered when the load\'s time is up: the error, and no daily check that would cost another timeout', async () => {
+    await open();
+    vi.useFakeTimers();
+    try {
+      services.wellbeing.loadTodaysWellbeingAppointments.mockReturnValue(new Promise<never>(() => undefined));
+      services.wellbeing.getIsReportFilledInToday.mockClear();
+      const load = page.initWellbeingAppointments(false, new LoadDeadline());
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await load;
+      expect(page.showWellbeingError()).toBe(true);
+      expect(services.wellbeing.getIsReportFilledInToday).not.toHaveBeenCalled();
+      expect(page.loadingWellbeing()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, object, boolean]>([

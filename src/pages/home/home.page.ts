@@ -9,6 +9,7 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import { CalendarDay } from '../../services/calendar/calendar.records';
 import { CalendarFilterService } from '../../services/calendar/calendar-filter.service';
 import { CalendarService } from '../../services/calendar/calendar.service';
+import { LoadDeadline, withinDeadline } from '../../services/load-deadline';
 import { NavigatorService } from '../../services/navigator.service';
 import { VIDEO_DETAIL_DIALOG } from '../../services/notification-dialogs';
 import { PlayerService } from '../../services/players/player.service';
@@ -22,7 +23,7 @@ import { VideoItem } from '../../services/videos/video.records';
 import { VideoService } from '../../services/videos/video.service';
 import { SingletonService } from '../../services/wellbeing/singleton.service';
 import { WellbeingAppointment } from '../../services/wellbeing/wellbeing.records';
-import { MissingWellbeingRightsError, WellbeingService } from '../../services/wellbeing/wellbeing.service';
+import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { takeAtLeast } from '../../services/zmr-utils';
 import { EventListComponent } from './event-list/event-list.component';
 import { HomeDay, isHomeDay, newCalendarDay } from './home-day';
@@ -145,13 +146,17 @@ export class HomePage {
     this.resumeSubscription = undefined;
   }
 
-  /** Every section at once; fails as soon as one fails while the others run on. */
+  /**
+   * Every section at once; fails as soon as one fails while the others run on. The sections that read
+   * one answer after another share one deadline, so the load ends within one timeout.
+   */
   async getData(force = false): Promise<void> {
     if (!this.userData.isAuthenticated()) return;
+    const deadline = new LoadDeadline();
     await Promise.all([
       this.initCal(force),
-      this.initVideos(force),
-      this.initWellbeingAppointments(force),
+      this.initVideos(force, deadline),
+      this.initWellbeingAppointments(force, deadline),
       this.initPlayerTeams(force),
       this.initPlayerStatus(force),
     ]);
@@ -228,36 +233,36 @@ export class HomePage {
 
   /**
    * Today's questionnaire reminders; without any, the daily questionnaire's card. Reminders that could
-   * not be read end the section with the error: the card would wait for the same reads once more.
+   * not be read are hidden under the error and the daily-questionnaire check still runs, unless the
+   * load's time is up: the check would cost another timeout.
    */
-  async initWellbeingAppointments(force = false): Promise<void> {
+  async initWellbeingAppointments(force = false, deadline?: LoadDeadline): Promise<void> {
     const ticket = this.wellbeingRequests.start();
     this.wellbeingErrorMsg.set('');
     this.wellbeingService.wellbeingAppointments = undefined;
     try {
-      await this.wellbeingService.loadTodaysWellbeingAppointments(force);
+      await withinDeadline(deadline, this.wellbeingService.loadTodaysWellbeingAppointments(force));
     } catch (error) {
       console.log('could not load today\'s questionnaires', error);
       if (this.wellbeingRequests.isLatest(ticket)) this.wellbeingErrorMsg.set(this.localization.localize('FAILED_TO_LOAD_TODAY_REPORT'));
-      if (!(error instanceof MissingWellbeingRightsError)) return;
     }
-    if (!this.wellbeingRequests.isLatest(ticket)) return;
-    if (!this.wellbeingAppointments()?.length) await this.initWellbeing(force, ticket);
+    if (!this.wellbeingRequests.isLatest(ticket) || deadline?.passed) return;
+    if (!this.wellbeingAppointments()?.length) await this.initWellbeing(force, ticket, deadline);
   }
 
-  async initWellbeing(force = false, ticket = this.wellbeingRequests.start()): Promise<void> {
+  async initWellbeing(force = false, ticket = this.wellbeingRequests.start(), deadline?: LoadDeadline): Promise<void> {
     const latest = () => this.wellbeingRequests.isLatest(ticket);
     if (!latest()) return;
     this.wellbeingDone.set(true);
     this.isWellbeingAvailable.set(true);
     this.loadingWellbeing.set(true);
     try {
-      const { template, reports } = await this.wellbeingService.getRights();
+      const { template, reports } = await withinDeadline(deadline, this.wellbeingService.getRights());
       const available = template?.CanUserRead === true && reports?.CanUserRead === true;
       if (latest()) this.isWellbeingAvailable.set(available);
       if (!available) return;
-      await this.wellbeingService.initTemplate(undefined, force);
-      const done = await this.wellbeingService.getIsReportFilledInToday(this.userData.user?.PlayerProfileId, force);
+      await withinDeadline(deadline, this.wellbeingService.initTemplate(undefined, force));
+      const done = await withinDeadline(deadline, this.wellbeingService.getIsReportFilledInToday(this.userData.user?.PlayerProfileId, force));
       if (latest()) this.wellbeingDone.set(done);
     } catch (error) {
       console.log('could not check today\'s questionnaire', error);
@@ -297,14 +302,14 @@ export class HomePage {
   }
 
   /** Both video rights are needed; the list shows no sooner than half a second after it was asked. */
-  async initVideos(force = false): Promise<void> {
+  async initVideos(force = false, deadline?: LoadDeadline): Promise<void> {
     const ticket = this.videoRequests.start();
     this.loadingVids.set(true);
     try {
-      const { mediaEntity, playlist } = await this.videoService.getRights();
+      const { mediaEntity, playlist } = await withinDeadline(deadline, this.videoService.getRights());
       if (!mediaEntity?.CanUserRead || !playlist?.CanUserRead) return;
       try {
-        const videos = await takeAtLeast(this.videoService.getLastestVideos(force), VIDEOS_SHOWN_NO_SOONER_THAN_MS);
+        const videos = await withinDeadline(deadline, takeAtLeast(this.videoService.getLastestVideos(force), VIDEOS_SHOWN_NO_SOONER_THAN_MS));
         if (this.videoRequests.isLatest(ticket)) this.videos.set(videos);
       } catch (error) {
         console.log('Error :: ', error);

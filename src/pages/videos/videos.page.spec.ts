@@ -12,6 +12,7 @@ import { VideoDetailPage } from '../../components/video-detail/video-detail.page
 import { providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EventService } from '../../services/event.service';
+import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
 import { VideoItem, VideoRights } from '../../services/videos/video.records';
 import { VideoService } from '../../services/videos/video.service';
 import { VideoCardComponent } from './video-card.component';
@@ -250,19 +251,60 @@ describe('VideosPage', () => {
     }
   });
 
-  it('a failed rights read ends the first load with "Failed to load data", no list and no rights box; a pull asks again', async () => {
-    await open(() => Promise.reject(new Error('Timeout has occurred')));
-    expect(loads).toHaveLength(0);
-    expect(messages()).toEqual(['FAILED_TO_LOAD_DATA']);
-    expect(placeholders()).toBe(0);
-    getRights.mockResolvedValue(rights(true, true));
+  it('a failed rights read changes nothing: both read flags keep their start value, the list loads, and a pull reads no rights', async () => {
+    await open(() => Promise.reject(new Error('500')));
+    expect(page.userCanReadVideos()).toBe(true);
+    expect(page.userCanReadPlaylists()).toBe(true);
+    expect(page.userCanUploadVideos()).toBe(false);
+    expect(loads.map((load) => load.args)).toEqual([[0, 0, '', ['videos', 'playlists'], 'all', false]]);
+    await deliver(0, [entity('e1', 1)]);
+    expect(cards()).toEqual(['e1']);
+    expect(messages()).toEqual([]);
+    const rightsReads = getRights.mock.calls.length;
     const { event, target } = scrollEvent();
     page.refresh(event);
-    await render();
-    expect(getRights).toHaveBeenLastCalledWith(true);
-    expect(loads.map((load) => load.args)).toEqual([[0, 0, '', ['videos', 'playlists'], 'all', false]]);
-    expect(messages()).toEqual([]);
-    expect(target.complete).toHaveBeenCalled();
+    await deliver(1, [entity('e2', 2)]);
+    expect(getRights).toHaveBeenCalledTimes(rightsReads);
+    expect(loads[1].args).toEqual([0, 0, '', ['videos', 'playlists'], 'all', true]);
+    expect(target.complete).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the rights and the first list within one deadline', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Opens the page under a fake clock, `rightsAfter` ms before the rights answer (never when null). */
+    async function openTimed(rightsAfter: number | null) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const opening = open(() => (rightsAfter === null ? new Promise<never>(() => undefined) : new Promise((resolve) => setTimeout(() => resolve(rights(true, true)), rightsAfter))));
+      for (let turn = 0; turn < 6; turn++) await vi.advanceTimersByTimeAsync(1);
+      await opening;
+    }
+    const tick = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      await fixture.whenStable();
+    };
+
+    it('rights unanswered when the time is up end the load with "Failed to load data" and ask no list', async () => {
+      await openTimed(null);
+      await tick(REQUEST_TIMEOUT_MS - 100);
+      expect(placeholders()).toBe(3);
+      await tick(100);
+      expect(messages()).toEqual(['FAILED_TO_LOAD_DATA']);
+      expect(placeholders()).toBe(0);
+      expect(loads).toHaveLength(0);
+    });
+
+    it('a list asked late has only what is left of the time: it then ends with "Failed to load data" and is cancelled', async () => {
+      await openTimed(15_000);
+      await tick(15_000);
+      expect(loads).toHaveLength(1);
+      await tick(REQUEST_TIMEOUT_MS - 15_000 - 100);
+      expect(messages()).toEqual([]);
+      await tick(100);
+      expect(messages()).toEqual(['FAILED_TO_LOAD_DATA']);
+      expect(placeholders()).toBe(0);
+      expect(loads[0].stream.observed).toBe(false);
+    });
   });
 
   it.each([

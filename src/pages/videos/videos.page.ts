@@ -5,6 +5,7 @@ import { VideoDetailPage } from '../../components/video-detail/video-detail.page
 import { AppUtilityService } from '../../services/app-utility.service';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EventService } from '../../services/event.service';
+import { LoadDeadline, withinDeadline } from '../../services/load-deadline';
 import { TrackPageView } from '../../services/track-page-view';
 import { VideoIncludedItem, VideoItem, VideoSegment } from '../../services/videos/video.records';
 import { VideoService } from '../../services/videos/video.service';
@@ -64,8 +65,6 @@ export class VideosPage implements OnInit {
   readonly refresherDisabled = computed(() => !this.userCanReadVideos() || this.loading() || this.openUploadVideo());
   readonly inputValue = inputValue;
 
-  /** Until a rights read succeeds, a pull asks for the rights again before the list. */
-  private rightsRead = false;
   /** Loads under way per list: `loading` follows only the list on the screen. */
   private readonly runningLoads = new Map<VideoItem[], number>();
 
@@ -93,17 +92,22 @@ export class VideosPage implements OnInit {
     this.lastSelectedFilterOption.set('all');
   }
 
-  /** A rights read that failed ends the load with the failure: it tells nothing about the rights. */
+  /**
+   * The rights, then the list, within one deadline. A rights read that fails leaves the flags as they
+   * were, so the list is still tried; only a load that has run out of time ends with the failure.
+   */
   async initializeVideos(): Promise<void> {
+    const deadline = new LoadDeadline();
     this.loading.set(true);
     this.errorMsg.set('');
-    if (!(await this.checkUserRights())) {
+    await this.checkUserRights(deadline);
+    if (deadline.passed) {
       this.loading.set(false);
       this.errorMsg.set(this.localization.localize('FAILED_TO_LOAD_DATA'));
       return;
     }
     if (this.userCanReadVideos() && this.userCanReadPlaylists()) {
-      this.updateList();
+      this.updateList(deadline);
       return;
     }
     this.loading.set(false);
@@ -111,26 +115,23 @@ export class VideosPage implements OnInit {
     if (!this.userCanReadPlaylists()) this.errorMsg.set(this.localization.localize('INSUFFICIENT_PLAYLIST_RIGHTS'));
   }
 
-  /** Always from the gateway while online; a failure leaves the flags as they are and resolves false. */
-  async checkUserRights(): Promise<boolean> {
+  /** Always from the gateway while online; a failure leaves the flags as they are. */
+  async checkUserRights(deadline?: LoadDeadline): Promise<void> {
     try {
-      const { mediaEntity, playlist } = await this.videoService.getRights(true);
+      const { mediaEntity, playlist } = await withinDeadline(deadline, this.videoService.getRights(true));
       this.userCanReadVideos.set(!!mediaEntity?.CanUserRead);
       this.userCanReadPlaylists.set(!!playlist?.CanUserRead);
       this.userCanUploadVideos.set(!!(mediaEntity?.CanUserRead && mediaEntity.CanUserCreate && mediaEntity.CanUserUpdate));
-      this.rightsRead = true;
-      return true;
     } catch (error) {
       console.error('could not read the video rights', error);
-      return false;
     }
   }
 
   /** Loads the first page into the list on the screen unless a load (a filter chosen meanwhile) filled it. */
-  updateList(): void {
+  updateList(deadline?: LoadDeadline): void {
     const list = this.visibleVideos();
     this.activateLoadMore();
-    if (list.length === 0 && !this.runningLoads.get(list)) this.fetchData(list, 0, 0);
+    if (list.length === 0 && !this.runningLoads.get(list)) this.fetchData(list, 0, 0, false, null, deadline);
   }
 
   activateLoadMore(): void {
@@ -143,7 +144,7 @@ export class VideosPage implements OnInit {
    * goes below what the list holds when the load ends, failed or not. A batch of a list that has been
    * replaced meanwhile stays in that list and changes nothing on the screen.
    */
-  fetchData(target: VideoItem[], entityStart: number, playlistStart: number, force = false, completer?: Completable | null): void {
+  fetchData(target: VideoItem[], entityStart: number, playlistStart: number, force = false, completer?: Completable | null, deadline?: LoadDeadline): void {
     this.errorMsg.set('');
     this.countLoad(target, 1);
     const batch: VideoItem[] = [];
@@ -158,7 +159,8 @@ export class VideosPage implements OnInit {
       if (onScreen) this.visibleVideos.set(target);
       this.countLoad(target, -1);
     };
-    this.videoService.getVideos(entityStart, playlistStart, this.queryText(), this.includedItems, this.segment, force).subscribe({
+    const videos = this.videoService.getVideos(entityStart, playlistStart, this.queryText(), this.includedItems, this.segment, force);
+    (deadline ? videos.pipe(deadline.bound()) : videos).subscribe({
       next: (item) => insertByCreatedWhen(batch, item),
       error: (error: unknown) => {
         console.error('Error :: ', error);
@@ -248,14 +250,9 @@ export class VideosPage implements OnInit {
     this.isSearchBarOpen.set(false);
   }
 
-  /** Pull-to-refresh and a favourite changed while the favourites show: the first page from the gateway. */
+  /** Pull-to-refresh and a favourite changed while the favourites show: the first page from the gateway, without the rights. */
   refresh(event?: Event): void {
-    const completer = (event?.target as unknown as Completable | undefined) ?? null;
-    if (!this.rightsRead) {
-      void this.initializeVideos().finally(() => completer?.complete());
-      return;
-    }
-    this.replaceList(true, completer);
+    this.replaceList(true, (event?.target as unknown as Completable | undefined) ?? null);
   }
 
   toggleVideoUpload(): void {

@@ -1,0 +1,40 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Subject } from 'rxjs';
+import { LoadDeadline } from './load-deadline';
+
+describe('LoadDeadline', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('reads one after another share the time: a later read gets only what is left, then fails as an unanswered request', async () => {
+    const deadline = new LoadDeadline(1000);
+    await vi.advanceTimersByTimeAsync(700);
+    const first = deadline.within(new Promise((resolve) => setTimeout(() => resolve('in time'), 200)));
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(first).resolves.toBe('in time');
+    const second = deadline.within(new Promise(() => undefined));
+    const outcome = second.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(deadline.passed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(deadline.passed).toBe(true);
+    const failure = (await outcome) as HttpErrorResponse;
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect(failure.status).toBe(0);
+    // A read that had its answer already when the time was up still gives it.
+    await expect(deadline.within(Promise.resolve('held'))).resolves.toBe('held');
+  });
+
+  it('a stream still open at the deadline fails and is cancelled; its failure before then passes through', async () => {
+    const deadline = new LoadDeadline(1000);
+    const silent = new Subject<number>();
+    const errors: unknown[] = [];
+    deadline.bound<number>()(silent).subscribe({ error: (error: unknown) => errors.push(error) });
+    const failing = new Subject<number>();
+    deadline.bound<number>()(failing).subscribe({ error: (error: unknown) => errors.push(error) });
+    failing.error(new Error('500'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(errors.map((error) => (error instanceof HttpErrorResponse ? error.status : (error as Error).message))).toEqual(['500', 0]);
+    expect(silent.observed).toBe(false);
+  });
+});

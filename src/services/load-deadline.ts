@@ -1,0 +1,57 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { MonoTypeOperatorFunction, defer } from 'rxjs';
+import { REQUEST_TIMEOUT_MS, failAfter, requestTimedOut } from './request-timeout';
+
+/**
+ * One time limit for a screen's whole load, however many reads it makes one after another: by then
+ * the load has ended, whether its reads were answered from the gateway, from stored copies that
+ * waited for the gateway first, or not at all. The limit is the time one request may take, so a
+ * gateway that never answers costs a screen one timeout, not one per read in turn.
+ */
+export class LoadDeadline {
+  private readonly end: number;
+
+  constructor(readonly limitMs = REQUEST_TIMEOUT_MS) {
+    this.end = Date.now() + limitMs;
+  }
+
+  get passed(): boolean {
+    return Date.now() >= this.end;
+  }
+
+  remainingMs(): number {
+    return Math.max(0, this.end - Date.now());
+  }
+
+  /** The failure of a read the deadline ended: an unanswered request's, so callers take their road for it. */
+  failure(): HttpErrorResponse {
+    return requestTimedOut(null, this.limitMs);
+  }
+
+  /** Settles as `work` does, or fails with `failure()` once the deadline passes first. */
+  within<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => reject(this.failure()), this.remainingMs());
+      work.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  /** Fails the stream as an unanswered request unless it has ended by the deadline; the stream is then cancelled. */
+  bound<T>(): MonoTypeOperatorFunction<T> {
+    return (source) => defer(() => source.pipe(failAfter<T>(this.remainingMs(), null)));
+  }
+}
+
+/** `work` bounded by the deadline when there is one, else as it is. */
+export function withinDeadline<T>(deadline: LoadDeadline | undefined, work: Promise<T>): Promise<T> {
+  return deadline ? deadline.within(work) : work;
+}
