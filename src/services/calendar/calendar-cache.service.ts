@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, of, tap } from 'rxjs';
 import { KeyValueStore } from '../../platform';
 import { AppUtilityService } from '../app-utility.service';
+import { CALENDAR_DATA_KEY_PREFIX } from '../stored-caches';
 import { UserProfile } from '../session.records';
 import { CalendarCacheEntry, addCoveredRange, allFresh, isCovered, overlaps, removeOverlapping } from './calendar-cache-entry';
 import { CalendarAppointment, CalendarEventsResult } from './calendar.records';
@@ -10,8 +11,6 @@ export type { CalendarCacheEntry } from './calendar-cache-entry';
 
 /** The stored form of an entry: dates as ISO 8601 text. */
 type StoredEntry = Omit<CalendarCacheEntry, 'from' | 'to' | 'ttl'> & { from: string[]; to: string[]; ttl: string };
-
-const STORAGE_KEY_PREFIX = 'CalData_';
 
 /**
  * The signed-in user's appointments per calendar key, held in memory and mirrored in the key-value
@@ -27,18 +26,18 @@ export class CalendarCacheService {
   readonly DEFAULT_MAX_AGE = 1800000;
 
   cache = new Map<string, CalendarCacheEntry>();
-  storageKeyCalenderData = STORAGE_KEY_PREFIX;
+  storageKeyCalenderData = CALENDAR_DATA_KEY_PREFIX;
   UserAccountId: string | undefined;
   cacheChanged = false;
 
   /** Opens the user's stored calendar data; data of another layout version is removed first. */
   async initCache(user: UserProfile | null | undefined): Promise<void> {
     this.cache = new Map();
-    this.storageKeyCalenderData = STORAGE_KEY_PREFIX;
+    this.storageKeyCalenderData = CALENDAR_DATA_KEY_PREFIX;
     const id = user?.UserAccountId;
     if (!id) throw new Error("can't find userID");
     this.UserAccountId = id;
-    this.storageKeyCalenderData = STORAGE_KEY_PREFIX + id;
+    this.storageKeyCalenderData = CALENDAR_DATA_KEY_PREFIX + id;
     const versionKey = this.storageKeyCalenderData + this.CALENDAR_CACHE_VERSION_KEY_SUFFIX;
     if ((await this.store.get(versionKey)) !== this.CURRENT_CACHE_VERSION) {
       await this.clearDataFromStorage();
