@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, of, tap } from 'rxjs';
-import { KeyValueStore } from '../../platform';
+import { KeyValueStore, storedSize } from '../../platform';
 import { AppUtilityService } from '../app-utility.service';
+import { LARGEST_STORED_ENTRY } from '../cache-storage.service';
 import { CALENDAR_DATA_KEY_PREFIX } from '../stored-caches';
 import { UserProfile } from '../session.records';
 import { CalendarCacheEntry, addCoveredRange, allFresh, isCovered, overlaps, removeOverlapping } from './calendar-cache-entry';
@@ -178,12 +179,23 @@ export class CalendarCacheService {
     }
   }
 
-  /** The writes are not awaited: memory stays the reference for the running app. */
+  /**
+   * The writes are not awaited: memory stays the reference for the running app. An entry grown larger
+   * than the response cache's largest entry is not stored (its older copy goes), so that it never
+   * crowds out the session and every other stored answer.
+   */
   storeCacheInStorage(key?: string): void {
     if (!this.cacheChanged) return;
     const failed = (error: unknown) => console.log('could not set value in cache. ', error);
     for (const entry of this.cache.values()) {
-      if (!key || key === entry.key) void this.store.set(entry.key, stored(entry)).catch(failed);
+      if (key && key !== entry.key) continue;
+      const value = stored(entry);
+      if (storedSize(entry.key, value) > LARGEST_STORED_ENTRY) {
+        console.log(`${entry.key} is larger than ${LARGEST_STORED_ENTRY} characters and is kept in memory only`);
+        void this.store.remove(entry.key).catch(failed);
+      } else {
+        void this.store.set(entry.key, value).catch(failed);
+      }
     }
     void this.store.set(this.storageKeyCalenderData, [...this.cache.keys()]).catch(failed);
     this.cacheChanged = false;
