@@ -47,36 +47,46 @@ function storeKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('__brevPlayerDb/')).map((key) => key.split('/').slice(2).join('/')));
 }
 
-test('a store filled to its quota by cached answers still takes a sign-in that survives a reload, and the newest answers', async ({ page }) => {
-  const refusals: string[] = [];
-  page.on('console', (message) => void (/could not (store the session|set value in cache)/.test(message.text()) && refusals.push(message.text())));
-  await page.goto('/');
-  await expect(pinInput(page).or(usernameInput(page))).toBeVisible();
-  // Answers of an earlier run, written as the store writes them, until local storage takes no more.
-  const fillers = await page.evaluate(() => {
-    const entry = (characters: number) => JSON.stringify({ _config: { url: '/earlier' }, expires: '2099-01-01T00:00:00.000Z', value: 'x'.repeat(characters), version: '1.0' });
-    let count = 0;
-    for (const characters of [400_000, 40_000, 4_000, 400, 40]) {
-      try {
-        for (;;) localStorage.setItem(`__brevPlayerDb/_ionickv/CacheData_EARLIER_${count++}`, entry(characters));
-      } catch {
-        // Full for pieces of this size.
+/** What fills the store in the test below, each under its key prefix in local storage. */
+const FILLERS = [
+  { what: 'cached answers of an earlier run', prefix: '__brevPlayerDb/_ionickv/CacheData_EARLIER_' },
+  { what: "the calendar's stored ranges", prefix: '__brevPlayerDb/_ionickv//commands/calendar_commands/get_calendar_events_for_games_EARLIER_' },
+  { what: "an older version's keys beside the store", prefix: '__brevPlayerDb/CacheData_EARLIER_' },
+];
+
+for (const { what, prefix } of FILLERS) {
+  test(`a store filled to its quota by ${what} still takes a sign-in that survives a reload, and the newest answers`, async ({ page }) => {
+    const refusals: string[] = [];
+    page.on('console', (message) => void (/could not (store the session|set value in cache)/.test(message.text()) && refusals.push(message.text())));
+    await page.goto('/');
+    await expect(pinInput(page).or(usernameInput(page))).toBeVisible();
+    // Entries written as the store writes them, until local storage takes no more.
+    const fillers = await page.evaluate((prefix) => {
+      const entry = (characters: number) => JSON.stringify({ _config: { url: '/earlier' }, expires: '2099-01-01T00:00:00.000Z', value: 'x'.repeat(characters), version: '1.0' });
+      let count = 0;
+      for (const characters of [400_000, 40_000, 4_000, 400, 40]) {
+        try {
+          for (;;) localStorage.setItem(`${prefix}${count++}`, entry(characters));
+        } catch {
+          // Full for pieces of this size.
+        }
       }
-    }
-    return count;
+      return count;
+    }, prefix);
+
+    await signIn(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home').getByText('My Teams')).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home').getByText('My Teams')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+
+    const keys = await storeKeys(page);
+    expect(keys).toEqual(expect.arrayContaining(['userData', 'loginPinData', 'loginUsername']));
+    expect(keys.filter((key) => key.startsWith('CacheData_') && !key.startsWith('CacheData_EARLIER_')).length).toBeGreaterThan(5);
+    const left = await page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).length, prefix);
+    expect(left).toBeLessThan(fillers);
+    expect(refusals).toEqual([]);
   });
-
-  await signIn(page);
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('app-home').getByText('My Teams')).toBeVisible();
-  await page.reload();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('app-home').getByText('My Teams')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
-
-  const keys = await storeKeys(page);
-  expect(keys).toEqual(expect.arrayContaining(['userData', 'loginPinData', 'loginUsername']));
-  expect(keys.filter((key) => key.startsWith('CacheData_') && !key.startsWith('CacheData_EARLIER_')).length).toBeGreaterThan(5);
-  expect(keys.filter((key) => key.startsWith('CacheData_EARLIER_')).length).toBeLessThan(fillers);
-  expect(refusals).toEqual([]);
-});
+}

@@ -1,4 +1,5 @@
-import { createWhenPainted, definer } from './controllers';
+import { createGuarded, createWhenPainted, definer } from './controllers';
+import { OpeningGuard } from './opening-guard';
 
 describe('definer', () => {
   it('fetches and defines the element once, however often overlays are created', async () => {
@@ -45,5 +46,77 @@ describe('createWhenPainted', () => {
     frames.forEach((frame) => frame(performance.now()));
     await expect(overlay).rejects.toThrow('offline');
     expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('createGuarded', () => {
+  /** A stand-in overlay whose presentation and dismissal the test settles. */
+  function overlay(presentation: Promise<void> = Promise.resolve()) {
+    let dismiss!: (value: { data?: unknown; role?: string }) => void;
+    const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (dismiss = resolve));
+    return {
+      present: vi.fn(() => presentation),
+      dismiss: vi.fn(async () => true),
+      onDidDismiss: () => dismissed,
+      onWillDismiss: () => dismissed,
+      close: (data?: unknown) => dismiss({ data, role: 'close' }),
+    };
+  }
+  type Stub = ReturnType<typeof overlay>;
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('drops a second open while the first is opening; the dropped one closes, without data, when the first closes', async () => {
+    const guard = new OpeningGuard();
+    let shown!: () => void;
+    const first = overlay(new Promise((resolve) => (shown = resolve)));
+    const create = vi.fn<() => Promise<Stub>>().mockResolvedValueOnce(first).mockResolvedValue(overlay());
+
+    const opened = await createGuarded(guard, create);
+    const presenting = opened.present();
+    const dropped = await createGuarded(guard, create);
+    await dropped.present();
+    expect(create).toHaveBeenCalledTimes(1);
+    let droppedClosed: unknown;
+    void dropped.onDidDismiss().then((result) => (droppedClosed = result));
+
+    shown();
+    await presenting;
+    // Shown: what opens now opens over it.
+    const stacked = await createGuarded(guard, create);
+    expect(create).toHaveBeenCalledTimes(2);
+    await stacked.present();
+    expect(droppedClosed).toBeUndefined();
+
+    first.close('the first form saved');
+    await nextTask();
+    expect(droppedClosed).toEqual({ data: undefined, role: 'cancel' });
+  });
+
+  const firstOpens: [string, (guard: OpeningGuard) => Promise<void>][] = [
+    ['the build fails', (guard) => expect(createGuarded(guard, () => Promise.reject(new Error('offline')))).rejects.toThrow('offline')],
+    ['the presentation fails', async (guard) => {
+      const opened = await createGuarded(guard, async () => overlay(Promise.reject(new Error('no element'))));
+      await expect(opened.present()).rejects.toThrow('no element');
+    }],
+    ['nobody presents it', async (guard) => {
+      await createGuarded(guard, async () => overlay());
+      await nextTask();
+    }],
+    ['it is dismissed before it shows', async (guard) => {
+      const opened = await createGuarded(guard, async () => overlay(new Promise(() => undefined)));
+      void opened.present();
+      opened.close();
+      await nextTask();
+    }],
+  ];
+
+  it.each(firstOpens)('gives the guard up when %s, so the next open goes ahead', async (_case, firstOpen) => {
+    const guard = new OpeningGuard();
+    await firstOpen(guard);
+    const create = vi.fn(async () => overlay());
+    await createGuarded(guard, create);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   toastController,
 } from '@ionic/core/components';
 import { afterNextPaint } from './after-next-paint';
+import { Opening, OpeningGuard } from './opening-guard';
 import type {
   ActionSheetOptions,
   AlertOptions,
@@ -102,6 +103,72 @@ export class ToastController extends DefinedOverlayController<ToastOptions, HTML
   }
 }
 
+/** The parts of an overlay element its openers call. */
+interface OverlayHandle {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
+  onWillDismiss(): Promise<{ data?: unknown; role?: string }>;
+}
+
+/** Modals and popovers alike: one that is opening takes no second until it shows. */
+const dialogOpening = new OpeningGuard();
+
+/**
+ * Holds the guard from the creation until the overlay shows: released when its presentation ends
+ * (shown or failed), or in the next task when nobody presents it.
+ */
+export async function createGuarded<Overlay>(guard: OpeningGuard, create: () => Promise<Overlay>): Promise<Overlay> {
+  const opening = guard.take();
+  if (!opening) {
+    console.log('a dialog is still opening: this open is dropped');
+    return droppedOverlay(guard.whenClosed()) as Overlay;
+  }
+  let overlay: Overlay;
+  try {
+    overlay = await create();
+  } catch (error) {
+    opening.closed();
+    throw error;
+  }
+  releaseWhenShown(overlay as OverlayHandle, opening);
+  return overlay;
+}
+
+function releaseWhenShown(overlay: OverlayHandle, opening: Opening): void {
+  let presented = false;
+  const present = overlay.present.bind(overlay);
+  overlay.present = () => {
+    presented = true;
+    return present().then(
+      () => opening.shown(),
+      (error: unknown) => {
+        opening.closed();
+        throw error;
+      },
+    );
+  };
+  void overlay.onDidDismiss().then(() => opening.closed());
+  setTimeout(() => {
+    if (!presented) opening.closed();
+  });
+}
+
+/**
+ * What a dropped open gets: it shows nothing, and reports itself closed, with no data, once the
+ * dialog that was opening has closed, so that what its opener does after the dialog (a reload, a
+ * flag cleared) still happens once.
+ */
+function droppedOverlay(closed: Promise<void>): OverlayHandle {
+  const dismissal = closed.then(() => ({ data: undefined, role: 'cancel' }));
+  return {
+    present: () => Promise.resolve(),
+    dismiss: () => Promise.resolve(false),
+    onDidDismiss: () => dismissal,
+    onWillDismiss: () => dismissal,
+  };
+}
+
 /** Modals and popovers show Angular components: the delegate builds them in the caller's injector. */
 class ComponentOverlayController<Opts extends ModalOptions | PopoverOptions, Overlay> extends DefinedOverlayController<Opts, Overlay> {
   private readonly angularDelegate = inject(AngularDelegate);
@@ -117,8 +184,10 @@ class ComponentOverlayController<Opts extends ModalOptions | PopoverOptions, Ove
   }
   override create(opts: Opts): Promise<Overlay> {
     const { injector, ...rest } = opts;
-    const withDelegate: ModalOptions | PopoverOptions = { ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, this.kind, injector) };
-    return super.create(withDelegate as Opts);
+    return createGuarded(dialogOpening, () => {
+      const withDelegate: ModalOptions | PopoverOptions = { ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, this.kind, injector) };
+      return super.create(withDelegate as Opts);
+    });
   }
 }
 

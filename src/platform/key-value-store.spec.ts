@@ -52,6 +52,17 @@ describe('IonicKeyValueStore when local storage is full', () => {
     expect(await store.get('userData')).toMatchObject({ customerPIN: '4711' });
   });
 
+  it("removes what an older layout left under the database's name, and nothing of its own or of others", async () => {
+    const store = new IonicKeyValueStore();
+    await store.set('userData', { customerPIN: '4711' });
+    localStorage.setItem('__brevPlayerDb/CacheData_TEAMS_old', 'x'.repeat(1000));
+    localStorage.setItem('__brevPlayerDb/keyvaluepairs/userData', 'y'.repeat(1000));
+    localStorage.setItem('otherApp/key', 'z');
+    expect(await store.removeLeftovers()).toBeGreaterThan(2000);
+    expect(Object.keys(localStorage).sort()).toEqual(['__brevPlayerDb/_ionickv/userData', 'otherApp/key']);
+    expect(await store.get('userData')).toEqual({ customerPIN: '4711' });
+  });
+
   it('fails as before when nothing makes room', async () => {
     const store = new IonicKeyValueStore();
     await store.keys();

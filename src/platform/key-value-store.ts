@@ -33,6 +33,14 @@ export abstract class KeyValueStore {
     }
   }
 
+  /**
+   * Removes what an earlier version of the app left in the same database outside this store, which
+   * nothing reads any more; resolves with about the characters it took.
+   */
+  async removeLeftovers(): Promise<number> {
+    return 0;
+  }
+
   /** What frees room when a write finds the store full; the last one registered counts. */
   whenFull(makeRoom: MakeRoom): void {
     this.makeRoom = makeRoom;
@@ -50,6 +58,12 @@ export function storedSize(key: string, value: unknown): number {
   return key.length + (JSON.stringify(value)?.length ?? 0);
 }
 
+const DATABASE = '__brevPlayerDb';
+/** @ionic/storage's own store name, named here so that what lies beside it can be told apart. */
+const STORE = '_ionickv';
+/** localforage's name of its local storage driver (`Drivers.LocalStorage`). */
+const LOCAL_STORAGE_DRIVER = 'localStorageWrapper';
+
 /**
  * @ionic/storage (localforage) on the first available of localstorage, indexeddb, websql. The library
  * is fetched beside the first screen's code rather than inside it.
@@ -60,9 +74,24 @@ export class IonicKeyValueStore extends KeyValueStore {
 
   private open(): Promise<Storage> {
     this.storage ??= import('@ionic/storage').then(({ Drivers, Storage }) =>
-      new Storage({ name: '__brevPlayerDb', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB, 'webSQLStorage'] }).create(),
+      new Storage({ name: DATABASE, storeName: STORE, driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB, 'webSQLStorage'] }).create(),
     );
     return this.storage;
+  }
+
+  /** On the local storage driver, this store's keys are "__brevPlayerDb/_ionickv/" + key; other keys under "__brevPlayerDb/" are an older layout's. */
+  override async removeLeftovers(): Promise<number> {
+    const storage = await this.open();
+    if (storage.driver !== LOCAL_STORAGE_DRIVER) return 0;
+    const database = DATABASE + '/';
+    const own = `${database}${STORE}/`;
+    const leftovers = Object.keys(localStorage).filter((key) => key.startsWith(database) && !key.startsWith(own));
+    let freed = 0;
+    for (const key of leftovers) {
+      freed += key.length + (localStorage.getItem(key)?.length ?? 0);
+      localStorage.removeItem(key);
+    }
+    return freed;
   }
 
   async keys(): Promise<string[]> {

@@ -66,6 +66,25 @@ describe('a full store', () => {
     expect(store.size()).toBeLessThanOrEqual(store.quota!);
   });
 
+  it("filled by the calendar's stored ranges and the update metadata, it takes a sign-in that survives a reload", async () => {
+    const error = vi.spyOn(console, 'error');
+    const ranges = Array.from({ length: 10 }, (_, i) => `/commands/calendar_commands/get_calendar_events_for_games_${i}`);
+    for (const key of ranges) store.data.set(key, { key, from: [], to: [], events: [text(10_000)], ttl: '2099-01-01T00:00:00.000Z' });
+    store.data.set('CalData_user-a', ranges);
+    store.data.set('appUpdateMetadata', { text: text(1000) });
+    store.data.set('CalFilterIdData_', { filterId: 'f1', filterType: 'TEAM' });
+    store.quota = store.size();
+
+    await TestBed.inject(UserData).updateUserDataAfterLoginSuccess('4711', { ...USER }, CLUB);
+    await TestBed.inject(SettingsProvider).saveSettings('user-a');
+
+    expect(error).not.toHaveBeenCalled();
+    expect(await TestBed.runInInjectionContext(() => new UserData()).loadFromStorage()).toMatchObject({ user: { UserName: 'pjansen' }, customerPIN: '4711' });
+    expect(store.data.has('usersettings_user-a')).toBe(true);
+    expect(store.data.get('CalFilterIdData_')).toEqual({ filterId: 'f1', filterType: 'TEAM' });
+    expect(ranges.filter((key) => store.data.has(key)).length).toBeLessThan(ranges.length);
+  });
+
   it('never gives up the session, the settings or the kept keys: a cache write that does not fit fails, they stay', async () => {
     const kept = { userData: { customerPIN: '4711' }, 'usersettings_user-a': { general: {} }, loginPinData: '4711', guideModalData: {} };
     for (const [key, value] of Object.entries(kept)) store.data.set(key, value);

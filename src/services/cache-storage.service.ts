@@ -1,9 +1,7 @@
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { KeyValueStore, storedSize } from '../platform';
 import { CacheEntry, CacheRemoval } from './cache.records';
-
-/** Keys holding these fragments belong to other stores that share the prefix; `clear` leaves them. */
-const PROTECTED_KEY_FRAGMENTS = ['brev-pick', 'sync_', 'buckets_sync'];
+import { PROTECTED_KEY_FRAGMENTS, RESPONSE_CACHE_KEY_PREFIX, isEvictable } from './stored-caches';
 /** An entry whose text form is longer than this (512 kB) is not stored: it would crowd out every other. */
 export const LARGEST_STORED_ENTRY = 512 * 1024;
 
@@ -12,14 +10,19 @@ export class EntryTooLargeError extends Error {}
 
 /**
  * Maps response-cache entries to keys of the app's key-value store and removes them by realm. When a
- * write finds the store full, whoever writes, it evicts the least recently used cache entries first;
- * nothing outside the cache (session, settings, kept keys) is ever evicted.
+ * write finds the store full, whoever writes, it evicts what an earlier version of the app left behind,
+ * then the stored copies of answers (`isEvictable`: this cache, the calendar's ranges …), least
+ * recently used first; the session, the settings and the kept keys are never evicted.
  */
 @Injectable({ providedIn: 'root' })
 export class CacheStorage {
-  static readonly storageKeyPrefix = 'CacheData_';
+  static readonly storageKeyPrefix = RESPONSE_CACHE_KEY_PREFIX;
   private readonly store = inject(KeyValueStore);
-  /** The order in which this run last read or wrote each entry; entries of earlier runs are not in it and go first. */
+  /**
+   * The order in which this run last read or wrote each response-cache entry; entries of earlier runs
+   * are not in it and go first, and so do the calendar's stored ranges, which the running calendar
+   * keeps in memory and writes again with its next answer.
+   */
   private readonly lastUse = new Map<string, number>();
   private uses = 0;
   private roomBeingMade: Promise<void> = Promise.resolve();
@@ -102,12 +105,14 @@ export class CacheStorage {
     return run;
   }
 
-  /** Removes cache entries, least recently used first, until those removed held `size` characters. */
+  /** Removes an earlier version's leftovers, then stored answers least recently used first, until those removed held `size` characters. */
   private async evict(forKey: string, size: number): Promise<void> {
-    const prefix = CacheStorage.storageKeyPrefix;
-    const keys = await this.keys((key) => key.startsWith(prefix) && key !== forKey && !PROTECTED_KEY_FRAGMENTS.some((fragment) => key.includes(fragment)));
+    let freed = await this.store.removeLeftovers().catch((error: unknown) => {
+      console.log('could not remove what an earlier version left in the store', error);
+      return 0;
+    });
+    const keys = freed >= size ? [] : await this.keys((key) => key !== forKey && isEvictable(key));
     const oldestFirst = keys.sort((a, b) => (this.lastUse.get(a) ?? -1) - (this.lastUse.get(b) ?? -1));
-    let freed = 0;
     for (const key of oldestFirst) {
       if (freed >= size) break;
       const value = await this.store.get(key).catch(() => null);
@@ -116,7 +121,7 @@ export class CacheStorage {
         this.lastUse.delete(key);
       }
     }
-    console.log(`the store was full: cache entries of ${freed} characters removed for ${forKey}`);
+    console.log(`the store was full: stored answers of ${freed} characters removed for ${forKey}`);
   }
 
   private used(absoluteKey: string): void {

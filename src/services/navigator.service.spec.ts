@@ -1,6 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationStart, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavigatorService } from './navigator.service';
 
@@ -120,6 +120,32 @@ describe('NavigatorService', () => {
       expect(await done).toBe(true);
       expect(calls()).toBeGreaterThan(0);
       expect(router.url).toMatch(/^\/tabs\/calendar/);
+    });
+
+    it.each(navigations)('%s: a second navigation while the first is under way is dropped; one after it goes', async (_name, navigate) => {
+      let started = 0;
+      router.events.subscribe((event) => void (event instanceof NavigationStart && started++));
+      const first = navigate(navigator);
+      await new Promise((resolve) => setTimeout(resolve));
+      const whileWaiting = navigate(navigator);
+      frames.forEach((frame) => frame(performance.now()));
+      const whileBuilding = navigator.navigateToPage('/tabs/home');
+      expect([await first, await whileWaiting, await whileBuilding]).toEqual([true, false, false]);
+      expect(started).toBe(1);
+      expect(router.url).toMatch(/^\/tabs\/calendar/);
+      const after = navigator.navigateToPage('/tabs/home');
+      frames.forEach((frame) => frame(performance.now()));
+      expect(await after).toBe(true);
+    });
+
+    it("a failed navigation lets the next one go; the app's own redirect (replacing the entry) is never dropped", async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await expect(navigator.navigateToPage('/nowhere')).rejects.toThrow();
+      const tap = navigator.navigateToPage('/tabs/home');
+      const redirect = navigator.navigateToPage('/tabs/calendar', { replaceUrl: true });
+      frames.forEach((frame) => frame(performance.now()));
+      expect([await tap, await redirect]).toEqual([true, true]);
+      expect(router.url).toBe('/tabs/calendar');
     });
 
     it('a page that paints no frame (hidden) still navigates, a moment later', async () => {

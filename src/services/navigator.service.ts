@@ -4,13 +4,16 @@ import { NavigationBehaviorOptions, NavigationEnd, Router } from '@angular/route
 import { NavController } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { afterNextPaint } from '../ionic/after-next-paint';
+import { OpeningGuard } from '../ionic/opening-guard';
 
 const LOGIN_URL = '/login';
 
 /**
  * Navigation by address, remembering the address before and after the last completed navigation.
  * A navigation starts once the frame of the tap that asked for it has been painted, so that the tap
- * shows at once however long the next page takes to build.
+ * shows at once however long the next page takes to build. While one navigation is under way (that
+ * wait and the page's build), another is dropped and resolves with false: a double tap opens one page.
+ * A navigation that replaces the history entry is the app's own redirect, never a tap: it always goes.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigatorService {
@@ -21,6 +24,7 @@ export class NavigatorService {
   private readonly currentUrl = signal(this.router.url);
   /** Objects handed to a page by `navigateToPageWithObjectparams`, under the page's address. */
   readonly objectParams = new Map<string, unknown>();
+  private readonly opening = new OpeningGuard();
 
   constructor() {
     this.router.events
@@ -49,31 +53,37 @@ export class NavigatorService {
     }
   }
 
-  async navigateToPage(url: string, extras: NavigationBehaviorOptions = { skipLocationChange: false }): Promise<boolean> {
-    await afterNextPaint();
-    return this.router.navigateByUrl(url, extras);
+  navigateToPage(url: string, extras: NavigationBehaviorOptions = { skipLocationChange: false }): Promise<boolean> {
+    if (extras.replaceUrl) return afterNextPaint().then(() => this.router.navigateByUrl(url, extras));
+    return this.whenPainted(() => this.router.navigateByUrl(url, extras));
   }
 
   /** The params become matrix parameters of the address's last segment: "/a/b;name=value". */
-  async navigateToPageWithParams(url: string, params: Record<string, string | number | boolean>): Promise<boolean> {
-    await afterNextPaint();
-    return this.router.navigate([url, params]);
+  navigateToPageWithParams(url: string, params: Record<string, string | number | boolean>): Promise<boolean> {
+    return this.whenPainted(() => this.router.navigate([url, params]));
   }
 
   navigateToPageWithObjectparams(url: string, object: unknown): Promise<boolean> {
+    if (this.opening.busy) return Promise.resolve(false);
     this.objectParams.set(url, object);
     return this.navigateToPageWithParams(url, { key: url });
   }
 
-  async navigateToPageWithNavigationExtras(url: string, state: Record<string, unknown>): Promise<boolean> {
-    await afterNextPaint();
-    return this.router.navigateByUrl(url, { state });
+  navigateToPageWithNavigationExtras(url: string, state: Record<string, unknown>): Promise<boolean> {
+    return this.whenPainted(() => this.router.navigateByUrl(url, { state }));
   }
 
   /** A page pushed onto the current stack, entering with the forward transition. */
-  async navigateForward(commands: unknown[], extras: Parameters<NavController['navigateForward']>[1]): Promise<boolean> {
-    await afterNextPaint();
-    return this.navController.navigateForward(commands, extras);
+  navigateForward(commands: unknown[], extras: Parameters<NavController['navigateForward']>[1]): Promise<boolean> {
+    return this.whenPainted(() => this.navController.navigateForward(commands, extras));
+  }
+
+  /** Navigates after the tapped frame has painted, unless another navigation is under way (false). */
+  private whenPainted(navigate: () => Promise<boolean>): Promise<boolean> {
+    return this.opening.run(async () => {
+      await afterNextPaint();
+      return navigate();
+    }, false);
   }
 
   /** The state of the navigation in progress: read it while the target page is being created. */

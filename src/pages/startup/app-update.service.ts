@@ -4,10 +4,10 @@ import type { AlertButton } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { AlertController } from '../../ionic/controllers';
 import { AppInfo, DevicePlatform, KeyValueStore, WebBrowser } from '../../platform';
+import { UPDATE_METADATA_KEY } from '../../services/stored-caches';
 import { UpdateMetadata, UpdatePrompt, decideUpdatePrompt, isSafeUpdateUrl, updatePlatformOf } from './app-update';
 import { APP_UPDATE_METADATA_URL } from './app-update.token';
 
-const STORED_METADATA_KEY = 'appUpdateMetadata';
 /** The host page's title names the app where no app-version facility does (a browser). */
 const HOST_PAGE_APP_NAME = 'Brevantor player';
 
@@ -54,10 +54,10 @@ export class AppUpdateService {
     try {
       const answer = await firstValueFrom(this.http.get<{ body?: UpdateMetadata }>(this.metadataUrl));
       const metadata = answer?.body ?? null;
-      if (metadata) void this.store.set(STORED_METADATA_KEY, metadata).catch(() => undefined);
+      if (metadata) void this.store.set(UPDATE_METADATA_KEY, metadata).catch(() => undefined);
       return metadata;
     } catch {
-      return this.store.get<UpdateMetadata>(STORED_METADATA_KEY).catch(() => null);
+      return this.store.get<UpdateMetadata>(UPDATE_METADATA_KEY).catch(() => null);
     }
   }
 

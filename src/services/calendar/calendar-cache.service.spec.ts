@@ -95,6 +95,20 @@ describe('CalendarCacheService', () => {
     });
   });
 
+  it('an entry grown past 512 kB stays in memory only: its older stored copy goes, the other entries are stored', async () => {
+    await cache.initCache(USER);
+    const other = KEY + '_OTHER';
+    cache.put({ key: KEY, fromCache: false, events: [event('e1', '2025-03-10T10:00:00.000Z', '2025-03-10T11:00:00.000Z')] }, NOW, NOW);
+    await Promise.resolve();
+    expect(store.data.has(KEY)).toBe(true);
+    const many = Array.from({ length: 6000 }, (_, i) => ({ ...event(`e${i}`, '2025-03-11T10:00:00.000Z', '2025-03-11T11:00:00.000Z'), Subject: 'x'.repeat(80) }));
+    cache.put({ key: KEY, fromCache: false, events: many }, new Date('2025-03-11'), new Date('2025-03-11'));
+    cache.put({ key: other, fromCache: false, events: [] }, NOW, NOW);
+    await Promise.resolve();
+    expect([store.data.has(KEY), store.data.has(other)]).toEqual([false, true]);
+    expect(cache.cache.get(KEY)?.events).toHaveLength(6001);
+  });
+
   describe('lookups', () => {
     beforeEach(() => cache.initCache(USER));
 

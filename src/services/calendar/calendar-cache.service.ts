@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, of, tap } from 'rxjs';
-import { KeyValueStore } from '../../platform';
+import { KeyValueStore, storedSize } from '../../platform';
 import { AppUtilityService } from '../app-utility.service';
+import { LARGEST_STORED_ENTRY } from '../cache-storage.service';
+import { CALENDAR_DATA_KEY_PREFIX } from '../stored-caches';
 import { UserProfile } from '../session.records';
 import { CalendarCacheEntry, addCoveredRange, allFresh, isCovered, overlaps, removeOverlapping } from './calendar-cache-entry';
 import { CalendarAppointment, CalendarEventsResult } from './calendar.records';
@@ -10,8 +12,6 @@ export type { CalendarCacheEntry } from './calendar-cache-entry';
 
 /** The stored form of an entry: dates as ISO 8601 text. */
 type StoredEntry = Omit<CalendarCacheEntry, 'from' | 'to' | 'ttl'> & { from: string[]; to: string[]; ttl: string };
-
-const STORAGE_KEY_PREFIX = 'CalData_';
 
 /**
  * The signed-in user's appointments per calendar key, held in memory and mirrored in the key-value
@@ -27,18 +27,18 @@ export class CalendarCacheService {
   readonly DEFAULT_MAX_AGE = 1800000;
 
   cache = new Map<string, CalendarCacheEntry>();
-  storageKeyCalenderData = STORAGE_KEY_PREFIX;
+  storageKeyCalenderData = CALENDAR_DATA_KEY_PREFIX;
   UserAccountId: string | undefined;
   cacheChanged = false;
 
   /** Opens the user's stored calendar data; data of another layout version is removed first. */
   async initCache(user: UserProfile | null | undefined): Promise<void> {
     this.cache = new Map();
-    this.storageKeyCalenderData = STORAGE_KEY_PREFIX;
+    this.storageKeyCalenderData = CALENDAR_DATA_KEY_PREFIX;
     const id = user?.UserAccountId;
     if (!id) throw new Error("can't find userID");
     this.UserAccountId = id;
-    this.storageKeyCalenderData = STORAGE_KEY_PREFIX + id;
+    this.storageKeyCalenderData = CALENDAR_DATA_KEY_PREFIX + id;
     const versionKey = this.storageKeyCalenderData + this.CALENDAR_CACHE_VERSION_KEY_SUFFIX;
     if ((await this.store.get(versionKey)) !== this.CURRENT_CACHE_VERSION) {
       await this.clearDataFromStorage();
@@ -179,12 +179,23 @@ export class CalendarCacheService {
     }
   }
 
-  /** The writes are not awaited: memory stays the reference for the running app. */
+  /**
+   * The writes are not awaited: memory stays the reference for the running app. An entry grown larger
+   * than the response cache's largest entry is not stored (its older copy goes), so that it never
+   * crowds out the session and every other stored answer.
+   */
   storeCacheInStorage(key?: string): void {
     if (!this.cacheChanged) return;
     const failed = (error: unknown) => console.log('could not set value in cache. ', error);
     for (const entry of this.cache.values()) {
-      if (!key || key === entry.key) void this.store.set(entry.key, stored(entry)).catch(failed);
+      if (key && key !== entry.key) continue;
+      const value = stored(entry);
+      if (storedSize(entry.key, value) > LARGEST_STORED_ENTRY) {
+        console.log(`${entry.key} is larger than ${LARGEST_STORED_ENTRY} characters and is kept in memory only`);
+        void this.store.remove(entry.key).catch(failed);
+      } else {
+        void this.store.set(entry.key, value).catch(failed);
+      }
     }
     void this.store.set(this.storageKeyCalenderData, [...this.cache.keys()]).catch(failed);
     this.cacheChanged = false;

@@ -1,7 +1,7 @@
+import { CALENDAR_COMMANDS_PATH } from '../stored-caches';
 import { CalendarType, CalendarTypeCode } from './calendar.records';
 
 const FLAT_LIST = 'Brevantor.BusinessLogic.FlatList.';
-const COMMANDS = '/commands/calendar_commands/';
 
 type Row = [
   title: CalendarTypeCode,
@@ -23,7 +23,7 @@ function row([title, key, color, icon, thumbnail, command, urlForFlatObject, obj
     color,
     icon,
     thumbnail: `assets/calendarThumbnails/${thumbnail}.png`,
-    url: COMMANDS + command,
+    url: CALENDAR_COMMANDS_PATH + command,
     checked: false,
     rights,
     canUserRead,
