@@ -94,6 +94,30 @@ describe('createGuarded', () => {
     expect(droppedClosed).toEqual({ data: undefined, role: 'cancel' });
   });
 
+  it('while a dialog enters, a tap on its own controls opens what it asks for; a tap outside it is still dropped', async () => {
+    const guard = new OpeningGuard();
+    const element = document.createElement('ion-modal');
+    const inside = element.appendChild(document.createElement('button'));
+    const outside = document.body.appendChild(document.createElement('button'));
+    document.body.appendChild(element);
+    const entering = Object.assign(element, overlay(new Promise(() => undefined)));
+    const create = vi.fn<() => Promise<Stub>>().mockResolvedValueOnce(entering).mockResolvedValue(overlay());
+    const tap = (target: Element) => target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    try {
+      void (await createGuarded(guard, create)).present();
+      element.dispatchEvent(new Event('willPresent'));
+      tap(outside);
+      await createGuarded(guard, create);
+      expect(create).toHaveBeenCalledTimes(1);
+      tap(inside);
+      await createGuarded(guard, create);
+      expect(create).toHaveBeenCalledTimes(2);
+    } finally {
+      element.remove();
+      outside.remove();
+    }
+  });
+
   const firstOpens: [string, (guard: OpeningGuard) => Promise<void>][] = [
     ['the build fails', (guard) => expect(createGuarded(guard, () => Promise.reject(new Error('offline')))).rejects.toThrow('offline')],
     ['the presentation fails', async (guard) => {

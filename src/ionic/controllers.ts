@@ -119,7 +119,7 @@ const dialogOpening = new OpeningGuard();
  * (shown or failed), or in the next task when nobody presents it.
  */
 export async function createGuarded<Overlay>(guard: OpeningGuard, create: () => Promise<Overlay>): Promise<Overlay> {
-  const opening = guard.take();
+  const opening = guard.take(lastTouched());
   if (!opening) {
     console.log('a dialog is still opening: this open is dropped');
     return droppedOverlay(guard.whenClosed()) as Overlay;
@@ -148,10 +148,25 @@ function releaseWhenShown(overlay: OverlayHandle, opening: Opening): void {
       },
     );
   };
+  if (overlay instanceof Node) overlay.addEventListener('willPresent', () => opening.entering(overlay), { once: true });
   void overlay.onDidDismiss().then(() => opening.closed());
   setTimeout(() => {
     if (!presented) opening.closed();
   });
+}
+
+let touched: EventTarget | null = null;
+let watchingTouches = false;
+
+/** What the player last pressed or typed into (as the page's own tree holds it), watched from the first guarded open on. */
+function lastTouched(): EventTarget | null {
+  if (!watchingTouches && typeof document !== 'undefined') {
+    watchingTouches = true;
+    const note = (event: Event) => (touched = event.target);
+    document.addEventListener('pointerdown', note, { capture: true, passive: true });
+    document.addEventListener('keydown', note, { capture: true, passive: true });
+  }
+  return touched;
 }
 
 /**

@@ -12,11 +12,13 @@ export class OpeningGuard {
   }
 
   /**
-   * Takes the guard, or gives undefined while another open holds it. The opening given back is
-   * released once, by whichever of `shown` or `closed` comes first.
+   * Takes the guard, or gives undefined while another open holds it, unless `origin` (what the
+   * player last touched) lies inside the dialog that is entering: a tap on its own controls opens
+   * what it asks for. The opening given back is released once, by whichever of `shown` or `closed`
+   * comes first.
    */
-  take(): Opening | undefined {
-    if (this.current) return undefined;
+  take(origin?: EventTarget | null): Opening | undefined {
+    if (this.current && !this.current.holds(origin)) return undefined;
     const opening = new Opening(() => {
       if (this.current === opening) this.current = undefined;
     });
@@ -46,7 +48,18 @@ export class Opening {
   private markClosed!: () => void;
   readonly closedPromise = new Promise<void>((resolve) => (this.markClosed = resolve));
 
+  private element?: Node;
+
   constructor(private readonly release: () => void) {}
+
+  /** Its element is on the screen, entering: what is touched inside it is its own. */
+  entering(element: Node): void {
+    this.element = element;
+  }
+
+  holds(origin: EventTarget | null | undefined): boolean {
+    return origin instanceof Node && this.element?.contains(origin) === true;
+  }
 
   /** It shows: other opens may go ahead. */
   shown(): void {
