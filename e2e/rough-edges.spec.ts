@@ -353,6 +353,39 @@ for (const { name: size, viewport } of SIZES) {
   });
 }
 
+for (const { name: size, viewport } of SIZES) {
+  test.describe(`on an en-US ${size}`, () => {
+    test.use({ viewport, locale: 'en-US', timezoneId: 'America/New_York' });
+
+    test('the month grid starts on the Monday of the week that holds the 1st and asks for its 42 days from there', async ({ page }, testInfo) => {
+      await startSignedIn(page);
+      const asked: { from: string; to: string }[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().includes('/commands/calendar_commands/get_calendar_events_for_')) asked.push(sent.postDataJSON());
+      });
+      await page.locator('ion-tab-button').first().click();
+      const calendar = page.locator('app-calendar.ion-page:not(.ion-page-hidden)');
+      await expect(calendar.locator('.ec-day').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // The device's own midnight of that Monday and the end of the 41st day after it.
+      const expected = await page.evaluate(() => {
+        const now = new Date();
+        const first = new Date(now.getFullYear(), now.getMonth(), 1);
+        const monday = new Date(first.getFullYear(), first.getMonth(), 1 - ((first.getDay() + 6) % 7));
+        const last = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 41, 23, 59, 59, 999);
+        const key = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+        return { from: monday.toISOString(), to: last.toISOString(), firstCell: key(monday) };
+      });
+      expect(asked.length, 'every kind asked').toBeGreaterThan(0);
+      for (const range of asked) expect({ from: range.from, to: range.to }).toEqual({ from: expected.from, to: expected.to });
+      await expect(calendar.locator('.ec-weekday').first()).toHaveText('Mon');
+      await expect(calendar.locator('.ec-day').first()).toHaveAttribute('data-date', expected.firstCell);
+      await expect(calendar.locator('.ec-day')).toHaveCount(42);
+      await keepScreenshot(page, testInfo, `calendar-en-US-${size}`);
+    });
+  });
+}
+
 test('a hosted-login window closed without signing in offers TRY AGAIN? at once', async ({ page }, testInfo) => {
   await page.goto('/');
   await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
