@@ -383,6 +383,33 @@ for (const { name: size, viewport } of SIZES) {
       await expect(calendar.locator('.ec-day')).toHaveCount(42);
       await keepScreenshot(page, testInfo, `calendar-en-US-${size}`);
     });
+
+    test('the history of every questionnaire asks for the player\'s reports, of any kind, newest first', async ({ page }, testInfo) => {
+      await startSignedIn(page);
+      const asked: unknown[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().includes('/evaluation_report_player_ints/evaluation_report_player_int_flattened1')) asked.push(sent.postDataJSON());
+      });
+      await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+      await page.locator('app-wellbeings-list').getByRole('button', { name: 'History' }).click();
+      const history = page.locator('wellbeing-history');
+      await expect(history.locator('ion-list ion-item')).toHaveCount(15);
+      const profile = await page.evaluate(async () => (await (await fetch('/brevantorapi/1234/system/authentication/user_accounts/my_user_profile')).json()).Response.PlayerProfileId);
+      expect(asked.at(-1)).toEqual({
+        CriteriaTreeNode: {
+          Operator: 'EXPRESSION',
+          ExpressionOperator: 'EQ',
+          Column: 'RelatedPlayerProfileId',
+          Value: profile,
+          UseSolrIndexIfAvailable: false,
+          Start: 0,
+          Limit: 15,
+          SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }],
+        },
+        SerializeBaseProperties: false,
+      });
+      await keepScreenshot(page, testInfo, `history-all-${size}`);
+    });
   });
 }
 

@@ -146,7 +146,7 @@ test("the history: Jonas's daily reports newest first, 15 at a time; one report 
   assert.ok(scores.every((s) => itemIds.has(s.EvaluationScoreDefinitionPlayerInt) && (s.ScoreValue === null || (s.ScoreValue >= 0 && s.ScoreValue <= 1))));
 });
 
-test('the history of every questionnaire, asked as the app asks it, lists only questionnaire reports, and each of them opens on its form', async () => {
+test('the questionnaire reports, asked by their kind, are his 25, and each of them opens on its form', async () => {
   const browser = new Browser(morning);
   await browser.signIn(JONAS.username, JONAS.password);
   const profile = (await browser.json(`${API}/system/authentication/user_accounts/my_user_profile`)).body.Response;

@@ -125,15 +125,19 @@ describe('WellbeingHistoryPage', () => {
   });
 
   it.each([
-    ['of all templates', { templateId: '', templateDefinitionName: '' }, 1],
-    ['of a named template', { templateId: 'daily', templateDefinitionName: 'Daily wellness' }, 1],
-    ['of the held template', {}, 0],
-  ])('the history %s is asked for before the held template has come only when it does not need it', async (_case, given, asked) => {
+    ['of all templates, once the held template has come', { templateId: '', templateDefinitionName: '' }, 'resolve'],
+    ['of a named template, once the held template has failed', { templateId: 'daily', templateDefinitionName: 'Daily wellness' }, 'reject'],
+    ['of the held template, once it has come', {}, 'resolve'],
+  ] as const)('the history %s asks for its first page', async (_case, given, outcome) => {
     state = given;
     stored = reports(1);
-    heldTemplate = () => new Promise(() => undefined);
+    let settleTemplate!: () => void;
+    heldTemplate = () => new Promise((resolve, reject) => (settleTemplate = () => (outcome === 'resolve' ? resolve(undefined) : reject(new Error('500')))));
     await open();
-    expect(requests).toHaveLength(asked);
+    expect(requests).toHaveLength(0);
+    settleTemplate();
+    await settle();
+    expect(requests).toEqual([[0, false, (given as { templateId?: string }).templateId]]);
   });
 
   it('a failed load says so instead of "no reports"; the next successful load takes the message away', async () => {

@@ -47,11 +47,10 @@ export class WellbeingHistoryPage {
   /** Bumped by a pull-to-refresh: a scroll page asked for before it is not added to the fresh list. */
   private generation = 0;
 
-  /** The history of a named template (or of all) does not wait for the held template; only that of the held one does. */
+  /** The first page is asked once the held template has settled, whatever its outcome. */
   constructor() {
-    const template = this.wellbeing.initTemplate();
-    if (this.templateId === undefined) void template.finally(() => this.fetchData(0));
-    else void this.fetchData(0);
+    const fetchFirst = () => void this.fetchData(0);
+    void this.wellbeing.initTemplate().then(fetchFirst, fetchFirst);
   }
 
   /** The all-templates history names each row's template. */
