@@ -410,6 +410,25 @@ for (const { name: size, viewport } of SIZES) {
       });
       await keepScreenshot(page, testInfo, `history-all-${size}`);
     });
+
+    test('the document types ask for their counts once all ten rights answers are in', async ({ page, request, gatewayUrl }, testInfo) => {
+      await startSignedIn(page);
+      await control(request, gatewayUrl, 'POST', 'fault', { path: '*/documents/document_persons/rights', kind: 'delay', value: 1500, count: 1 });
+      const rightsAnswered: number[] = [];
+      let countsAsked = 0;
+      page.on('response', (answer) => {
+        if (/\/documents\/document_[a-z_]+s\/rights/.test(answer.url())) rightsAnswered.push(Date.now());
+      });
+      page.on('request', (sent) => {
+        if (sent.url().includes('/user_accounts/documents_count')) countsAsked ||= Date.now();
+      });
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Documents' }).click();
+      await expect(page.locator('page-documents document-types-list .document-type').first()).toBeVisible();
+      expect(rightsAnswered).toHaveLength(10);
+      expect(countsAsked, 'the counts come after the slow rights answer').toBeGreaterThanOrEqual(Math.max(...rightsAnswered));
+      await keepScreenshot(page, testInfo, `document-types-${size}`);
+    });
   });
 }
 

@@ -42,15 +42,13 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
   }
 
   /**
-   * The rights and the counts are read side by side. A type whose rights cannot be read stays hidden,
-   * and the failure is told: it is not a refused right, and a pull asks again.
+   * The counts are asked once every type's rights answer is in. A type whose rights cannot be read stays
+   * hidden, and the failure is told: it is not a refused right, and a pull asks again.
    */
   async initializeDocuments(refresher?: Refresher): Promise<void> {
     const load = ++this.latestLoad;
     this.loading.set(true);
     const entries = this.types();
-    const counts = this.documents.getDocumentsCount();
-    counts.catch(() => undefined);
     let rightsFailed = false;
     const rights = await Promise.all(
       entries.map((entry) =>
@@ -66,7 +64,7 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
     );
     if (load !== this.latestLoad) return;
     entries.forEach((entry, index) => (entry.hasRights = rights[index]));
-    await this.fetchData(refresher, load, counts);
+    await this.fetchData(refresher, load);
     if (rightsFailed && load === this.latestLoad) this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
   }
 
