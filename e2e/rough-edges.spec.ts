@@ -432,23 +432,37 @@ for (const { name: size, viewport } of SIZES) {
   });
 }
 
-test('a hosted-login window closed without signing in offers TRY AGAIN? at once', async ({ page }, testInfo) => {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill(MILAN.username);
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  const provider = await popup;
-  await expect(page.getByText('Waiting for authentication to complete')).toBeVisible();
-  await provider.close();
-  const closedAt = Date.now();
-  await expect(page.getByRole('button', { name: 'TRY AGAIN?' })).toBeVisible({ timeout: 3000 });
-  testInfo.annotations.push({ type: 'shown after', description: `${Date.now() - closedAt} ms` });
-  await keepScreenshot(page, testInfo, 'hosted-login-cancelled');
-  await page.getByRole('button', { name: 'TRY AGAIN?' }).click();
-  await expect(page.getByRole('textbox', { name: 'PIN code' })).toBeVisible();
-});
+for (const { name: size, viewport } of SIZES) {
+  test.describe(`hosted login on a ${size}`, () => {
+    test.use({ viewport });
+
+    test('a hosted-login window closed without signing in leaves the wait, whose TRY AGAIN? shows 20 s after the login started', async ({ page }, testInfo) => {
+      test.slow();
+      await page.goto('/');
+      await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('textbox', { name: 'Username' }).fill(MILAN.username);
+      const popup = page.waitForEvent('popup');
+      const startedBefore = Date.now();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      const provider = await popup;
+      const wait = page.getByText('Waiting for authentication to complete');
+      await expect(wait).toBeVisible();
+      await provider.close();
+      await page.waitForTimeout(2000);
+      await expect(wait, 'the wait stays').toBeVisible();
+      await expect(page.getByRole('button', { name: 'TRY AGAIN?' })).toHaveCount(0);
+      await keepScreenshot(page, testInfo, `hosted-login-abandoned-${size}`);
+      await expect(page.getByRole('button', { name: 'TRY AGAIN?' })).toBeVisible({ timeout: 25_000 });
+      expect(Date.now() - startedBefore, 'not before 20 s from the start').toBeGreaterThanOrEqual(20_000);
+      const [button, card] = [await box(page.getByRole('button', { name: 'TRY AGAIN?' })), await box(page.locator('app-login ion-content'))];
+      expect(button.y + button.height, 'the button shows in the page').toBeLessThanOrEqual(card.y + card.height);
+      await keepScreenshot(page, testInfo, `hosted-login-try-again-${size}`);
+      await page.getByRole('button', { name: 'TRY AGAIN?' }).click();
+      await expect(page.getByRole('textbox', { name: 'PIN code' })).toBeVisible();
+    });
+  });
+}
 
 test("the training content's loading indicator shows from the tap until the PDF opens, and until the failure shows", async ({ page, context, request, gatewayUrl }, testInfo) => {
   const detail = page.locator('calendar-detail-container');
