@@ -464,37 +464,43 @@ for (const { name: size, viewport } of SIZES) {
   });
 }
 
-test("the training content's loading indicator shows from the tap until the PDF opens, and until the failure shows", async ({ page, context, request, gatewayUrl }, testInfo) => {
-  const detail = page.locator('calendar-detail-container');
-  const loader = page.locator('ion-loading');
-  await startSignedIn(page);
-  await page.locator('app-home notification-button').click();
-  await page.locator('notification-list .notification-entry', { hasText: 'Training moved to field 1' }).click();
-  await expect(detail).toBeVisible();
-  await expect(loader).toHaveCount(0);
-  await detail.locator('ion-segment-button').filter({ has: page.getByRole('tab', { name: 'Training content', exact: true }) }).click();
-  await detail.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'Compact' }).click();
-  await detail.getByRole('radio', { name: 'PORTRAIT' }).click();
-  const download = detail.getByRole('button', { name: 'Download' });
+for (const { name: size, viewport } of SIZES) {
+  test.describe(`training content on a ${size}`, () => {
+    test.use({ viewport });
 
-  await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'delay', value: 1600, count: 1 });
-  const popup = context.waitForEvent('page');
-  await download.click();
-  await expect(loader, 'the indicator comes with the tap').toBeVisible({ timeout: 500 });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('training-content-loading.png') });
-  await page.waitForTimeout(400);
-  await expect(loader, 'and stays while the report is made').toBeVisible();
-  const pdf = await popup;
-  await expect(loader).toHaveCount(0);
-  await pdf.close();
+    test("the training content's loading indicator shows from the tap until the download has started (its window opens), and until the failure shows", async ({ page, context, request, gatewayUrl }, testInfo) => {
+      const detail = page.locator('calendar-detail-container');
+      const loader = page.locator('ion-loading');
+      await startSignedIn(page);
+      await page.locator('app-home notification-button').click();
+      await page.locator('notification-list .notification-entry', { hasText: 'Training moved to field 1' }).click();
+      await expect(detail).toBeVisible();
+      await expect(loader).toHaveCount(0);
+      await detail.locator('ion-segment-button').filter({ has: page.getByRole('tab', { name: 'Training content', exact: true }) }).click();
+      await detail.locator('ion-select').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'Compact' }).click();
+      await detail.getByRole('radio', { name: 'PORTRAIT' }).click();
+      const download = detail.getByRole('button', { name: 'Download' });
 
-  await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'status', value: 500, count: 1 });
-  await download.click();
-  await expect(page.getByText('Failed to load data')).toBeVisible();
-  await expect(loader).toHaveCount(0);
-});
+      await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'delay', value: 1600, count: 1 });
+      const popup = context.waitForEvent('page');
+      await download.click();
+      await expect(loader, 'the indicator comes with the tap').toBeVisible({ timeout: 500 });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: testInfo.outputPath(`training-content-loading-${size}.png`) });
+      await page.waitForTimeout(400);
+      await expect(loader, 'and stays while the report is made').toBeVisible();
+      const pdf = await popup;
+      await expect(loader).toHaveCount(0);
+      await pdf.close();
+
+      await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'status', value: 500, count: 1 });
+      await download.click();
+      await expect(page.getByText('Failed to load data')).toBeVisible();
+      await expect(loader).toHaveCount(0);
+    });
+  });
+}
 
 test.describe('titles, marks and names read whole', () => {
   const EVA = { username: 'eva.postma', password: 'eva-2024' };
