@@ -259,13 +259,16 @@ for (const { name: size, viewport } of SIZES) {
       await keepScreenshot(page, testInfo, `video-dialog-${size}`);
     });
 
-    test("the team detail's photo covers its header, with no black band beside it", async ({ page }, testInfo) => {
+    test("the team detail's photo is stretched to its header's width and height, with no black band beside it", async ({ page }, testInfo) => {
       await startSignedIn(page);
       await page.locator('app-home .teams-card').getByRole('button', { name: 'See all' }).click();
       await page.locator('app-teams team-item').filter({ hasText: 'FC Westerholt 1' }).locator('.team').click();
       const header = page.locator('page-team-detail .team-header');
       await expect(header.locator('.team-name')).toHaveText('FC Westerholt 1');
       const { x, y, width, height } = await box(header);
+      expect([width, height], 'the card spans the page, 140 px high').toEqual([viewport.width, 140]);
+      // The dark layer and the photo, each drawn over the whole card.
+      expect(await header.evaluate((card) => getComputedStyle(card).backgroundSize)).toBe('100% 100%, 100% 100%');
       await page.waitForTimeout(300);
       // The top rows of the header's outer eighths, clear of the carets and the logo.
       for (const left of [x, x + width - width / 8]) {
