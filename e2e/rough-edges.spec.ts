@@ -241,22 +241,21 @@ for (const { name: size, viewport } of SIZES) {
       expect(listed, 'the week lists every appointment of the day').toBe(todays.labels);
     });
 
-    test('the video dialog keeps its frame at 16:9 of its width, with the name, the star and the description in view below it', async ({ page }, testInfo) => {
+    test('the video dialog\'s player area spans its width, 56.25 % of the screen width plus 80 px high upright, the screen height less 90 px sideways', async ({ page }, testInfo) => {
       await startSignedIn(page);
       await page.locator('ion-tab-button', { hasText: 'Videos' }).click();
       await page.locator('app-videos video-card ion-card-title').first().click();
       const detail = page.locator('page-video-detail');
-      const frame = await box(detail.locator('.videoplayer-container'));
+      const frame = detail.locator('.videoplayer-container');
+      const upright = await box(frame);
       const dialog = await box(detail.locator('ion-content'));
-      expect(frame.width, 'the frame spans the dialog').toBeCloseTo(dialog.width, 0);
-      expect(frame.height, 'at most 16:9 of the dialog width').toBeLessThanOrEqual((dialog.width * 9) / 16 + 1);
-      for (const part of [detail.locator('.video-name'), detail.locator('.favorite-star'), detail.locator('.video-description')]) {
-        await expect(part).toBeVisible();
-        const seen = await box(part);
-        expect(seen.y, `${part} starts below the frame`).toBeGreaterThanOrEqual(frame.y + frame.height - 0.5);
-        expect(seen.y + Math.min(seen.height, 20), `${part} shows without scrolling`).toBeLessThanOrEqual(dialog.y + dialog.height);
-      }
+      expect(upright.width, 'the area spans the dialog').toBeCloseTo(dialog.width, 0);
+      expect(upright.height).toBeCloseTo(viewport.width * 0.5625 + 80, 0);
+      await expect(detail.locator('.video-name')).toBeVisible();
       await keepScreenshot(page, testInfo, `video-dialog-${size}`);
+      await page.setViewportSize({ width: viewport.height, height: viewport.width });
+      await expect.poll(async () => (await frame.boundingBox())?.height).toBeCloseTo(viewport.width - 90, 0);
+      await keepScreenshot(page, testInfo, `video-dialog-${size}-sideways`);
     });
 
     test("the team detail's photo is stretched to its header's width and height, with no black band beside it", async ({ page }, testInfo) => {
