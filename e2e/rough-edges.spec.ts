@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { JONAS, MILAN, control, holdStartUp, openMenu, resetGateway, signInHosted, startSignedIn } from './app-helpers';
 import { expect, test } from './fixtures';
@@ -32,6 +33,8 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
 
 const bell = (page: Page) => page.locator('app-home notification-button');
 const centre = (page: Page) => page.locator('notification-list');
+
+const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'ru', 'tr', 'zh'];
 
 const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -688,6 +691,47 @@ test.describe('titles, marks and names read whole', () => {
           await keepScreenshot(page, testInfo, `calendar-saved-filters-${user.username}-${size}`);
         });
       }
+
+      test('the personal development title breaks only between words, in German and in every language', async ({ page }, testInfo) => {
+        await startSignedIn(page, EVA);
+        await fromMenu(page, 'Spielerentwicklung');
+        const toolbar = shown(page, 'app-personal-development').locator('ion-header ion-toolbar').first();
+        await expect(toolbar.locator('ion-title')).toHaveText('Spielerentwicklung');
+        await box(toolbar.locator('ion-title'));
+        await keepScreenshot(page, testInfo, `title-personal-development-de-${size}`);
+        const titles = LANGUAGES.map((language) => {
+          const file = readFileSync(`src/localization-resources/locale.${language}.js`, 'utf8');
+          return (JSON.parse(file.slice(file.indexOf('{'), file.lastIndexOf('}') + 1)) as Record<string, string>).PERSONAL_DEVELOPMENT;
+        });
+        // Each title in the bar the page gives it: every word on one line, inside the bar, nothing cut.
+        const broken = await toolbar.evaluate((bar, all) => {
+          const title = bar.querySelector('ion-title')!;
+          const text = title.querySelector('.title-text') ?? title;
+          const shown = text.textContent;
+          const found: string[] = [];
+          for (const each of all) {
+            text.textContent = each;
+            const node = text.firstChild!;
+            const frame = bar.getBoundingClientRect();
+            const inner = title.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+            if (inner.scrollWidth > inner.clientWidth + 1) found.push(`${each}: cut`);
+            let at = 0;
+            for (const word of each.split(' ')) {
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + word.length);
+              at += word.length + 1;
+              const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+              const whole = range.getBoundingClientRect();
+              if (lines.size > 1) found.push(`${each}: "${word}" broken`);
+              if (whole.left < frame.left || whole.right > frame.right) found.push(`${each}: "${word}" outside the bar`);
+            }
+          }
+          text.textContent = shown;
+          return found;
+        }, titles);
+        expect(broken).toEqual([]);
+      });
 
       test('the task form shows its back and close buttons, and either one leaves it', async ({ page }, testInfo) => {
         await startSignedIn(page);
