@@ -507,6 +507,65 @@ for (const { name: size, viewport } of SIZES) {
   });
 }
 
+/**
+ * The borders that show where a field is: drawn by the field, its inner parts or the row that holds it,
+ * at least half the field's width long, in a colour that is not transparent.
+ */
+function fieldEdges(field: Locator): Promise<string[]> {
+  return field.evaluate((input) => {
+    const width = input.getBoundingClientRect().width;
+    const row = input.closest('ion-item');
+    const inside = (element: Element) => [...(element.shadowRoot ?? element).querySelectorAll('*')];
+    const parts = [input, ...inside(input), ...(row ? [row, ...(row.shadowRoot ? inside(row) : [])] : [])];
+    const edges: string[] = [];
+    for (const part of parts) {
+      const style = getComputedStyle(part);
+      const box = part.getBoundingClientRect();
+      for (const side of ['Top', 'Right', 'Bottom', 'Left'] as const) {
+        const along = side === 'Top' || side === 'Bottom' ? box.width : box.height;
+        const colour = style.getPropertyValue(`border-${side.toLowerCase()}-color`);
+        const seen = !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(colour);
+        if (parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none' && seen && (along >= width / 2 || side === 'Left' || side === 'Right')) {
+          edges.push(`${part.className || part.tagName} ${side.toLowerCase()}`);
+        }
+      }
+    }
+    return edges;
+  });
+}
+
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+for (const { name: size, viewport } of SIZES) {
+  for (const mode of ['ios', 'md'] as const) {
+    test.describe(`fields in ${mode} mode on a ${size}`, () => {
+      test.use({ viewport, ...(mode === 'ios' ? { userAgent: IPHONE } : {}) });
+
+      test('an empty number field of the questionnaire and the task subject show where they are', async ({ page }, testInfo) => {
+        await startSignedIn(page);
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+        await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+        await page.locator('app-wellbeings-list ion-item.questionnaire', { hasText: 'Training load check-in' }).first().click();
+        const minutes = page.locator('app-wellbeing .score-item', { has: page.locator('.item-name', { hasText: 'Minutes trained' }) }).locator('ion-input');
+        await expect(minutes).toBeVisible();
+        await minutes.scrollIntoViewIfNeeded();
+        expect(await fieldEdges(minutes), 'Minutes trained').not.toEqual([]);
+        await keepScreenshot(page, testInfo, `field-minutes-${mode}-${size}`);
+
+        await page.locator('ion-tab-button.home-tab').click();
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await openMenu(page);
+        await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+        await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
+        const subject = page.locator('app-add-new-task-component .subject-input');
+        await expect(subject).toBeVisible();
+        expect(await fieldEdges(subject), 'the task subject').not.toEqual([]);
+        await keepScreenshot(page, testInfo, `field-subject-${mode}-${size}`);
+      });
+    });
+  }
+}
+
 test.describe('titles, marks and names read whole', () => {
   const EVA = { username: 'eva.postma', password: 'eva-2024' };
   /** The page shown: a tab's stack keeps the pages it left, hidden. */
