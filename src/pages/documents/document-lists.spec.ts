@@ -60,12 +60,27 @@ describe('DocumentTypesListComponent', () => {
     expect(heard).toEqual([[DocumentChannel.title, 'DOCUMENT']]);
   });
 
-  it('asks for the counts beside the rights, not after them', async () => {
+  it('asks for the counts once all ten rights answers are in, a failed one among them', async () => {
     const counts = vi.fn(async () => [{ DocumentsType: 'CLUB', TotalCount: 2 }]);
-    configure({ getRights: () => new Promise(() => undefined), getDocumentsCount: counts });
+    const answers: (() => void)[] = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    configure({
+      getRights: () =>
+        new Promise((resolve, reject) => {
+          const first = answers.length === 0;
+          answers.push(() => (first ? reject(new Error('500')) : resolve({ CanUserRead: true })));
+        }),
+      getDocumentsCount: counts,
+    });
     const fixture = TestBed.createComponent(DocumentTypesListComponent);
     fixture.componentRef.setInput('skeletonItems', 3);
     fixture.detectChanges();
+    await settle();
+    expect(answers).toHaveLength(10);
+    for (const answer of answers.slice(0, 9)) answer();
+    await settle();
+    expect(counts).not.toHaveBeenCalled();
+    answers[9]();
     await settle();
     expect(counts).toHaveBeenCalledTimes(1);
   });
