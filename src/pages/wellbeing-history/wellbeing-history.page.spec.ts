@@ -8,6 +8,7 @@ import { providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { LocaleSupportService } from '../../services/locale-support.service';
 import { NavigatorService } from '../../services/navigator.service';
+import { FIRST_LOAD_DEADLINE_MS } from '../../services/request-timeout';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingReportRow } from '../../services/wellbeing/wellbeing.records';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
@@ -138,6 +139,25 @@ describe('WellbeingHistoryPage', () => {
     settleTemplate();
     await settle();
     expect(requests).toEqual([[0, false, (given as { templateId?: string }).templateId]]);
+  });
+
+  it('a first load past its deadline says it failed and ends loading; the answers that still come fill the list', async () => {
+    vi.useFakeTimers();
+    try {
+      let release!: () => void;
+      heldTemplate = () => new Promise((resolve) => (release = () => resolve(undefined)));
+      stored = reports(3);
+      const page = TestBed.createComponent(WellbeingHistoryPage).componentInstance;
+      await vi.advanceTimersByTimeAsync(FIRST_LOAD_DEADLINE_MS - 1);
+      expect([page.loading(), page.errorMsg()]).toEqual([true, null]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([page.loading(), page.errorMsg(), requests]).toEqual([false, 'FAILED_TO_LOAD_DATA', []]);
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.historyData().length, page.errorMsg()]).toEqual([3, null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed load says so instead of "no reports"; the next successful load takes the message away', async () => {
