@@ -15,7 +15,7 @@ async function dateInputFirstWeekday(page: Page): Promise<string> {
   return (await input.locator('.calendar-days-of-week .day-of-week').first().textContent())!.trim();
 }
 
-// The texts stay English (the player's language); only dates and the week's first day follow the device.
+// The texts stay English (the player's language); dates and a date input's week follow the device, the calendar's week starts on Monday.
 for (const [device, dateForm, firstDay, firstDayShort] of [
   ['en-GB', /^\d{2}\/\d{2}\/\d{4}$/, 'Mon', 'M'],
   ['en-US', /^\d{1,2}\/\d{1,2}\/\d{2}$/, 'Sun', 'S'],
@@ -23,7 +23,7 @@ for (const [device, dateForm, firstDay, firstDayShort] of [
   test.describe(`on a device set to ${device}`, () => {
     test.use({ locale: device });
 
-    test('the history dates and the calendar week follow the device', async ({ page, axe }) => {
+    test('the history dates follow the device, the calendar week starts on Monday', async ({ page, axe }) => {
       await startSignedIn(page);
       await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
       await page.locator('app-wellbeings-list').getByRole('button', { name: 'History' }).click();
@@ -36,11 +36,11 @@ for (const [device, dateForm, firstDay, firstDayShort] of [
 
       await page.locator('ion-tab-button').first().click();
       await expect(page).toHaveURL(/\/tabs\/calendar$/);
-      await expect(page.locator('.ec-weekday').first()).toHaveText(firstDay);
+      await expect(page.locator('.ec-weekday').first()).toHaveText('Mon');
       await page.screenshot({ path: `test-results/device-locale-calendar-${device}.png` });
     });
 
-    test('the date input of a task starts its week on the same day', async ({ page }) => {
+    test('the date input of a task starts its week as the device does', async ({ page }) => {
       await startSignedIn(page);
       expect([firstDay, firstDayShort]).toContain(await dateInputFirstWeekday(page));
       await page.screenshot({ path: `test-results/device-locale-date-input-${device}.png` });

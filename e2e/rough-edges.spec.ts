@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { JONAS, MILAN, control, holdStartUp, openMenu, resetGateway, signInHosted, startSignedIn } from './app-helpers';
 import { expect, test } from './fixtures';
@@ -32,6 +33,8 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
 
 const bell = (page: Page) => page.locator('app-home notification-button');
 const centre = (page: Page) => page.locator('notification-list');
+
+const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'ru', 'tr', 'zh'];
 
 const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -241,31 +244,33 @@ for (const { name: size, viewport } of SIZES) {
       expect(listed, 'the week lists every appointment of the day').toBe(todays.labels);
     });
 
-    test('the video dialog keeps its frame at 16:9 of its width, with the name, the star and the description in view below it', async ({ page }, testInfo) => {
+    test('the video dialog\'s player area spans its width, 56.25 % of the screen width plus 80 px high upright, the screen height less 90 px sideways', async ({ page }, testInfo) => {
       await startSignedIn(page);
       await page.locator('ion-tab-button', { hasText: 'Videos' }).click();
       await page.locator('app-videos video-card ion-card-title').first().click();
       const detail = page.locator('page-video-detail');
-      const frame = await box(detail.locator('.videoplayer-container'));
+      const frame = detail.locator('.videoplayer-container');
+      const upright = await box(frame);
       const dialog = await box(detail.locator('ion-content'));
-      expect(frame.width, 'the frame spans the dialog').toBeCloseTo(dialog.width, 0);
-      expect(frame.height, 'at most 16:9 of the dialog width').toBeLessThanOrEqual((dialog.width * 9) / 16 + 1);
-      for (const part of [detail.locator('.video-name'), detail.locator('.favorite-star'), detail.locator('.video-description')]) {
-        await expect(part).toBeVisible();
-        const seen = await box(part);
-        expect(seen.y, `${part} starts below the frame`).toBeGreaterThanOrEqual(frame.y + frame.height - 0.5);
-        expect(seen.y + Math.min(seen.height, 20), `${part} shows without scrolling`).toBeLessThanOrEqual(dialog.y + dialog.height);
-      }
+      expect(upright.width, 'the area spans the dialog').toBeCloseTo(dialog.width, 0);
+      expect(upright.height).toBeCloseTo(viewport.width * 0.5625 + 80, 0);
+      await expect(detail.locator('.video-name')).toBeVisible();
       await keepScreenshot(page, testInfo, `video-dialog-${size}`);
+      await page.setViewportSize({ width: viewport.height, height: viewport.width });
+      await expect.poll(async () => (await frame.boundingBox())?.height).toBeCloseTo(viewport.width - 90, 0);
+      await keepScreenshot(page, testInfo, `video-dialog-${size}-sideways`);
     });
 
-    test("the team detail's photo covers its header, with no black band beside it", async ({ page }, testInfo) => {
+    test("the team detail's photo is stretched to its header's width and height, with no black band beside it", async ({ page }, testInfo) => {
       await startSignedIn(page);
       await page.locator('app-home .teams-card').getByRole('button', { name: 'See all' }).click();
       await page.locator('app-teams team-item').filter({ hasText: 'FC Westerholt 1' }).locator('.team').click();
       const header = page.locator('page-team-detail .team-header');
       await expect(header.locator('.team-name')).toHaveText('FC Westerholt 1');
       const { x, y, width, height } = await box(header);
+      expect([width, height], 'the card spans the page, 140 px high').toEqual([viewport.width, 140]);
+      // The dark layer and the photo, each drawn over the whole card.
+      expect(await header.evaluate((card) => getComputedStyle(card).backgroundSize)).toBe('100% 100%, 100% 100%');
       await page.waitForTimeout(300);
       // The top rows of the header's outer eighths, clear of the carets and the logo.
       for (const left of [x, x + width - width / 8]) {
@@ -353,55 +358,213 @@ for (const { name: size, viewport } of SIZES) {
   });
 }
 
-test('a hosted-login window closed without signing in offers TRY AGAIN? at once', async ({ page }, testInfo) => {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill(MILAN.username);
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  const provider = await popup;
-  await expect(page.getByText('Waiting for authentication to complete')).toBeVisible();
-  await provider.close();
-  const closedAt = Date.now();
-  await expect(page.getByRole('button', { name: 'TRY AGAIN?' })).toBeVisible({ timeout: 3000 });
-  testInfo.annotations.push({ type: 'shown after', description: `${Date.now() - closedAt} ms` });
-  await keepScreenshot(page, testInfo, 'hosted-login-cancelled');
-  await page.getByRole('button', { name: 'TRY AGAIN?' }).click();
-  await expect(page.getByRole('textbox', { name: 'PIN code' })).toBeVisible();
-});
+for (const { name: size, viewport } of SIZES) {
+  test.describe(`on an en-US ${size}`, () => {
+    test.use({ viewport, locale: 'en-US', timezoneId: 'America/New_York' });
 
-test("the training content's loading indicator shows from the tap until the PDF opens, and until the failure shows", async ({ page, context, request, gatewayUrl }, testInfo) => {
-  const detail = page.locator('calendar-detail-container');
-  const loader = page.locator('ion-loading');
-  await startSignedIn(page);
-  await page.locator('app-home notification-button').click();
-  await page.locator('notification-list .notification-entry', { hasText: 'Training moved to field 1' }).click();
-  await expect(detail).toBeVisible();
-  await expect(loader).toHaveCount(0);
-  await detail.locator('ion-segment-button').filter({ has: page.getByRole('tab', { name: 'Training content', exact: true }) }).click();
-  await detail.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'Compact' }).click();
-  await detail.getByRole('radio', { name: 'PORTRAIT' }).click();
-  const download = detail.getByRole('button', { name: 'Download' });
+    test('the month grid starts on the Monday of the week that holds the 1st and asks for its 42 days from there', async ({ page }, testInfo) => {
+      await startSignedIn(page);
+      const asked: { from: string; to: string }[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().includes('/commands/calendar_commands/get_calendar_events_for_')) asked.push(sent.postDataJSON());
+      });
+      await page.locator('ion-tab-button').first().click();
+      const calendar = page.locator('app-calendar.ion-page:not(.ion-page-hidden)');
+      await expect(calendar.locator('.ec-day').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // The device's own midnight of that Monday and the end of the 41st day after it.
+      const expected = await page.evaluate(() => {
+        const now = new Date();
+        const first = new Date(now.getFullYear(), now.getMonth(), 1);
+        const monday = new Date(first.getFullYear(), first.getMonth(), 1 - ((first.getDay() + 6) % 7));
+        const last = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 41, 23, 59, 59, 999);
+        const key = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+        return { from: monday.toISOString(), to: last.toISOString(), firstCell: key(monday) };
+      });
+      expect(asked.length, 'every kind asked').toBeGreaterThan(0);
+      for (const range of asked) expect({ from: range.from, to: range.to }).toEqual({ from: expected.from, to: expected.to });
+      await expect(calendar.locator('.ec-weekday').first()).toHaveText('Mon');
+      await expect(calendar.locator('.ec-day').first()).toHaveAttribute('data-date', expected.firstCell);
+      await expect(calendar.locator('.ec-day')).toHaveCount(42);
+      await keepScreenshot(page, testInfo, `calendar-en-US-${size}`);
+    });
 
-  await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'delay', value: 1600, count: 1 });
-  const popup = context.waitForEvent('page');
-  await download.click();
-  await expect(loader, 'the indicator comes with the tap').toBeVisible({ timeout: 500 });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('training-content-loading.png') });
-  await page.waitForTimeout(400);
-  await expect(loader, 'and stays while the report is made').toBeVisible();
-  const pdf = await popup;
-  await expect(loader).toHaveCount(0);
-  await pdf.close();
+    test('the history of every questionnaire asks for the player\'s reports, of any kind, newest first', async ({ page }, testInfo) => {
+      await startSignedIn(page);
+      const asked: unknown[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().includes('/evaluation_report_player_ints/evaluation_report_player_int_flattened1')) asked.push(sent.postDataJSON());
+      });
+      await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+      await page.locator('app-wellbeings-list').getByRole('button', { name: 'History' }).click();
+      const history = page.locator('wellbeing-history');
+      await expect(history.locator('ion-list ion-item')).toHaveCount(15);
+      const profile = await page.evaluate(async () => (await (await fetch('/brevantorapi/1234/system/authentication/user_accounts/my_user_profile')).json()).Response.PlayerProfileId);
+      expect(asked.at(-1)).toEqual({
+        CriteriaTreeNode: {
+          Operator: 'EXPRESSION',
+          ExpressionOperator: 'EQ',
+          Column: 'RelatedPlayerProfileId',
+          Value: profile,
+          UseSolrIndexIfAvailable: false,
+          Start: 0,
+          Limit: 15,
+          SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }],
+        },
+        SerializeBaseProperties: false,
+      });
+      await keepScreenshot(page, testInfo, `history-all-${size}`);
+    });
 
-  await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'status', value: 500, count: 1 });
-  await download.click();
-  await expect(page.getByText('Failed to load data')).toBeVisible();
-  await expect(loader).toHaveCount(0);
-});
+    test('the document types ask for their counts once all ten rights answers are in', async ({ page, request, gatewayUrl }, testInfo) => {
+      await startSignedIn(page);
+      await control(request, gatewayUrl, 'POST', 'fault', { path: '*/documents/document_persons/rights', kind: 'delay', value: 1500, count: 1 });
+      const rightsAnswered: number[] = [];
+      let countsAsked = 0;
+      page.on('response', (answer) => {
+        if (/\/documents\/document_[a-z_]+s\/rights/.test(answer.url())) rightsAnswered.push(Date.now());
+      });
+      page.on('request', (sent) => {
+        if (sent.url().includes('/user_accounts/documents_count')) countsAsked ||= Date.now();
+      });
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Documents' }).click();
+      await expect(page.locator('page-documents document-types-list .document-type').first()).toBeVisible();
+      expect(rightsAnswered).toHaveLength(10);
+      expect(countsAsked, 'the counts come after the slow rights answer').toBeGreaterThanOrEqual(Math.max(...rightsAnswered));
+      await keepScreenshot(page, testInfo, `document-types-${size}`);
+    });
+  });
+}
+
+for (const { name: size, viewport } of SIZES) {
+  test.describe(`hosted login on a ${size}`, () => {
+    test.use({ viewport });
+
+    test('a hosted-login window closed without signing in leaves the wait, whose TRY AGAIN? shows 20 s after the login started', async ({ page }, testInfo) => {
+      test.slow();
+      await page.goto('/');
+      await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('textbox', { name: 'Username' }).fill(MILAN.username);
+      const popup = page.waitForEvent('popup');
+      const startedBefore = Date.now();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      const provider = await popup;
+      const wait = page.getByText('Waiting for authentication to complete');
+      await expect(wait).toBeVisible();
+      await provider.close();
+      await page.waitForTimeout(2000);
+      await expect(wait, 'the wait stays').toBeVisible();
+      await expect(page.getByRole('button', { name: 'TRY AGAIN?' })).toHaveCount(0);
+      await keepScreenshot(page, testInfo, `hosted-login-abandoned-${size}`);
+      await expect(page.getByRole('button', { name: 'TRY AGAIN?' })).toBeVisible({ timeout: 25_000 });
+      expect(Date.now() - startedBefore, 'not before 20 s from the start').toBeGreaterThanOrEqual(20_000);
+      const [button, card] = [await box(page.getByRole('button', { name: 'TRY AGAIN?' })), await box(page.locator('app-login ion-content'))];
+      expect(button.y + button.height, 'the button shows in the page').toBeLessThanOrEqual(card.y + card.height);
+      await keepScreenshot(page, testInfo, `hosted-login-try-again-${size}`);
+      await page.getByRole('button', { name: 'TRY AGAIN?' }).click();
+      await expect(page.getByRole('textbox', { name: 'PIN code' })).toBeVisible();
+    });
+  });
+}
+
+for (const { name: size, viewport } of SIZES) {
+  test.describe(`training content on a ${size}`, () => {
+    test.use({ viewport });
+
+    test("the training content's loading indicator shows from the tap until the download has started (its window opens), and until the failure shows", async ({ page, context, request, gatewayUrl }, testInfo) => {
+      const detail = page.locator('calendar-detail-container');
+      const loader = page.locator('ion-loading');
+      await startSignedIn(page);
+      await page.locator('app-home notification-button').click();
+      await page.locator('notification-list .notification-entry', { hasText: 'Training moved to field 1' }).click();
+      await expect(detail).toBeVisible();
+      await expect(loader).toHaveCount(0);
+      await detail.locator('ion-segment-button').filter({ has: page.getByRole('tab', { name: 'Training content', exact: true }) }).click();
+      await detail.locator('ion-select').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'Compact' }).click();
+      await detail.getByRole('radio', { name: 'PORTRAIT' }).click();
+      const download = detail.getByRole('button', { name: 'Download' });
+
+      await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'delay', value: 1600, count: 1 });
+      const popup = context.waitForEvent('page');
+      await download.click();
+      await expect(loader, 'the indicator comes with the tap').toBeVisible({ timeout: 500 });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: testInfo.outputPath(`training-content-loading-${size}.png`) });
+      await page.waitForTimeout(400);
+      await expect(loader, 'and stays while the report is made').toBeVisible();
+      const pdf = await popup;
+      await expect(loader).toHaveCount(0);
+      await pdf.close();
+
+      await control(request, gatewayUrl, 'POST', 'fault', { path: '/service/api/v1/report', kind: 'status', value: 500, count: 1 });
+      await download.click();
+      await expect(page.getByText('Failed to load data')).toBeVisible();
+      await expect(loader).toHaveCount(0);
+    });
+  });
+}
+
+/**
+ * The borders that show where a field is: drawn by the field, its inner parts or the row that holds it,
+ * at least half the field's width long, in a colour that is not transparent.
+ */
+function fieldEdges(field: Locator): Promise<string[]> {
+  return field.evaluate((input) => {
+    const width = input.getBoundingClientRect().width;
+    const row = input.closest('ion-item');
+    const inside = (element: Element) => [...(element.shadowRoot ?? element).querySelectorAll('*')];
+    const parts = [input, ...inside(input), ...(row ? [row, ...(row.shadowRoot ? inside(row) : [])] : [])];
+    const edges: string[] = [];
+    for (const part of parts) {
+      const style = getComputedStyle(part);
+      const box = part.getBoundingClientRect();
+      for (const side of ['Top', 'Right', 'Bottom', 'Left'] as const) {
+        const along = side === 'Top' || side === 'Bottom' ? box.width : box.height;
+        const colour = style.getPropertyValue(`border-${side.toLowerCase()}-color`);
+        const seen = !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(colour);
+        if (parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none' && seen && (along >= width / 2 || side === 'Left' || side === 'Right')) {
+          edges.push(`${part.className || part.tagName} ${side.toLowerCase()}`);
+        }
+      }
+    }
+    return edges;
+  });
+}
+
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+for (const { name: size, viewport } of SIZES) {
+  for (const mode of ['ios', 'md'] as const) {
+    test.describe(`fields in ${mode} mode on a ${size}`, () => {
+      test.use({ viewport, ...(mode === 'ios' ? { userAgent: IPHONE } : {}) });
+
+      test('an empty number field of the questionnaire and the task subject show where they are', async ({ page }, testInfo) => {
+        await startSignedIn(page);
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+        await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+        await page.locator('app-wellbeings-list ion-item.questionnaire', { hasText: 'Training load check-in' }).first().click();
+        const minutes = page.locator('app-wellbeing .score-item', { has: page.locator('.item-name', { hasText: 'Minutes trained' }) }).locator('ion-input');
+        await expect(minutes).toBeVisible();
+        await minutes.scrollIntoViewIfNeeded();
+        expect(await fieldEdges(minutes), 'Minutes trained').not.toEqual([]);
+        await keepScreenshot(page, testInfo, `field-minutes-${mode}-${size}`);
+
+        await page.locator('ion-tab-button.home-tab').click();
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await openMenu(page);
+        await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+        await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
+        const subject = page.locator('app-add-new-task-component .subject-input');
+        await expect(subject).toBeVisible();
+        expect(await fieldEdges(subject), 'the task subject').not.toEqual([]);
+        await keepScreenshot(page, testInfo, `field-subject-${mode}-${size}`);
+      });
+    });
+  }
+}
 
 test.describe('titles, marks and names read whole', () => {
   const EVA = { username: 'eva.postma', password: 'eva-2024' };
@@ -587,6 +750,47 @@ test.describe('titles, marks and names read whole', () => {
           await keepScreenshot(page, testInfo, `calendar-saved-filters-${user.username}-${size}`);
         });
       }
+
+      test('the personal development title breaks only between words, in German and in every language', async ({ page }, testInfo) => {
+        await startSignedIn(page, EVA);
+        await fromMenu(page, 'Spielerentwicklung');
+        const toolbar = shown(page, 'app-personal-development').locator('ion-header ion-toolbar').first();
+        await expect(toolbar.locator('ion-title')).toHaveText('Spielerentwicklung');
+        await box(toolbar.locator('ion-title'));
+        await keepScreenshot(page, testInfo, `title-personal-development-de-${size}`);
+        const titles = LANGUAGES.map((language) => {
+          const file = readFileSync(`src/localization-resources/locale.${language}.js`, 'utf8');
+          return (JSON.parse(file.slice(file.indexOf('{'), file.lastIndexOf('}') + 1)) as Record<string, string>).PERSONAL_DEVELOPMENT;
+        });
+        // Each title in the bar the page gives it: every word on one line, inside the bar, nothing cut.
+        const broken = await toolbar.evaluate((bar, all) => {
+          const title = bar.querySelector('ion-title')!;
+          const text = title.querySelector('.title-text') ?? title;
+          const shown = text.textContent;
+          const found: string[] = [];
+          for (const each of all) {
+            text.textContent = each;
+            const node = text.firstChild!;
+            const frame = bar.getBoundingClientRect();
+            const inner = title.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+            if (inner.scrollWidth > inner.clientWidth + 1) found.push(`${each}: cut`);
+            let at = 0;
+            for (const word of each.split(' ')) {
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + word.length);
+              at += word.length + 1;
+              const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+              const whole = range.getBoundingClientRect();
+              if (lines.size > 1) found.push(`${each}: "${word}" broken`);
+              if (whole.left < frame.left || whole.right > frame.right) found.push(`${each}: "${word}" outside the bar`);
+            }
+          }
+          text.textContent = shown;
+          return found;
+        }, titles);
+        expect(broken).toEqual([]);
+      });
 
       test('the task form shows its back and close buttons, and either one leaves it', async ({ page }, testInfo) => {
         await startSignedIn(page);

@@ -330,3 +330,23 @@ test.describe('rights set before sign-in', () => {
     await expect(form(page).getByRole('button', { name: 'Delete' })).toHaveCount(0);
   });
 });
+
+test("the coach's task whose end lies before its start saves a change of its progress, its dates as they are", async ({ page }) => {
+  await startSignedIn(page);
+  await openTasks(page);
+  const subject = 'Set-piece routines: corners';
+  const before = (await gatewayTasks(page)).find((task) => task.Subject === subject)!;
+  const held = await fullTask(page, before.Id);
+  expect(Date.parse(String(held.AppointmentEnd)), 'the seed holds it out of order').toBeLessThan(Date.parse(String(held.AppointmentStart)));
+  await rows(page).filter({ hasText: subject }).click();
+  await expect(form(page).locator('ion-title')).toHaveText('Edit task');
+  await expect(form(page).locator('.subject-input input')).toHaveValue(subject);
+  await form(page).getByRole('slider').click();
+  await page.keyboard.press('Home');
+  for (let step = 0; step < 30; step++) await page.keyboard.press('ArrowRight');
+  await expect(form(page).locator('.progress-badge')).toHaveText('30%');
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await expect(form(page)).toHaveCount(0);
+  const saved = await fullTask(page, before.Id);
+  expect([saved.ProcentCompleted, saved.AppointmentStart, saved.AppointmentEnd]).toEqual([30, held.AppointmentStart, held.AppointmentEnd]);
+});

@@ -186,9 +186,8 @@ test('the history of all questionnaires pages on scroll; of one template it is t
   await page.screenshot({ path: 'test-results/wellbeing-history.png' });
   await rows.nth(14).scrollIntoViewIfNeeded();
   await history.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-  // Only his questionnaire reports, each named by its questionnaire: his evaluation reports stay in his personal development.
-  await expect(rows).toHaveCount(25);
-  await expect(rows.locator('p').filter({ hasNotText: /\S/ })).toHaveCount(0);
+  // Every report of the player, his evaluation reports too.
+  await expect(rows).toHaveCount(30);
   await history.locator('ion-back-button').click();
 
   await openDailyWellness(page);

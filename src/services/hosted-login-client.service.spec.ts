@@ -86,16 +86,15 @@ describe('HostedLoginClient', () => {
     expect(client.failure()).toBeUndefined();
   });
 
-  it('a login page closed without an answer is reported as cancelled, not as a failure, until the next login', async () => {
+  it('a login page closed without an answer is only logged, not reported as a failure', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const client = setUp('ios');
     client.init(CONFIG);
     client.login();
     (TestBed.inject(IdentityProviderClient) as FakeIdentityProviderClient).failLogin(new HostedLoginCancelledError());
-    await vi.waitFor(() => expect(client.cancelled()).toBe(true));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('hosted login cancelled'));
     expect([client.failure(), error.mock.calls.length]).toEqual([undefined, 0]);
-    client.login();
-    expect(client.cancelled()).toBe(false);
   });
 
   it.each<['ios' | 'browser', { where: 'inApp' | 'system'; hidden?: boolean }]>([
@@ -174,7 +173,7 @@ describe('HostedLoginClient', () => {
     });
 
     it('a popup closed at the provider ends the login as cancelled', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const client = setUp('browser', { provide: IdentityProviderClient, useClass: Auth0IdentityProviderClient });
       const popup = { closed: false, location: { href: 'about:blank' }, close: vi.fn() };
       const open = vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
@@ -182,7 +181,7 @@ describe('HostedLoginClient', () => {
       client.login('pjansen');
       await vi.waitFor(() => expect(open).toHaveBeenCalled());
       popup.closed = true;
-      await vi.waitFor(() => expect(client.cancelled()).toBe(true), { timeout: 2000, interval: 10 });
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('hosted login cancelled'), { timeout: 2000, interval: 10 });
       expect(auth.loginWithJwtToken).not.toHaveBeenCalled();
     });
 

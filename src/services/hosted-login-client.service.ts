@@ -26,8 +26,6 @@ export class HostedLoginClient {
   logoutUrl = '';
   /** Why the last hosted login ended without a session (a refused role, a refused token); undefined while none failed. */
   readonly failure = signal<unknown>(undefined);
-  /** Whether the player closed the last hosted login's page before it answered; cleared by each new login. */
-  readonly cancelled = signal(false);
 
   init(config: HostedLoginConfig): void {
     this.AUTH_CONFIG = config;
@@ -38,7 +36,6 @@ export class HostedLoginClient {
   /** Opens the hosted login page and returns at once; the outcome arrives in `handleAuthResult`. */
   login(loginHint?: string): void {
     this.failure.set(undefined);
-    this.cancelled.set(false);
     const options: AuthorizeOptions = { scope: 'openid', prompt: 'login', ...(loginHint ? { login_hint: loginHint } : {}) };
     this.provider.authorize(options).then(
       (result) => this.handleAuthResult(null, result),
@@ -48,9 +45,9 @@ export class HostedLoginClient {
 
   async handleAuthResult(error: unknown, result: AuthorizeResult | null): Promise<void> {
     if (!result?.idToken) {
+      // An abandoned login is not the page's business: its wait offers the way back in time.
       if (error instanceof HostedLoginCancelledError) {
         console.log('hosted login cancelled');
-        this.cancelled.set(true);
       } else if (error) {
         console.error('hosted login failed', error);
       }

@@ -37,13 +37,28 @@ function buildForms(): Record<string, SummarizedTemplate> {
         ],
       },
     },
+    'Gym programme check': short(6, 'Programme', ['Technique of the lifts', 'Load progression']),
+    Wedstrijdanalyse: short(7, 'Wedstrijd', ['Positiespel', 'Inzet']),
+    'Personal goals': short(8, 'Goals', ['Progress on the goals']),
+    'Set pieces': short(9, 'Set pieces', ['Delivery', 'Runs into the box']),
+    'Old match form': short(10, 'Match', ['Overall performance']),
+  };
+}
+
+/** A small form of one category: scale questions and a remark. */
+function short(n: number, name: string, scales: string[]): SummarizedTemplate {
+  const code = name.slice(0, 2).toUpperCase();
+  return {
+    description: '',
+    scores: { categories: [category(n, name, 1, [...scales.map((scale, i) => item(`${code}${i + 1}`, scale, 0)), item(`${code}R`, 'Remarks', 1)])] },
   };
 }
 
 /**
  * The questionnaires of the evaluation templates, by template name: the match form with three
  * categories, a sub-category, a required question and questions of every kind, the training form
- * with a few. "Season review" has none, so its summarized template answers no scores.
+ * with a few, the others a short one each. "Season review" has none, so its summarized template
+ * answers no scores.
  */
 export const EVALUATION_FORMS: Readonly<Record<string, SummarizedTemplate>> = buildForms();
 

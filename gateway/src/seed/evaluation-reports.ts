@@ -48,7 +48,11 @@ const COMMENTS = [
  * Jonas's own evaluation reports, more than the list shows at once: quick evaluations, one of each
  * template, some with a game of his, some with a U19 training, one with both, one of the deactivated
  * template; comments of one line, six lines, a paragraph, Dutch and German; scores as numbers and as
- * texts; tags, positions and versions. Newest first, one every other day.
+ * texts; tags, positions and versions. Newest first, one every other day. They share the report list
+ * with his questionnaires, so the history of every questionnaire lists them too, each on its template's
+ * form. Two kinds open there into "Failed to load data", as the personal development and template tests
+ * need them: the quick evaluations (no template, a row without a name) and those of "Season review",
+ * the template without questions.
  */
 export function seedPlayerEvaluations(
   clock: DemoClock,

@@ -7,11 +7,11 @@ export function initialsPhoto(firstName: string, lastName: string, background: s
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** A team photo: a pitch with stripes in the team's colour, as an SVG data address. */
+/** A team photo: a pitch with stripes in the team's colour, as an SVG data address that stretches as a photo does. */
 export function teamPhoto(colour: string): string {
   const stripes = Array.from({ length: 8 }, (_, i) => `<rect x="${i * 50}" y="0" width="25" height="140" fill="${colour}" opacity="0.55"/>`).join('');
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="140" viewBox="0 0 400 140"><rect width="400" height="140" fill="#2e7d32"/>${stripes}` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="140" viewBox="0 0 400 140" preserveAspectRatio="none"><rect width="400" height="140" fill="#2e7d32"/>${stripes}` +
     `<circle cx="200" cy="70" r="40" fill="none" stroke="#ffffff" stroke-width="3"/><line x1="200" y1="0" x2="200" y2="140" stroke="#ffffff" stroke-width="3"/></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

@@ -282,21 +282,19 @@ describe('CalendarDetailContainerComponent', () => {
       expect(toasts).toEqual([]);
     });
 
-    it('on a phone it is downloaded into the app data under the date and orientation, then opened as a PDF, the indicator up until then', async () => {
+    it('on a phone it is downloaded into the app data under the date and orientation, then opened as a PDF; the indicator ends once the download has started', async () => {
       const { component } = await chooseDownload('ios', 'large', 'large-landscape');
       const files = TestBed.inject(Files) as FakeFiles;
       const download = files.download.bind(files);
       let finishDownload = () => undefined as unknown;
       vi.spyOn(files, 'download').mockImplementation((...args) => new Promise((resolve) => (finishDownload = () => resolve(download(...args)))));
-      const done = component.downloadContent();
-      await vi.waitFor(() => expect(files.download).toHaveBeenCalled());
-      await settle();
-      expect(loaders).toEqual([{ presented: true, dismissed: false }]);
-      finishDownload();
-      await done;
-      expect(files.downloads).toEqual([{ url: 'https://reports.example.org/files/1.pdf', directory: 'data', fileName: '20250312_large-landscape.pdf' }]);
-      expect(files.opened).toEqual([{ directory: 'data', fileName: '20250312_large-landscape.pdf', mimeType: 'application/pdf' }]);
+      await component.downloadContent();
+      expect(files.download).toHaveBeenCalled();
       expect(loaders).toEqual([{ presented: true, dismissed: true }]);
+      expect(files.opened).toEqual([]);
+      finishDownload();
+      await vi.waitFor(() => expect(files.opened).toEqual([{ directory: 'data', fileName: '20250312_large-landscape.pdf', mimeType: 'application/pdf' }]));
+      expect(files.downloads).toEqual([{ url: 'https://reports.example.org/files/1.pdf', directory: 'data', fileName: '20250312_large-landscape.pdf' }]);
     });
 
     it.each<[string, () => Promise<unknown>]>([

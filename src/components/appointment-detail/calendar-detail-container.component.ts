@@ -209,7 +209,7 @@ export class CalendarDetailContainerComponent implements OnInit {
   /**
    * Asks the report service for the training's PDF and opens it: on a phone downloaded into the app's
    * data folder and shown by the system viewer, in a browser in a new window. Only an https address (or
-   * one of the gateway) is fetched or opened; any failure ends the indicator and tells the player.
+   * one of the gateway) is fetched or opened; the indicator covers the report request, and a failure tells the player.
    */
   async downloadContent(): Promise<void> {
     const orientation = this.paperOrientation();
@@ -222,8 +222,8 @@ export class CalendarDetailContainerComponent implements OnInit {
       if (typeof address !== 'string' || address.trim() === '' || !isAllowedDownloadAddress(address)) {
         throw new Error('the report service gave no address that may be opened');
       }
-      // The indicator stays until the file opens or the failure shows: the download itself takes a while.
-      if (this.platform.isDevice()) await this.downloadAndOpen(address, fileName);
+      // The indicator ends once the download has started; a download that fails later tells so itself.
+      if (this.platform.isDevice()) void this.downloadAndOpen(address, fileName);
       else await this.browser.openSystem(address);
     } catch (error) {
       console.error('could not get the training content', error);

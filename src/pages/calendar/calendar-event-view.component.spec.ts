@@ -130,7 +130,7 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
   let loaderReady: Promise<void>;
   let modals: { component: Type<unknown>; componentProps: Record<string, unknown> }[];
   let modalResult: unknown;
-  /** The first day of the week under the device's locale tag: Monday unless a test says otherwise. */
+  /** The first day of the week under the device's region: Monday unless a test says otherwise. */
   let firstDayOfWeek: number;
   const dropped = vi.fn(async (_keys: readonly string[]) => undefined);
   const host = () => fixture.nativeElement as HTMLElement;
@@ -301,21 +301,21 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     expect(view.eventSettings()?.mode).toBe('day');
   });
 
-  it('on a device whose week starts on Sunday the grid, the week and what they fetch start on Sunday', async () => {
+  it('on a device whose region starts the week on Sunday the grid, the week and what they fetch still start on Monday', async () => {
     firstDayOfWeek = 0;
     await create();
     await start();
-    expect([calendar.fetches[0].from, calendar.fetches[0].to]).toEqual([local(2025, 2, 23), endOf(2025, 4, 5)]);
-    expect(host().querySelector('.ec-weekday')!.textContent).toBe('Sun');
+    expect([calendar.fetches[0].from, calendar.fetches[0].to]).toEqual([local(2025, 2, 24), endOf(2025, 4, 6)]);
+    expect(host().querySelector('.ec-weekday')!.textContent).toBe('Mon');
     calendar.fetches[0].answer([]);
     await settle();
     tapDay('2025-04-05');
     await settle();
     expect([...host().querySelectorAll('.ec-strip-day')].map((day) => day.getAttribute('data-date'))).toEqual(
-      ['2025-03-30', '2025-03-31', '2025-04-01', '2025-04-02', '2025-04-03', '2025-04-04', '2025-04-05'],
+      ['2025-03-31', '2025-04-01', '2025-04-02', '2025-04-03', '2025-04-04', '2025-04-05', '2025-04-06'],
     );
     tapNav('next');
-    expect([calendar.fetches[1].from, calendar.fetches[1].to]).toEqual([local(2025, 4, 6), endOf(2025, 4, 12)]);
+    expect([calendar.fetches[1].from, calendar.fetches[1].to]).toEqual([local(2025, 4, 7), endOf(2025, 4, 13)]);
   });
 
   it('the home page\'s ask for my appointments is taken once: stored, then every readable kind under the shared keys', async () => {

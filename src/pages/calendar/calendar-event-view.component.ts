@@ -98,10 +98,8 @@ export class CalendarEventViewComponent implements OnDestroy {
   isLoadingShown = false;
   refresh = false;
   private readonly localeSupport = inject(LocaleSupportService);
-  /** The first day of the week under the device's locale tag, as on the date inputs. */
-  get startOfWeek(): number {
-    return this.localeSupport.firstDayOfWeek();
-  }
+  /** Monday on every device: the grid and the ranges it fetches are ISO weeks, whatever the region. */
+  readonly startOfWeek = 1;
   /** The device's locale tag, whatever the profile's language. */
   readonly lang = this.localeSupport.mapToSupportedLocale(this.localization.getBrowserPreferredLocale());
   readonly statusBarHeight: number;
@@ -339,11 +337,10 @@ export class CalendarEventViewComponent implements OnDestroy {
   }
 
   private optionsFor(mode: CalendarViewMode, date: Date | undefined): EventCalendarOptions<CalendarEventItem> {
-    const firstDayOfWeek = this.startOfWeek;
     return {
       mode,
       locale: this.lang,
-      firstDayOfWeek,
+      firstDayOfWeek: this.startOfWeek,
       height: mode === 'month' ? window.innerHeight - 238 : mode === 'week' ? 50 : 100,
       yearChange: mode === 'month',
       date,
@@ -354,7 +351,7 @@ export class CalendarEventViewComponent implements OnDestroy {
         loading: 'Loading...',
         noEvents: 'No events',
       },
-      onPageLoading: (firstDay) => this.onPageLoading(mode, firstDay, firstDayOfWeek),
+      onPageLoading: (firstDay) => this.onPageLoading(mode, firstDay),
       onPageLoaded: () => this.onPageLoaded(mode),
       onDayTap: mode === 'month' ? (tapped) => this.onMonthDayTap(tapped) : undefined,
       onItemTap: mode === 'month' ? undefined : (item, element) => void this.eventSelectHandler({ item, element }),
@@ -362,9 +359,8 @@ export class CalendarEventViewComponent implements OnDestroy {
   }
 
   /** The range rules: a page inside the last fetched range costs no request. */
-  private onPageLoading(mode: CalendarViewMode, firstDay: Date, firstDayOfWeek: number): void {
-    const range: DateRange =
-      mode === 'month' ? monthPage(firstDay, firstDayOfWeek).range : mode === 'week' ? weekRange(firstDay, firstDayOfWeek) : dayRange(firstDay);
+  private onPageLoading(mode: CalendarViewMode, firstDay: Date): void {
+    const range: DateRange = mode === 'month' ? monthPage(firstDay).range : mode === 'week' ? weekRange(firstDay) : dayRange(firstDay);
     this.currentViewStartDate = range.from;
     this.currentViewEndDate = range.to;
     // During a set-up the page is fetched when it ends.

@@ -13,19 +13,19 @@ export interface MonthPage {
   monthLastDate: Date;
 }
 
-/** Local midnight of the first day of the week (0 Sunday to 6 Saturday) that holds the day. */
-function weekStart(day: dayjs.Dayjs, firstDayOfWeek: number): dayjs.Dayjs {
-  return day.startOf('day').subtract((day.day() - firstDayOfWeek + 7) % 7, 'day');
+/** Local midnight of the Monday of the ISO week that holds the day. */
+function weekStart(day: dayjs.Dayjs): dayjs.Dayjs {
+  return day.startOf('day').subtract((day.day() + 6) % 7, 'day');
 }
 
 /**
- * From 00:00 of the week's first day (Monday unless given) of the week that holds the month's 1st to the
+ * From Monday 00:00 of the ISO week that holds the month's 1st to the
  * end of the 41st day after it. Days are counted as local calendar days, so a grid across a summer-time
  * change still holds 42 of them.
  */
-export function monthPage(firstDay: Date, firstDayOfWeek = 1): MonthPage {
+export function monthPage(firstDay: Date): MonthPage {
   const month = dayjs(firstDay).startOf('month');
-  const from = weekStart(month, firstDayOfWeek);
+  const from = weekStart(month);
   return {
     range: { from: from.toDate(), to: from.add(41, 'day').endOf('day').toDate() },
     monthFirstDate: month.toDate(),
@@ -33,9 +33,9 @@ export function monthPage(firstDay: Date, firstDayOfWeek = 1): MonthPage {
   };
 }
 
-/** The week that holds the day, from 00:00 of its first day (Monday unless given) to the end of its seventh. */
-export function weekRange(firstDay: Date, firstDayOfWeek = 1): DateRange {
-  const from = weekStart(dayjs(firstDay), firstDayOfWeek);
+/** The ISO week that holds the day, from Monday 00:00 to the end of Sunday. */
+export function weekRange(firstDay: Date): DateRange {
+  const from = weekStart(dayjs(firstDay));
   return { from: from.toDate(), to: from.add(6, 'day').endOf('day').toDate() };
 }
 

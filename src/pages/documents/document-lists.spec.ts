@@ -6,6 +6,7 @@ import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentCategoryCount, DocumentTypeEntry } from '../../services/documents/document.records';
 import { DocumentService } from '../../services/documents/document.service';
+import { FIRST_LOAD_DEADLINE_MS } from '../../services/request-timeout';
 import { DocumentCategoriesListComponent } from './document-categories-list.component';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
 import { DocumentPlaceholdersComponent } from './document-placeholders.component';
@@ -60,14 +61,52 @@ describe('DocumentTypesListComponent', () => {
     expect(heard).toEqual([[DocumentChannel.title, 'DOCUMENT']]);
   });
 
-  it('asks for the counts beside the rights, not after them', async () => {
+  it('asks for the counts once all ten rights answers are in, a failed one among them', async () => {
     const counts = vi.fn(async () => [{ DocumentsType: 'CLUB', TotalCount: 2 }]);
-    configure({ getRights: () => new Promise(() => undefined), getDocumentsCount: counts });
+    const answers: (() => void)[] = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    configure({
+      getRights: () =>
+        new Promise((resolve, reject) => {
+          const first = answers.length === 0;
+          answers.push(() => (first ? reject(new Error('500')) : resolve({ CanUserRead: true })));
+        }),
+      getDocumentsCount: counts,
+    });
     const fixture = TestBed.createComponent(DocumentTypesListComponent);
     fixture.componentRef.setInput('skeletonItems', 3);
     fixture.detectChanges();
     await settle();
+    expect(answers).toHaveLength(10);
+    for (const answer of answers.slice(0, 9)) answer();
+    await settle();
+    expect(counts).not.toHaveBeenCalled();
+    answers[9]();
+    await settle();
     expect(counts).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load past its deadline says "could not get documents" and ends loading; counts that still come show their types', async () => {
+    vi.useFakeTimers();
+    try {
+      let releaseCounts!: () => void;
+      configure({
+        getRights: async () => ({ CanUserRead: true }),
+        getDocumentsCount: () => new Promise((resolve) => (releaseCounts = () => resolve([{ DocumentsType: 'CLUB', TotalCount: 2 }]))),
+      });
+      const fixture = TestBed.createComponent(DocumentTypesListComponent);
+      fixture.componentRef.setInput('skeletonItems', 3);
+      fixture.detectChanges();
+      const list = fixture.componentInstance;
+      await vi.advanceTimersByTimeAsync(FIRST_LOAD_DEADLINE_MS);
+      expect([list.loading(), list.errorMsg()]).toEqual([false, 'text of COULD_NOT_GET_DOCUMENTS']);
+      releaseCounts();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect([list.errorMsg(), [...fixture.nativeElement.querySelectorAll('.document-type')].map((row: Element) => row.textContent?.trim())]).toEqual(['', expect.arrayContaining(['Club Documents (2)'])]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed count says "could not get documents", completes the pull and keeps the menu', async () => {

@@ -2,6 +2,7 @@ import { Component, Input, OnChanges, OnInit, inject, signal } from '@angular/co
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentTypeEntry, createDocumentTypeEntries } from '../../services/documents/document.records';
 import { DocumentService } from '../../services/documents/document.service';
+import { settlesWithin } from '../../services/request-timeout';
 import { Refresher, searchText } from './document-lists';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
 import { sortTypeEntries, titleCase } from './document-labels';
@@ -42,15 +43,22 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
   }
 
   /**
-   * The rights and the counts are read side by side. A type whose rights cannot be read stays hidden,
-   * and the failure is told: it is not a refused right, and a pull asks again.
+   * The counts are asked once every type's rights answer is in. A type whose rights cannot be read stays
+   * hidden, and the failure is told: it is not a refused right, and a pull asks again. The two reads take
+   * turns, so the load as a whole has its own deadline: past it the failure shows, and the counts that
+   * still come show their types.
    */
   async initializeDocuments(refresher?: Refresher): Promise<void> {
     const load = ++this.latestLoad;
     this.loading.set(true);
+    if ((await settlesWithin(this.readRightsThenCounts(load, refresher))) || load !== this.latestLoad) return;
+    this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
+    this.loading.set(false);
+    await refresher?.complete();
+  }
+
+  private async readRightsThenCounts(load: number, refresher?: Refresher): Promise<void> {
     const entries = this.types();
-    const counts = this.documents.getDocumentsCount();
-    counts.catch(() => undefined);
     let rightsFailed = false;
     const rights = await Promise.all(
       entries.map((entry) =>
@@ -66,7 +74,7 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
     );
     if (load !== this.latestLoad) return;
     entries.forEach((entry, index) => (entry.hasRights = rights[index]));
-    await this.fetchData(refresher, load, counts);
+    await this.fetchData(refresher, load);
     if (rightsFailed && load === this.latestLoad) this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
   }
 
@@ -84,6 +92,7 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
         if (entry.hasRights) entry.showType = entry.totalCount !== 0;
       }
       this.types.set([...entries]);
+      this.errorMsg.set('');
     } catch (error) {
       console.error('could not get the document counts', error);
       if (load === this.latestLoad) this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));

@@ -20,7 +20,7 @@ describe('LoginPage', () => {
     getAuth0Config: ReturnType<typeof vi.fn>;
     login: ReturnType<typeof vi.fn>;
   };
-  let hostedLogin: { init: ReturnType<typeof vi.fn>; login: ReturnType<typeof vi.fn>; failure: WritableSignal<unknown>; cancelled: WritableSignal<boolean> };
+  let hostedLogin: { init: ReturnType<typeof vi.fn>; login: ReturnType<typeof vi.fn>; failure: WritableSignal<unknown> };
   let pins: string[];
 
   async function open(): Promise<LoginPage> {
@@ -29,7 +29,7 @@ describe('LoginPage', () => {
       getAuth0Config: vi.fn(async () => ({ domain: 'idp.example.com', clientId: 'from-gateway' })),
       login: vi.fn(async () => ({ sessionId: 's', userName: 'jonas' })),
     };
-    hostedLogin = { init: vi.fn(), login: vi.fn(), failure: signal<unknown>(undefined), cancelled: signal(false) };
+    hostedLogin = { init: vi.fn(), login: vi.fn(), failure: signal<unknown>(undefined) };
     pins = [];
     TestBed.configureTestingModule({
       providers: [
@@ -166,22 +166,6 @@ describe('LoginPage', () => {
       hostedLogin.failure.set("Sorry, you don't have rights/role to access");
       TestBed.tick();
       expect([page.errorMsg(), page.hasUsername(), page.authMethod()]).toEqual(["Sorry, you don't have rights/role to access", false, undefined]);
-      await vi.advanceTimersByTimeAsync(20000);
-      expect(page.showButtonTryAgain()).toBe(false);
-    });
-
-    it('a login page closed without an answer offers TRY_AGAIN at once', async () => {
-      stored = { pin: '1234', username: 'milan.degroot' };
-      const page = await open();
-      auth.getAuthMethod.mockResolvedValue(AuthMethod.AUTH0);
-      await page.confirmUsername();
-      TestBed.tick();
-      expect(page.showButtonTryAgain()).toBe(false);
-      hostedLogin.cancelled.set(true);
-      TestBed.tick();
-      expect(page.showButtonTryAgain()).toBe(true);
-      // The 20 s wait of the login it ended no longer fires after the player went back.
-      page.resetDetails();
       await vi.advanceTimersByTimeAsync(20000);
       expect(page.showButtonTryAgain()).toBe(false);
     });

@@ -79,14 +79,6 @@ export class LoginPage {
         this.showButtonTryAgain.set(false);
       });
     });
-    // A closed login page will not answer: the way back shows at once instead of after the wait.
-    effect(() => {
-      if (!this.hostedLogin.cancelled()) return;
-      untracked(() => {
-        clearTimeout(this.tryAgainTimer);
-        this.showButtonTryAgain.set(true);
-      });
-    });
   }
 
   ionViewWillEnter(): Promise<void> {

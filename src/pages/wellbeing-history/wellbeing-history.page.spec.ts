@@ -8,6 +8,7 @@ import { providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { LocaleSupportService } from '../../services/locale-support.service';
 import { NavigatorService } from '../../services/navigator.service';
+import { FIRST_LOAD_DEADLINE_MS } from '../../services/request-timeout';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingReportRow } from '../../services/wellbeing/wellbeing.records';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
@@ -125,15 +126,38 @@ describe('WellbeingHistoryPage', () => {
   });
 
   it.each([
-    ['of all templates', { templateId: '', templateDefinitionName: '' }, 1],
-    ['of a named template', { templateId: 'daily', templateDefinitionName: 'Daily wellness' }, 1],
-    ['of the held template', {}, 0],
-  ])('the history %s is asked for before the held template has come only when it does not need it', async (_case, given, asked) => {
+    ['of all templates, once the held template has come', { templateId: '', templateDefinitionName: '' }, 'resolve'],
+    ['of a named template, once the held template has failed', { templateId: 'daily', templateDefinitionName: 'Daily wellness' }, 'reject'],
+    ['of the held template, once it has come', {}, 'resolve'],
+  ] as const)('the history %s asks for its first page', async (_case, given, outcome) => {
     state = given;
     stored = reports(1);
-    heldTemplate = () => new Promise(() => undefined);
+    let settleTemplate!: () => void;
+    heldTemplate = () => new Promise((resolve, reject) => (settleTemplate = () => (outcome === 'resolve' ? resolve(undefined) : reject(new Error('500')))));
     await open();
-    expect(requests).toHaveLength(asked);
+    expect(requests).toHaveLength(0);
+    settleTemplate();
+    await settle();
+    expect(requests).toEqual([[0, false, (given as { templateId?: string }).templateId]]);
+  });
+
+  it('a first load past its deadline says it failed and ends loading; the answers that still come fill the list', async () => {
+    vi.useFakeTimers();
+    try {
+      let release!: () => void;
+      heldTemplate = () => new Promise((resolve) => (release = () => resolve(undefined)));
+      stored = reports(3);
+      const page = TestBed.createComponent(WellbeingHistoryPage).componentInstance;
+      await vi.advanceTimersByTimeAsync(FIRST_LOAD_DEADLINE_MS - 1);
+      expect([page.loading(), page.errorMsg()]).toEqual([true, null]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([page.loading(), page.errorMsg(), requests]).toEqual([false, 'FAILED_TO_LOAD_DATA', []]);
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.historyData().length, page.errorMsg()]).toEqual([3, null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed load says so instead of "no reports"; the next successful load takes the message away', async () => {

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { NavigatorService } from '../../services/navigator.service';
+import { settlesWithin } from '../../services/request-timeout';
 import { TrackPageView } from '../../services/track-page-view';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingReportRow } from '../../services/wellbeing/wellbeing.records';
@@ -47,11 +48,20 @@ export class WellbeingHistoryPage {
   /** Bumped by a pull-to-refresh: a scroll page asked for before it is not added to the fresh list. */
   private generation = 0;
 
-  /** The history of a named template (or of all) does not wait for the held template; only that of the held one does. */
+  /**
+   * The first page is asked once the held template has settled, whatever its outcome. Both reads take
+   * turns, so the load as a whole has its own deadline: past it the page says it failed, and an answer
+   * that still comes fills the list.
+   */
   constructor() {
-    const template = this.wellbeing.initTemplate();
-    if (this.templateId === undefined) void template.finally(() => this.fetchData(0));
-    else void this.fetchData(0);
+    const fetchFirst = () => this.fetchData(0);
+    const firstLoad = this.wellbeing.initTemplate().then(fetchFirst, fetchFirst);
+    const generation = this.generation;
+    void settlesWithin(firstLoad).then((ended) => {
+      if (ended || generation !== this.generation) return;
+      this.errorMsg.set('FAILED_TO_LOAD_DATA');
+      this.loading.set(false);
+    });
   }
 
   /** The all-templates history names each row's template. */

@@ -175,17 +175,18 @@ describe('WellbeingService', () => {
   });
 
   const playerIs = { Operator: 'EXPRESSION', ExpressionOperator: 'EQ', Column: 'RelatedPlayerProfileId', Value: 'pp-1' };
-  const condition = (Column: string, Value: string) => ({ ...playerIs, Column, Value });
+  const templateIs = (Value: string) => ({ ...playerIs, Column: 'RelatedEvaluationReportDefinitionPlayerIntId', Value });
+  const page = { Start: 0, Limit: 20, SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }] };
   it.each([
-    ['"" lists the questionnaires of every template', '', 'held', condition('ReportDefinitionType', 'WELLBEING')],
-    ['null lists the questionnaires of every template', null, 'held', condition('ReportDefinitionType', 'WELLBEING')],
-    ['absent takes the held one', undefined, 'held', condition('RelatedEvaluationReportDefinitionPlayerIntId', 'held')],
-    ['absent without a held one lists the questionnaires', undefined, undefined, condition('ReportDefinitionType', 'WELLBEING')],
-    ['a named one lists its reports', 't-9', 'held', condition('RelatedEvaluationReportDefinitionPlayerIntId', 't-9')],
-  ])('history: %s', async (_case, templateId, held, second) => {
+    ['"" lists the reports of every template: the player alone', '', 'held', { ...playerIs, ...page }],
+    ['null lists the reports of every template: the player alone', null, 'held', { ...playerIs, ...page }],
+    ['absent takes the held one', undefined, 'held', { Operator: 'AND', LHS: playerIs, RHS: templateIs('held'), ...page }],
+    ['absent without a held one: the player alone', undefined, undefined, { ...playerIs, ...page }],
+    ['a named one lists its reports', 't-9', 'held', { Operator: 'AND', LHS: playerIs, RHS: templateIs('t-9'), ...page }],
+  ])('history: %s', async (_case, templateId, held, criteria) => {
     service.wellbeingTemplate = { id: held, summarizedTemplate: {} };
     await service.getHistory('pp-1', 0, 20, false, templateId);
     const { CriteriaTreeNode: root } = requests.at(-1)!.config.body as CriteriaPayload;
-    expect(root).toMatchObject({ Operator: 'AND', LHS: playerIs, RHS: second, Start: 0, Limit: 20, SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }] });
+    expect(root).toMatchObject(criteria);
   });
 });

@@ -5,7 +5,6 @@ import { ApplicationSetting } from '../app-settings.records';
 import { CachedServiceBase } from '../cached-service-base';
 import { buildNodeBetween, buildNodeEquals, combineCriteriaTreeNodes } from '../criteria-tree';
 import { CriteriaPayload, CriteriaTreeNode } from '../criteria-tree.records';
-import type { ReportDefinitionType } from '../evaluations/evaluation.records';
 import { RequestConfig, RequestMethod } from '../gateway.records';
 import { RecentRead } from '../recent-read';
 import { RightsRecord } from '../rights.records';
@@ -30,7 +29,6 @@ const REPORT_RIGHTS = '/evaluations/players/evaluation_report_player_ints/rights
 const REPORT_LIST = '/evaluations/players/evaluation_report_player_ints/evaluation_report_player_int_flattened1';
 const QUESTIONNAIRE_APPOINTMENTS = '/commands/calendar_commands/get_calendar_events_for_player_evaluation_report_appointments';
 const DEFAULT_TEMPLATE_SETTING = 'DAILY_WELLNESS_DEFAULT_TEMPLATE_NOTHING';
-const QUESTIONNAIRE_KIND: ReportDefinitionType = 'WELLBEING';
 /**
  * How long the reports read for today's questionnaires serve the loads that follow unforced: the
  * start-up, the tab shell and the home page each load them as the app opens, one right after the other.
@@ -313,11 +311,7 @@ export class WellbeingService extends CachedServiceBase {
     return { CriteriaTreeNode: combineCriteriaTreeNodes(nodes, 'AND'), SerializeBaseProperties: false };
   }
 
-  /**
-   * History. Template: null or "" none; absent the held one; else the given one. The report list holds
-   * the player's evaluation reports beside his questionnaires, so the history of every template asks for
-   * the questionnaire kind: a report of another kind has no questionnaire to show it in.
-   */
+  /** History. Template: null or "" none; absent the held one; else the given one. */
   private buildCriteriaPayloadWithoutStartEndDate(
     playerProfileId: string | undefined,
     start: number,
@@ -325,8 +319,7 @@ export class WellbeingService extends CachedServiceBase {
     templateId: string | null | undefined,
   ): CriteriaPayload {
     const template = templateId === null || templateId === '' ? null : this.templateCondition(templateId ?? this.wellbeingTemplate.id);
-    const kind = template ? null : buildNodeEquals('ReportDefinitionType', QUESTIONNAIRE_KIND);
-    const root = combineCriteriaTreeNodes([buildNodeEquals('RelatedPlayerProfileId', playerProfileId), template ?? kind], 'AND');
+    const root = combineCriteriaTreeNodes([buildNodeEquals('RelatedPlayerProfileId', playerProfileId), template], 'AND');
     return {
       CriteriaTreeNode: { ...root, Start: start, Limit: limit, SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }] },
       SerializeBaseProperties: false,

@@ -435,6 +435,30 @@ describe('AddNewTaskComponent', () => {
     expect(writes.map(([name]) => name)).toEqual(['add']);
   });
 
+  describe('a stored task whose end lies before its start', () => {
+    const outOfOrder = () => ({ ...stored(), AppointmentStart: '2025-03-20T08:00:00.000Z', AppointmentEnd: '2025-03-01T17:00:00.000Z' });
+
+    it('saves a change of its progress with the dates as they are', async () => {
+      reads['task'] = async () => outOfOrder();
+      const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+      form.onProgressChange(80);
+      await form.save();
+      expect(writes.map(([name, task]) => [name, (task as TaskScheduleInfo).ProcentCompleted, (task as TaskScheduleInfo).AppointmentEnd])).toEqual([['edit', 80, outOfOrder().AppointmentEnd]]);
+    });
+
+    it.each([
+      ['a new end, still before the start', { AppointmentEnd: '2025-03-05T17:00:00.000Z' }],
+      ['a new start, still after the end', { AppointmentStart: '2025-03-18T08:00:00.000Z' }],
+    ])('refuses %s set in the form', async (_what, changes) => {
+      reads['task'] = async () => outOfOrder();
+      const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+      typed(form, changes);
+      await form.save();
+      expect(writes).toEqual([]);
+      expect(fieldError('.date-error')).toBe('«END_BEFORE_START»');
+    });
+  });
+
   it('a refused field clears as it is mended, and the save then goes out', async () => {
     const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
     await form.save();

@@ -126,25 +126,30 @@ export function taskToSave(task: TaskScheduleInfo, { selectedPerson, chosenObjec
 /** The fields a save checks; each one refused shows its message at the field. */
 export type TaskField = 'Subject' | 'AppointmentEnd' | 'Body' | 'Evaluation';
 
+const sameInstant = (a: string | null | undefined, b: string | null | undefined) => (!a && !b) || (!!a && !!b && dayjs(a).valueOf() === dayjs(b).valueOf());
+
+/** The dates of a task as the gateway held them when the form opened it. */
+export type StoredDates = Pick<TaskScheduleInfo, 'AppointmentStart' | 'AppointmentEnd'>;
+
 /**
  * Why a save of the task is refused, per field, as the key of the message the field shows: a subject
- * that is empty or blank, or longer than a name may be; a due date on a day before the start; a
+ * that is empty or blank, or longer than a name may be; a due date on a day before the start, unless
+ * both dates are still the `stored` ones (a task held out of order saves what else was changed); a
  * description or evaluation longer than a long text may be. No entry: the task may be sent.
  */
-export function taskFieldProblems(task: TaskScheduleInfo): Partial<Record<TaskField, string>> {
+export function taskFieldProblems(task: TaskScheduleInfo, stored?: StoredDates | null): Partial<Record<TaskField, string>> {
   const problems: Partial<Record<TaskField, string>> = {};
   const subject = task.Subject ?? '';
   if (subject.trim() === '') problems.Subject = 'SUBJECT_REQUIRED';
   else if (isTooLong(subject, NAME_MAX_LENGTH)) problems.Subject = 'TEXT_TOO_LONG';
   const start = task.AppointmentStart ? dayjs(task.AppointmentStart) : null;
   const end = task.AppointmentEnd ? dayjs(task.AppointmentEnd) : null;
-  if (start?.isValid() && end?.isValid() && end.isBefore(start, 'day')) problems.AppointmentEnd = 'END_BEFORE_START';
+  const datesAsStored = !!stored && sameInstant(task.AppointmentStart, stored.AppointmentStart) && sameInstant(task.AppointmentEnd, stored.AppointmentEnd);
+  if (!datesAsStored && start?.isValid() && end?.isValid() && end.isBefore(start, 'day')) problems.AppointmentEnd = 'END_BEFORE_START';
   if (isTooLong(task.Body, LONG_TEXT_MAX_LENGTH)) problems.Body = 'TEXT_TOO_LONG';
   if (isTooLong(task.Evaluation, LONG_TEXT_MAX_LENGTH)) problems.Evaluation = 'TEXT_TOO_LONG';
   return problems;
 }
-
-const sameInstant = (a: string | null | undefined, b: string | null | undefined) => (!a && !b) || (!!a && !!b && dayjs(a).valueOf() === dayjs(b).valueOf());
 
 /** Whether a task the gateway holds is like the one a create sent: the same subject, dates and person. */
 export function isSentTask(held: TaskScheduleInfoFlattened1, sent: TaskScheduleInfo): boolean {
