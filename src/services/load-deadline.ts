@@ -45,6 +45,14 @@ export class LoadDeadline {
     });
   }
 
+  /** Whether `work` settles before the deadline; the work itself goes on either way. */
+  settles(work: Promise<unknown>): Promise<boolean> {
+    return this.within(work).then(
+      () => true,
+      () => !this.passed,
+    );
+  }
+
   /** Fails the stream as an unanswered request unless it has ended by the deadline; the stream is then cancelled. */
   bound<T>(): MonoTypeOperatorFunction<T> {
     return (source) => defer(() => source.pipe(failAfter<T>(this.remainingMs(), null)));

@@ -39,21 +39,3 @@ export function failAfter<T>(timeoutMs: number, url: string | null): MonoTypeOpe
       };
     });
 }
-
-/**
- * A screen's first load as a whole ends by then when the gateway never answers, however many reads it
- * makes one after the other: one request's timeout and a margin.
- */
-export const FIRST_LOAD_DEADLINE_MS = REQUEST_TIMEOUT_MS + 4000;
-
-/** Whether the work settles within `ms`; the work itself goes on either way. */
-export function settlesWithin(work: Promise<unknown>, ms = FIRST_LOAD_DEADLINE_MS): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), ms);
-    const settled = () => {
-      clearTimeout(timer);
-      resolve(true);
-    };
-    work.then(settled, settled);
-  });
-}

@@ -2,7 +2,7 @@ import { Component, Input, OnChanges, OnInit, inject, signal } from '@angular/co
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentTypeEntry, createDocumentTypeEntries } from '../../services/documents/document.records';
 import { DocumentService } from '../../services/documents/document.service';
-import { settlesWithin } from '../../services/request-timeout';
+import { LoadDeadline } from '../../services/load-deadline';
 import { Refresher, searchText } from './document-lists';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
 import { sortTypeEntries, titleCase } from './document-labels';
@@ -51,7 +51,7 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
   async initializeDocuments(refresher?: Refresher): Promise<void> {
     const load = ++this.latestLoad;
     this.loading.set(true);
-    if ((await settlesWithin(this.readRightsThenCounts(load, refresher))) || load !== this.latestLoad) return;
+    if ((await new LoadDeadline().settles(this.readRightsThenCounts(load, refresher))) || load !== this.latestLoad) return;
     this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
     this.loading.set(false);
     await refresher?.complete();

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { AppUtilityService } from '../../services/app-utility.service';
 import { NavigatorService } from '../../services/navigator.service';
-import { settlesWithin } from '../../services/request-timeout';
+import { LoadDeadline } from '../../services/load-deadline';
 import { TrackPageView } from '../../services/track-page-view';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingReportRow } from '../../services/wellbeing/wellbeing.records';
@@ -57,7 +57,7 @@ export class WellbeingHistoryPage {
     const fetchFirst = () => this.fetchData(0);
     const firstLoad = this.wellbeing.initTemplate().then(fetchFirst, fetchFirst);
     const generation = this.generation;
-    void settlesWithin(firstLoad).then((ended) => {
+    void new LoadDeadline().settles(firstLoad).then((ended) => {
       if (ended || generation !== this.generation) return;
       this.errorMsg.set('FAILED_TO_LOAD_DATA');
       this.loading.set(false);
