@@ -1,8 +1,19 @@
-// Prints, for each tap a player makes most, the time to the next painted frame (as INP counts it: the
-// longest event of the tap's interaction, from the pointer going down to the frame painted after its
-// handlers) and the time from the tap to its content on the screen, in Chromium at 4× CPU throttling:
-// warm (the second visit in the session) and cold (the first), each the median of BENCH_RUNS (5) fresh
-// sessions. Then the number of stored entries after one and after ten visits of a team's detail.
+// Prints, for each tap a player makes most, at 4× CPU throttling, what the screen shows and when:
+// - next paint: from the finger going down to the first painted frame that differs from the screen before
+//   the tap (the screencast's frames compared pixel for pixel, so a frame that changes nothing does not
+//   count);
+// - content: from the finger going down to the first painted frame in which the tap's content is on the
+//   screen at full opacity (itself and every ancestor, through shadow roots, at computed opacity 1);
+// - drawn: the same without the opacity, so that content minus drawn is what the page transition adds;
+// - longest frame: the longest animation frame that overlaps the second after the tap (Long Animation
+//   Frames; "<50" when none reached the 50 ms they start at).
+// Warm is the second visit in a session, cold the first; each figure is the median of BENCH_RUNS (5) fresh
+// sessions with its min–max. The 1-minute load average is printed at the start and the end, since
+// other work on the machine moves every figure. BENCH_LOAF=1 prints, for each warm tap, the longest
+// frame's style and layout time and its longest scripts. Then the number of stored entries after one and
+// after ten visits of a team's detail.
+import { createHash } from 'node:crypto';
+import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { median, signIn } from '../bench-sign-in.mjs';
 import { findChromium } from '../find-chromium.mjs';
@@ -10,46 +21,114 @@ import { startGateway } from '../start-gateway.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
+const AFTER_TAP_MS = 1000;
+const SHOW_LOAF = process.env.BENCH_LOAF === '1';
 
-/** Records the taps' event timings and pointer-down instants; survives in-app navigation. */
+/** Records the finger-down instant and the long animation frames; survives in-app navigation. */
 function installProbe() {
-  window.__tap = { down: 0, events: [], shown: 0 };
+  window.__tap = { down: 0, drawn: 0, content: 0, frames: [] };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.interactionId) window.__tap.events.push({ duration: entry.duration, start: entry.startTime });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+    for (const entry of list.getEntries()) {
+      window.__tap.frames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        styleAndLayout: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+        scripts: entry.scripts.map((script) => ({
+          duration: script.duration,
+          invoker: script.invoker,
+          source: `${script.sourceFunctionName || '?'} ${(script.sourceURL || '').split('/').pop()}:${script.sourceCharPosition}`,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   addEventListener('pointerdown', (event) => (window.__tap.down ||= event.timeStamp), true);
 }
 
-/** Watches each frame for the first element of `selector` shown (not in a hidden or entering page). */
+/**
+ * Watches each frame for the first element of `selector` in the shown page: `drawn` once the frame holding
+ * it has painted, `content` once it has painted at full opacity with its middle inside the viewport.
+ */
 function watchContent(selector) {
-  window.__tap.down = 0;
-  window.__tap.events = [];
-  window.__tap.shown = 0;
+  Object.assign(window.__tap, { down: 0, drawn: 0, content: 0, frames: [] });
+  const parentOf = (node) => node.assignedSlot ?? node.parentElement ?? node.getRootNode().host ?? null;
+  const opaque = (element) => {
+    for (let node = element; node; node = parentOf(node)) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  };
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    return box.width > 0 && box.height > 0 && x >= 0 && x <= innerWidth && y >= 0 && y <= innerHeight;
+  };
+  // A frame's callbacks run just before it is painted; a task they queue runs after it.
+  const afterPaint = (key) => setTimeout(() => (window.__tap[key] ||= performance.now()));
   const watch = () => {
-    const shown = [...document.querySelectorAll(selector)].some(
-      (element) => !element.closest('.ion-page-hidden, .ion-page-invisible') && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+    const found = [...document.querySelectorAll(selector)].filter(
+      (element) => !element.closest('.ion-page-hidden') && element.checkVisibility({ checkVisibilityCSS: true }) && inView(element),
     );
-    if (shown) window.__tap.shown = performance.now();
+    if (found.length && !window.__tap.drawn) afterPaint('drawn');
+    if (found.some(opaque)) afterPaint('content');
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 }
 
-/**
- * Taps `target` once it is on the screen and resolves with the tap's next paint and the milliseconds to
- * `content` shown. An interaction shorter than 16 ms leaves no event entry: it counts as 16.
- */
-async function tap(page, target, content) {
-  await target.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.evaluate(watchContent, content);
-  await target.click();
-  await page.waitForFunction(() => window.__tap.shown > 0, null, { timeout: 30_000, polling: 50 });
-  // Event entries arrive after the frame they end with; give them a moment.
-  await page.waitForTimeout(300);
-  return page.evaluate(() => {
-    const { down, events, shown } = window.__tap;
-    return { paint: Math.max(16, ...events.map((entry) => entry.duration)), content: shown - down };
+/** The screencast's frames, each with its instant (ms since the epoch) and a digest of its pixels. */
+async function startScreencast(cdp) {
+  const frames = [];
+  cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+    void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+    frames.push({ at: metadata.timestamp * 1000, digest: createHash('sha1').update(data).digest('hex') });
   });
+  // PNG is lossless and its encoder deterministic: two frames' data are equal exactly when their pixels are.
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+  return frames;
+}
+
+/** Waits until no frame has changed the screen for 300 ms (at most 5 s); tells whether it did. */
+async function screenAtRest(page, frames) {
+  const started = Date.now();
+  for (;;) {
+    const changes = frames.filter((frame, i) => i > 0 && frame.digest !== frames[i - 1].digest);
+    const lastChange = changes.at(-1)?.at ?? 0;
+    if (Date.now() - lastChange > 300) return true;
+    if (Date.now() - started > 5000) return false;
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Taps `target` with a finger once it is on the screen and resolves with the tap's figures (ms from the
+ * finger going down).
+ */
+async function tap(page, frames, target, content) {
+  await target.waitFor({ state: 'visible', timeout: 30_000 });
+  await target.scrollIntoViewIfNeeded();
+  const atRest = await screenAtRest(page, frames);
+  const before = frames.at(-1)?.digest;
+  await page.evaluate(watchContent, content);
+  await target.tap();
+  await page.waitForFunction(() => window.__tap.content > 0, null, { timeout: 30_000, polling: 50 });
+  const { down, downAt } = await page.evaluate(() => ({
+    down: window.__tap.down,
+    downAt: Date.now() - performance.now() + window.__tap.down,
+  }));
+  await page.waitForFunction((end) => performance.now() > end, down + AFTER_TAP_MS + 100, { polling: 100 });
+  const tapped = await page.evaluate(({ from, to }) => {
+    const { drawn, content, frames } = window.__tap;
+    const longest = frames.filter((frame) => frame.start < to && frame.start + frame.duration > from).sort((a, b) => b.duration - a.duration)[0];
+    return { drawn: drawn - from, content: content - from, longest };
+  }, { from: down, to: down + AFTER_TAP_MS });
+  const changed = frames.find((frame) => frame.at > downAt && frame.digest !== before);
+  return {
+    paint: changed ? changed.at - downAt : NaN,
+    drawn: tapped.drawn,
+    content: tapped.content,
+    frame: tapped.longest?.duration ?? 0,
+    longest: tapped.longest,
+    atRest,
+  };
 }
 
 const calendarShown = 'app-calendar.ion-page:not(.ion-page-hidden)';
@@ -153,24 +232,37 @@ async function settle(page) {
 }
 
 /** Each tap once: the first pass of a session is cold, the second warm. */
-async function pass(page) {
+async function pass(page, frames) {
   const figures = {};
   for (const step of TAPS) {
     await step.before?.(page);
     await settle(page);
     try {
-      figures[step.name] = await tap(page, step.target(page), step.content);
+      figures[step.name] = await tap(page, frames, step.target(page), step.content);
     } catch (error) {
       await page.screenshot({ path: 'test-results/bench-taps-failed.png' }).catch(() => undefined);
       throw new Error(`tap ${step.name}: ${error.message}`);
     }
+    if (!figures[step.name].atRest) console.warn(`(tap ${step.name}: the screen was still changing before the tap)`);
     await step.after?.(page);
   }
+  frames.length = 0;
   return figures;
 }
 
 const storedEntries = (page) => page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('CacheData_')).length);
+const load = () => loadavg()[0].toFixed(2);
+const ms = (value) => (Number.isFinite(value) ? Math.round(value) : '?');
+const frameMs = (value) => (value ? Math.round(value) : '<50');
 
+function describeFrame(name, frame) {
+  if (!frame) return;
+  const scripts = [...frame.scripts].sort((a, b) => b.duration - a.duration).slice(0, 4);
+  console.log(`  ${name}: frame ${Math.round(frame.duration)} ms, style and layout ${Math.round(frame.styleAndLayout)} ms`);
+  for (const script of scripts) console.log(`    ${Math.round(script.duration)} ms ${script.invoker} (${script.source})`);
+}
+
+console.log(`taps: load average ${load()} at the start`);
 // BENCH_APP serves another build (an earlier one, to compare side by side).
 const { url, child } = await startGateway(['--port', '0', ...(process.env.BENCH_APP ? ['--app', process.env.BENCH_APP] : [])]);
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -178,20 +270,36 @@ try {
   const cold = [];
   const warm = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const page = await context.newPage();
     await page.addInitScript(installProbe);
     await signIn(page, url);
     await home(page);
     const cdp = await context.newCDPSession(page);
+    const frames = await startScreencast(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    cold.push(await pass(page));
-    warm.push(await pass(page));
+    cold.push(await pass(page, frames));
+    warm.push(await pass(page, frames));
+    await cdp.send('Page.stopScreencast');
     await context.close();
   }
-  const of = (runs, name, key) => Math.round(median(runs.map((figures) => figures[name][key])));
+  const spread = (runs, name, key, format = ms) => {
+    const values = runs.map((figures) => figures[name][key]).filter(Number.isFinite);
+    return { median: format(median(values)), range: `${format(Math.min(...values))}–${format(Math.max(...values))}` };
+  };
   for (const { name } of TAPS) {
-    console.log(`tap ${name}: next paint ${of(warm, name, 'paint')} ms, content ${of(warm, name, 'content')} ms, cold ${of(cold, name, 'content')} ms`);
+    const paint = spread(warm, name, 'paint');
+    const content = spread(warm, name, 'content');
+    const coldContent = spread(cold, name, 'content');
+    const drawn = spread(warm, name, 'drawn');
+    const frame = spread(warm, name, 'frame', frameMs);
+    const coldFrame = spread(cold, name, 'frame', frameMs);
+    console.log(
+      `tap ${name}: next paint ${paint.median} ms, content ${content.median} ms, cold ${coldContent.median} ms` +
+        ` (next paint ${paint.range}, content ${content.range}, cold ${coldContent.range}; drawn ${drawn.median} ms;` +
+        ` longest frame ${frame.median} ms, ${frame.range}, cold ${coldFrame.median} ms)`,
+    );
+    if (SHOW_LOAF) warm.forEach((figures, run) => describeFrame(`run ${run + 1}`, figures[name].longest));
   }
 
   // The store after visits of a team's detail, each a little later than the one before.
@@ -211,4 +319,5 @@ try {
 } finally {
   await browser.close();
   child.kill();
+  console.log(`taps: load average ${load()} at the end`);
 }

@@ -58,6 +58,16 @@ export class NavigatorService {
     return this.whenPainted(() => this.router.navigateByUrl(url, extras));
   }
 
+  /**
+   * A switch between the pages of the tab bar (the tabs, the more list, the side menu's entries below
+   * "tabs/"): the page shows at once, without the page transition, as the toolkit's own tabs switch.
+   */
+  async switchToTabPage(url: string): Promise<boolean> {
+    await afterNextPaint();
+    this.navController.setDirection('forward', false);
+    return this.router.navigateByUrl(url);
+  }
+
   /** The params become matrix parameters of the address's last segment: "/a/b;name=value". */
   navigateToPageWithParams(url: string, params: Record<string, string | number | boolean>): Promise<boolean> {
     return this.whenPainted(() => this.router.navigate([url, params]));

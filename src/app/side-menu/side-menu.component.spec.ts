@@ -16,7 +16,7 @@ describe('SideMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key.toUpperCase() } },
-        { provide: NavigatorService, useValue: { getCurrentUrl: () => currentUrl, navigateToPage: async (url: string) => calls.push(`navigate ${url}`) } },
+        { provide: NavigatorService, useValue: { getCurrentUrl: () => currentUrl, navigateToPage: async (url: string) => calls.push(`navigate ${url}`), switchToTabPage: async (url: string) => calls.push(`switch ${url}`) } },
       ],
     });
     const host: SideMenuHost = {
@@ -45,14 +45,14 @@ describe('SideMenuComponent', () => {
     expect(menu.isActiveTab(entry)).toBe(active);
   });
 
-  it('the fixed pages and the tab pages open their routes; WELLBEING opens the questionnaires without one', async () => {
+  it('the fixed pages open their routes, the tab pages are switched to; WELLBEING opens the questionnaires without one', async () => {
     const menu = render();
     expect(menu.pages.map((page) => page.url)).toEqual(['profile', 'settings']);
     const tabs = TestBed.inject(TabsProvider).tabPages;
     await menu.openTabPage(tabs[0]);
     await menu.openTabPage(tabs.find((page) => page.titleKey === 'WELLBEING')!);
     menu.openPage('about');
-    expect(calls).toEqual([`navigate /${tabs[0].url}`, 'openWellbeing', 'navigate /about']);
+    expect(calls).toEqual([`switch /${tabs[0].url}`, 'openWellbeing', 'navigate /about']);
   });
 
   it.each([

@@ -75,7 +75,7 @@ export class SideMenuComponent {
 
   async openTabPage(page: TabPage): Promise<void> {
     if (page.titleKey === 'WELLBEING') await this.host().openWellbeing();
-    else this.openPage(page.url);
+    else void this.navigator.switchToTabPage(`/${page.url}`);
   }
 }
 

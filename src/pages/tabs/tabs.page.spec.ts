@@ -35,7 +35,7 @@ describe('TabsPage', () => {
       providers: [
         providePlatformFakes('android'),
         { provide: BVlocalizeService, useValue: { localize: (key: string) => key.toUpperCase() } },
-        { provide: NavigatorService, useValue: { getCurrentUrl: () => currentUrl(), navigateToPage: async (url: string) => navigatedTo.push(url) } },
+        { provide: NavigatorService, useValue: { getCurrentUrl: () => currentUrl(), switchToTabPage: async (url: string) => navigatedTo.push(url) } },
         { provide: WellbeingService, useValue: wellbeing },
         { provide: SingletonService, useValue: { openWellbeing } },
         { provide: Router, useValue: { events: routerEvents } },

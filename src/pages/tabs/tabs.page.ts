@@ -43,7 +43,7 @@ export class TabsPage implements OnInit {
 
   /** A full route ("tabs/teams") is taken as it is; a bare name goes below "tabs/". */
   navigate(target: string): Promise<boolean> {
-    return this.navigator.navigateToPage(target.includes('tab') ? target : `tabs/${target}`);
+    return this.navigator.switchToTabPage(target.includes('tab') ? target : `tabs/${target}`);
   }
 
   openMoreEntry(page: TabPage): void {

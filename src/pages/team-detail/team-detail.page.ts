@@ -17,6 +17,7 @@ import { GuideModal } from './guide-modal/guide-modal.component';
 import { ScoreSettings } from './progress-pie/score-settings';
 import { ChartContext, ChartRange, buildChartLegends } from './ratings-chart/chart-legends';
 import { RATINGS_CHART_DRAWING, preloadRatingsChartWhenIdle } from './ratings-chart/ratings-chart-loader';
+import { trueInNextTask } from '../../services/task-scheduling';
 import {
   PreparedTrainingReport,
   StatisticsBox,
@@ -97,6 +98,8 @@ export class TeamDetailPage implements OnInit, OnDestroy {
   /** The infinite scroll of the shown list is switched off by the stop rule. */
   readonly infiniteScrollDisabled = signal(false);
   readonly teamPhotoStyle = signal<string | null>(null);
+  /** The matches below the statistics are built a frame after the rest of the page. */
+  readonly matchesShown = trueInNextTask();
   /** The period chosen in the range selector; absent until the player moves it. */
   readonly AppointmentStart = signal<ChartRange | null | undefined>(undefined);
 

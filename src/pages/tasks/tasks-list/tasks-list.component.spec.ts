@@ -95,6 +95,14 @@ describe('TasksListComponent', () => {
     expect([list.hasActiveFilter(), list.canUserCreate(), placeholders()]).toEqual([false, true, 0]);
   });
 
+  it('a long list shows its first screenful of rows at once and the rest, in order, a moment later', async () => {
+    const subjects = Array.from({ length: 30 }, (_, i) => `Task ${i + 1}`);
+    tasks = async () => page(...subjects);
+    await open();
+    expect(shownSubjects()).toEqual(subjects.slice(0, 12));
+    await vi.waitFor(() => expect(shownSubjects()).toEqual(subjects));
+  });
+
   it('without the read right it says so and never asks for tasks, whatever the player does', async () => {
     rights = async () => ({ CanUserRead: false, CanUserCreate: true, CanUserUpdate: true });
     const list = await open();

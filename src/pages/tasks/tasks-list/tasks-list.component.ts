@@ -8,8 +8,12 @@ import { RightsRecord } from '../../../services/rights.records';
 import { isSessionEnded } from '../../../services/session-number';
 import { TaskListFilter, TaskScheduleInfoFlattened1 } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
+import { trueInNextTask } from '../../../services/task-scheduling';
 import { UserData } from '../../../services/user-data.service';
 import { AddNewTaskComponent } from '../add-new-task/add-new-task.component';
+
+/** More rows than a tall phone shows: the rows below them are built a frame later. */
+const FIRST_SCREEN_ROWS = 12;
 
 /** What the task form is opened with. */
 export interface TaskFormInputs {
@@ -54,6 +58,8 @@ export class TasksListComponent {
   readonly rights = signal<RightsRecord | null>(null);
   readonly hasActiveFilter = computed(() => this.selectedTasksFilter() !== 'unfinished');
   readonly canUserCreate = computed(() => this.rights()?.CanUserCreate === true);
+  private readonly rowsBelowShown = trueInNextTask();
+  readonly shownTasks = computed(() => (this.rowsBelowShown() ? this.tasks() : this.tasks().slice(0, FIRST_SCREEN_ROWS)));
   private latestLoad = 0;
 
   readonly listDueDate = listDueDate;
