@@ -2,6 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { NavController } from '@ionic/angular/common';
 import { NavigatorService } from './navigator.service';
 
 @Component({ selector: 'app-blank-page', template: 'page' })
@@ -64,6 +65,15 @@ describe('NavigatorService', () => {
 
     await navigator.navigateToLoginPage();
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab switch sets no unanimated direction for the page already shown, which the next navigation would spend', async () => {
+    const setDirection = vi.spyOn(TestBed.inject(NavController), 'setDirection');
+    await navigator.switchToTabPage('tabs/home');
+    expect(router.url).toBe('/tabs/home');
+    expect(setDirection).toHaveBeenCalledTimes(1);
+    await navigator.switchToTabPage('/tabs/home');
+    expect(setDirection).toHaveBeenCalledTimes(1);
   });
 
   it('puts params as matrix parameters of the last segment', async () => {

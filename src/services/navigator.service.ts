@@ -61,11 +61,15 @@ export class NavigatorService {
   /**
    * A switch between the pages of the tab bar (the tabs, the more list, the side menu's entries below
    * "tabs/"): the page shows at once, without the page transition, as the toolkit's own tabs switch.
+   * The page already shown is left as it is: an unanimated direction set for it would be spent by the
+   * next navigation instead.
    */
-  async switchToTabPage(url: string): Promise<boolean> {
-    await afterNextPaint();
-    this.navController.setDirection('forward', false);
-    return this.router.navigateByUrl(url);
+  switchToTabPage(url: string): Promise<boolean> {
+    return this.whenPainted(async () => {
+      if (this.router.parseUrl(url).toString() === this.router.url) return true;
+      this.navController.setDirection('forward', false);
+      return this.router.navigateByUrl(url);
+    });
   }
 
   /** The params become matrix parameters of the address's last segment: "/a/b;name=value". */
