@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
-import { TabPagesPreloading, isTabPage } from './tab-pages-preloading';
+import { isTabPage } from './tab-pages-preloading';
 
 const lazy = () => Promise.resolve(class {});
 
@@ -17,9 +17,12 @@ describe('TabPagesPreloading', () => {
   });
 
   it('fetches nothing before the first page has painted, and a tab page only then', async () => {
+    // The first screen's moments are kept per module: a fresh copy has seen no page enter in the other test files.
+    vi.resetModules();
+    const fresh = await import('./tab-pages-preloading');
     document.getElementById('app-shell')?.remove();
     const load = vi.fn(() => of('loaded'));
-    const strategy = TestBed.inject(TabPagesPreloading);
+    const strategy = TestBed.inject(fresh.TabPagesPreloading);
     expect(await firstValueFrom(strategy.preload({ path: 'about', loadChildren: lazy }, load))).toBeNull();
     const preloading = firstValueFrom(strategy.preload({ path: '', loadChildren: lazy }, load));
     await new Promise((resolve) => setTimeout(resolve, 50));
