@@ -15,8 +15,11 @@ export class LoadDeadline {
     this.end = Date.now() + limitMs;
   }
 
+  /** Set once a timer of this deadline has fired: a timer may fire a moment before the clock reads the end. */
+  private expired = false;
+
   get passed(): boolean {
-    return Date.now() >= this.end;
+    return this.expired || Date.now() >= this.end;
   }
 
   remainingMs(): number {
@@ -31,7 +34,10 @@ export class LoadDeadline {
   /** Settles as `work` does, or fails with `failure()` once the deadline passes first. */
   within<T>(work: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(this.failure()), this.remainingMs());
+      const timer = setTimeout(() => {
+        this.expired = true;
+        reject(this.failure());
+      }, this.remainingMs());
       work.then(
         (value) => {
           clearTimeout(timer);
@@ -47,10 +53,17 @@ export class LoadDeadline {
 
   /** Whether `work` settles before the deadline; the work itself goes on either way. */
   settles(work: Promise<unknown>): Promise<boolean> {
-    return this.within(work).then(
-      () => true,
-      () => !this.passed,
-    );
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.expired = true;
+        resolve(false);
+      }, this.remainingMs());
+      const settled = () => {
+        clearTimeout(timer);
+        resolve(true);
+      };
+      work.then(settled, settled);
+    });
   }
 
   /** Fails the stream as an unanswered request unless it has ended by the deadline; the stream is then cancelled. */

@@ -109,6 +109,27 @@ describe('DocumentTypesListComponent', () => {
     }
   });
 
+  it('rights answered only after the load\'s deadline ask for no counts: the failure and no placeholders stay', async () => {
+    vi.useFakeTimers();
+    try {
+      let answerRights!: () => void;
+      const rightsIn = new Promise<void>((resolve) => (answerRights = resolve));
+      const getDocumentsCount = vi.fn(async () => [{ DocumentsType: 'CLUB', TotalCount: 2 }]);
+      configure({ getRights: () => rightsIn.then(() => ({ CanUserRead: true })), getDocumentsCount });
+      const fixture = TestBed.createComponent(DocumentTypesListComponent);
+      fixture.componentRef.setInput('skeletonItems', 3);
+      fixture.detectChanges();
+      const list = fixture.componentInstance;
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      answerRights();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([list.loading(), list.errorMsg()]).toEqual([false, 'text of COULD_NOT_GET_DOCUMENTS']);
+      expect(getDocumentsCount).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failed count says "could not get documents", completes the pull and keeps the menu', async () => {
     configure({ getRights: async () => ({ CanUserRead: true }), getDocumentsCount: async () => Promise.reject(new Error('500')) });
     const fixture = TestBed.createComponent(DocumentTypesListComponent);

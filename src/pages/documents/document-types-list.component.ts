@@ -50,14 +50,16 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
    */
   async initializeDocuments(refresher?: Refresher): Promise<void> {
     const load = ++this.latestLoad;
+    const deadline = new LoadDeadline();
     this.loading.set(true);
-    if ((await new LoadDeadline().settles(this.readRightsThenCounts(load, refresher))) || load !== this.latestLoad) return;
+    if ((await deadline.settles(this.readRightsThenCounts(load, deadline, refresher))) || load !== this.latestLoad) return;
     this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
     this.loading.set(false);
     await refresher?.complete();
   }
 
-  private async readRightsThenCounts(load: number, refresher?: Refresher): Promise<void> {
+  /** Rights answered after the deadline ask for no counts: the load has already ended with its failure. */
+  private async readRightsThenCounts(load: number, deadline: LoadDeadline, refresher?: Refresher): Promise<void> {
     const entries = this.types();
     let rightsFailed = false;
     const rights = await Promise.all(
@@ -74,6 +76,7 @@ export class DocumentTypesListComponent implements OnInit, OnChanges {
     );
     if (load !== this.latestLoad) return;
     entries.forEach((entry, index) => (entry.hasRights = rights[index]));
+    if (deadline.passed) return;
     await this.fetchData(refresher, load);
     if (rightsFailed && load === this.latestLoad) this.errorMsg.set(this.localization.localize('COULD_NOT_GET_DOCUMENTS'));
   }
