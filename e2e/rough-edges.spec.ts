@@ -69,9 +69,12 @@ for (const { name: size, viewport } of SIZES) {
       const create = centre(page).getByRole('button', { name: 'Send notification' });
       await expect(create).toBeVisible();
       const content = centre(page).locator('ion-content');
-      await content.evaluate((element) => (element as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
       const last = centre(page).locator('.notification-entry').last();
-      await expect(last).toBeInViewport({ ratio: 1 });
+      // Rows still coming in after a scroll push the last one down again: scroll until it stays in view.
+      await expect(async () => {
+        await content.evaluate((element) => (element as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+        await expect(last).toBeInViewport({ ratio: 1, timeout: 1000 });
+      }).toPass();
       expect(overlap(await box(last), await box(create)), 'the create button covers none of the last notification').toBe(0);
       await keepScreenshot(page, testInfo, `notification-centre-end-${size}`);
     });
