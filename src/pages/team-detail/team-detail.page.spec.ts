@@ -161,6 +161,30 @@ describe('TeamDetailPage', () => {
     }
   });
 
+  it('forces no scroll while the page is built; a segment shown later starts at the top, home with the bar at its start', async () => {
+    const content = (customElements.get('ion-content') ?? HTMLElement).prototype as HTMLElement & { scrollToTop?: unknown };
+    const ownScrollToTop = Object.getOwnPropertyDescriptor(content, 'scrollToTop');
+    const scrollToTop = vi.fn(async () => undefined);
+    Object.defineProperty(content, 'scrollToTop', { value: scrollToTop, configurable: true, writable: true });
+    const ownScrollTo = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTo');
+    const scrollTo = vi.fn();
+    Object.defineProperty(Element.prototype, 'scrollTo', { value: scrollTo, configurable: true, writable: true });
+    try {
+      await open();
+      expect([scrollToTop.mock.calls.length, scrollTo.mock.calls.length]).toEqual([0, 0]);
+      page.navigateToSegment('games');
+      expect(scrollToTop).toHaveBeenCalledWith(0);
+      page.navigateToSegment('home');
+      expect(scrollToTop).toHaveBeenCalledTimes(2);
+      expect(scrollTo).toHaveBeenCalledWith({ left: 0 });
+    } finally {
+      if (ownScrollToTop) Object.defineProperty(content, 'scrollToTop', ownScrollToTop);
+      else delete content.scrollToTop;
+      if (ownScrollTo) Object.defineProperty(Element.prototype, 'scrollTo', ownScrollTo);
+      else delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+    }
+  });
+
   it('goes back to the tab list when opened without its team', async () => {
     await open(null, '/tabs/home/team-detail');
     expect(navigateRoot).toHaveBeenCalledWith('/tabs/home');

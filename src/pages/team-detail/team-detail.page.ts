@@ -171,7 +171,10 @@ export class TeamDetailPage implements OnInit, OnDestroy {
 
   private showSegment(value: TeamDetailSegment | undefined): void {
     if (!value) return;
-    void this.content()?.nativeElement.scrollToTop(0);
+    // A page being built is at the top and its segment bar at its start: scrolling them there would
+    // only force a layout of the whole new page in the task that builds it.
+    const shownBefore = this.selectedSegment() !== undefined;
+    if (shownBefore) void this.content()?.nativeElement.scrollToTop(0);
     this.selectedSegment.set(value);
     void this.gfa.trackView(segmentScreenName(value));
     this.infiniteScrollDisabled.set(false);
@@ -180,7 +183,7 @@ export class TeamDetailPage implements OnInit, OnDestroy {
         void this.getGameStatistics();
         void this.getGameInformation();
         void this.getTrainingStatistics();
-        document.getElementById('team-header-segment')?.scrollTo?.({ left: 0 });
+        if (shownBefore) document.getElementById('team-header-segment')?.scrollTo?.({ left: 0 });
         break;
       case 'players':
         void this.showGuideModal();
