@@ -367,6 +367,8 @@ for (const { name: size, viewport } of SIZES) {
 
     test('the month grid starts on the Monday of the week that holds the 1st and asks for its 42 days from there', async ({ page }, testInfo) => {
       await startSignedIn(page);
+      // Home asks for today's questionnaire appointments too, some in its first idle time: only the calendar's own asks count.
+      await page.waitForLoadState('networkidle');
       const asked: { from: string; to: string }[] = [];
       page.on('request', (sent) => {
         if (sent.url().includes('/commands/calendar_commands/get_calendar_events_for_')) asked.push(sent.postDataJSON());
