@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { BrevantorHttpClient } from './brevantor-http-client.service';
+import { BrevantorHttpClient, QUIET_FAILURE } from './brevantor-http-client.service';
 import { EnvironmentSettingsService } from './environment-settings.service';
 import { GatewayError, RequestConfig, RequestMethod } from './gateway.records';
 
@@ -89,5 +89,15 @@ describe('BrevantorHttpClient', () => {
     expect(client.getFullUrlForPath('/x')).toBe(`${settings.baseUrl}/brevantorapi/x`);
     settings.setPin('P 2/3');
     expect(client.updateURL('/persons/{Id}', { Id: GUID, q: 1 })).toBe(`${settings.baseUrl}/brevantorapi/P%202%2F3/persons/${GUID}`);
+  });
+
+  it('marks a quiet request so that the pipeline shows no warning for it; others stay unmarked', async () => {
+    const quiet = firstValueFrom(client.sendHttpRequest({ method: RequestMethod.POST, url: '/x', body: {} }, true, { quiet: true }));
+    const plain = firstValueFrom(client.sendHttpRequest({ method: RequestMethod.POST, url: '/y', body: {} }));
+    const [quietRequest, plainRequest] = [backend.expectOne((r) => r.url.endsWith('/x')), backend.expectOne((r) => r.url.endsWith('/y'))];
+    expect([quietRequest.request.context.get(QUIET_FAILURE), plainRequest.request.context.get(QUIET_FAILURE)]).toEqual([true, false]);
+    quietRequest.flush({ Response: 1 });
+    plainRequest.flush({ Response: 2 });
+    expect([await quiet, await plain]).toEqual([1, 2]);
   });
 });

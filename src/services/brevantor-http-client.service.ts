@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpContextToken, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { EnvironmentSettingsService } from './environment-settings.service';
@@ -7,6 +7,18 @@ import { fillPlaceholders, joinAddress } from './gateway-url';
 import { RequestConfig, RequestMethod, RequestParams } from './gateway.records';
 import { cutToLimit, requestedLimit } from './list-limit';
 import { loggableFailure } from './log-redaction';
+
+/**
+ * Set on a request that runs in the background, unseen by the player: when it fails for want of a
+ * connection the pipeline only logs, showing no warning.
+ */
+export const QUIET_FAILURE = new HttpContextToken<boolean>(() => false);
+
+/** How a request is sent besides what it asks. */
+export interface SendOptions {
+  /** A background request: its failure shows nothing (see `QUIET_FAILURE`). */
+  quiet?: boolean;
+}
 
 type QueryParams = Record<string, string | number | boolean | ReadonlyArray<string | number | boolean>>;
 
@@ -24,7 +36,7 @@ export class BrevantorHttpClient {
    * unfilled placeholder throws here, before any stream exists. A list longer than the request's
    * limit is cut to the limit.
    */
-  sendHttpRequest<T = unknown>(config: RequestConfig, unwrap = true): Observable<T> {
+  sendHttpRequest<T = unknown>(config: RequestConfig, unwrap = true, options: SendOptions = {}): Observable<T> {
     if (!config) {
       throw new Error('sendHttpRequest: config is required');
     }
@@ -36,6 +48,7 @@ export class BrevantorHttpClient {
         headers: config.headers,
         params: query as QueryParams,
         responseType: 'json',
+        ...(options.quiet ? { context: new HttpContext().set(QUIET_FAILURE, true) } : {}),
       })
       .pipe(
         catchError((error: unknown) => {

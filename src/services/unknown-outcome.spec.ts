@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HeldRecord, createOrReadBack, isOutcomeUnknown, madeRecord, writeOrReadBack } from './unknown-outcome';
+import { HeldRecord, LikeRecordsAhead, isOutcomeUnknown, madeRecord, writeOrReadBack } from './unknown-outcome';
 import { requestTimedOut } from './request-timeout';
 
 const lost = new HttpErrorResponse({ status: 0, url: '/x' });
@@ -60,25 +60,80 @@ describe('creates whose answer never came', () => {
     expect(madeRecord(new Set(before), after)?.Id ?? null).toBe(made);
   });
 
-  it('reads the like records before sending, and after a lost answer takes the one this create made, sent once', async () => {
-    const order: string[] = [];
-    const held = [like('earlier'), like('earlier', 'mine')];
-    const findLike = vi.fn(async () => (order.push('read'), held.shift()!));
-    const create = vi.fn(async () => (order.push('create'), Promise.reject(lost)));
-    await expect(createOrReadBack(create, findLike, (made) => ({ found: made.Id }))).resolves.toEqual({ found: 'mine' });
-    expect(order).toEqual(['read', 'create', 'read']);
-  });
+  /** A deferred answer of the gateway. */
+  const held = () => {
+    let answer!: (records: HeldRecord[]) => void;
+    let fail!: (error: unknown) => void;
+    const promise = new Promise<HeldRecord[]>((resolve, reject) => ((answer = resolve), (fail = reject)));
+    return { promise, answer, fail };
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** Reads ahead of a task's creates; `list` answers each read in turn. */
+  const ahead = (...answers: (() => Promise<HeldRecord[]>)[]) => {
+    const list = vi.fn((_task: string) => (answers.shift() ?? (async () => []))());
+    return { list, likes: new LikeRecordsAhead<string, HeldRecord>(list, (task) => task || null) };
+  };
+  const any = () => true;
 
-  it('fails a lost create when a like record held before is all the gateway shows', async () => {
-    await expect(createOrReadBack(() => Promise.reject(lost), async () => like('earlier'), (made) => made)).rejects.toBe(lost);
-  });
-
-  it('sends the create when the first read fails, and fails it when its answer is lost, as what it made cannot be told', async () => {
-    const findLike = vi.fn().mockRejectedValueOnce(lost).mockResolvedValue(like('mine'));
-    await expect(createOrReadBack(async () => 'stored', findLike, (made) => made.Id)).resolves.toBe('stored');
-    findLike.mockRejectedValueOnce(lost);
+  it('sends the create at once while the read ahead is under way; after a lost answer it fails, the late read counting for nothing', async () => {
+    const first = held();
+    const { list, likes } = ahead(() => first.promise, async () => like('earlier', 'mine'));
+    likes.readAhead('task-1');
     const create = vi.fn().mockRejectedValue(lost);
-    await expect(createOrReadBack(create, findLike, (made) => made.Id)).rejects.toBe(lost);
+    const saving = likes.createOrReadBack('task-1', create, any, (made) => made.Id);
     expect(create).toHaveBeenCalledTimes(1);
+    first.answer(like('earlier'));
+    await expect(saving).rejects.toBe(lost);
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a lost answer takes the one like record new since the read ahead, the create sent once', async () => {
+    const { list, likes } = ahead(async () => like('earlier', 'unlike'), async () => like('earlier', 'unlike', 'other', 'mine'));
+    likes.readAhead('task-1');
+    likes.readAhead('task-1');
+    await settle();
+    const create = vi.fn().mockRejectedValue(lost);
+    await expect(likes.createOrReadBack('task-1', create, (record) => record.Id !== 'other', (made) => ({ found: made.Id }))).resolves.toEqual({ found: 'mine' });
+    expect([create.mock.calls.length, list.mock.calls]).toEqual([1, [['task-1'], ['task-1']]]);
+  });
+
+  it.each([
+    ['a like record held before is all the gateway shows', 'task-1', async () => like('earlier')],
+    ['the read ahead was of another query', 'task-2', async () => like('earlier', 'mine')],
+  ])('fails a lost create when %s', async (_what, query, after) => {
+    const { likes } = ahead(async () => like('earlier'), after);
+    likes.readAhead('task-1');
+    await settle();
+    await expect(likes.createOrReadBack(query, () => Promise.reject(lost), any, (made) => made)).rejects.toBe(lost);
+  });
+
+  it('a failed read ahead is only logged and read again when asked again; the create goes out and, its answer lost, fails', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { list, likes } = ahead(() => Promise.reject(lost), async () => like('earlier'), async () => like('earlier', 'mine'));
+    likes.readAhead('task-1');
+    await settle();
+    const create = vi.fn().mockRejectedValueOnce(lost).mockResolvedValue('stored');
+    await expect(likes.createOrReadBack('task-1', create, any, (made) => made.Id)).rejects.toBe(lost);
+    expect(log).toHaveBeenCalledWith('could not read the records like a coming create', expect.anything());
+    expect(list).toHaveBeenCalledTimes(2);
+    await expect(likes.createOrReadBack('task-1', create, any, (made) => made.Id)).resolves.toBe('stored');
+  });
+
+  it('each create uses up its read: after a failed one the records are read again, and the next lost create never takes what the one before made', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { list, likes } = ahead(
+      async () => like('earlier'),
+      () => Promise.reject(lost),
+      async () => like('earlier', 'first'),
+      async () => like('earlier', 'first'),
+      async () => like('earlier', 'first'),
+    );
+    likes.readAhead('task-1');
+    await settle();
+    await expect(likes.createOrReadBack('task-1', () => Promise.reject(lost), any, (made) => made)).rejects.toBe(lost);
+    await settle();
+    await expect(likes.createOrReadBack('task-1', () => Promise.reject(lost), any, (made) => made)).rejects.toBe(lost);
+    await settle();
+    expect(list).toHaveBeenCalledTimes(5);
   });
 });

@@ -49,27 +49,69 @@ export function madeRecord<R extends HeldRecord>(before: ReadonlySet<string>, af
   return made.length === 1 ? made[0] : null;
 }
 
+/** The ids a read ahead found, once it has answered; null while it is under way or after it failed. */
+interface ReadAhead {
+  ids: ReadonlySet<string> | null;
+  failed: boolean;
+}
+
 /**
- * Sends a create once, so that a lost answer never takes a like record that was there before for the
- * one it made: the ids of the records like it (`findLike`, asked of the gateway, never the cache) are
- * read before it is sent, and after a lost answer the one like record with an id new since then is
- * `taken` as the answer. When that first read failed, or no single new record is found, the create
- * fails with its own failure.
+ * The records like the creates one form will send, read from the gateway ahead of them, so that a
+ * create is sent at once and, should its answer be lost, is still told from a like record that was
+ * there before it. `list` asks the gateway (never the cache) for the records of a query; `identify`
+ * names the query (null: nothing can be read for it), so that a form reads each query once.
+ * Make one for each opening of a form: what it read describes the gateway as that form found it.
  */
-export async function createOrReadBack<T, R extends HeldRecord>(
-  create: () => Promise<T>,
-  findLike: () => Promise<readonly R[]>,
-  take: (made: R) => T | Promise<T>,
-): Promise<T> {
-  let before: Set<string> | null = null;
-  try {
-    before = new Set((await findLike()).map(idKey));
-  } catch (error) {
-    console.log('could not read the records like a create before sending it', loggableFailure(error));
+export class LikeRecordsAhead<Q, R extends HeldRecord> {
+  private readonly reads = new Map<string, ReadAhead>();
+
+  constructor(
+    private readonly list: (query: Q) => Promise<readonly R[]>,
+    private readonly identify: (query: Q) => string | null,
+  ) {}
+
+  /**
+   * Starts reading the records of `query`, unless a read of it is under way or has answered. Nothing
+   * waits for it, and a failure is only logged: a later call tries again.
+   */
+  readAhead(query: Q): void {
+    const name = this.identify(query);
+    if (name === null) return;
+    const known = this.reads.get(name);
+    if (known && !known.failed) return;
+    const read: ReadAhead = { ids: null, failed: false };
+    this.reads.set(name, read);
+    Promise.resolve()
+      .then(() => this.list(query))
+      .then(
+      (records) => (read.ids = new Set(records.map(idKey))),
+      (error: unknown) => {
+        read.failed = true;
+        console.log('could not read the records like a coming create', loggableFailure(error));
+      },
+    );
   }
-  return writeOrReadBack(create, async () => {
-    if (!before) return null;
-    const made = madeRecord(before, await findLike());
-    return made ? take(made) : null;
-  });
+
+  /**
+   * Sends `create` at once, once. When its answer never came, and the read ahead of `query` had
+   * answered before it was sent, the one record of `query` that `isLike` the create and is new since
+   * that read is `taken` as the answer; else the create fails with its own failure. A read that
+   * answers after the create went out may hold what it made, so it never counts for this create;
+   * each create uses up the read it was told by, and a failed one reads `query` again for the next.
+   */
+  async createOrReadBack<T>(query: Q, create: () => Promise<T>, isLike: (record: R) => boolean, take: (made: R) => T | Promise<T>): Promise<T> {
+    const name = this.identify(query);
+    const before = name === null ? null : (this.reads.get(name)?.ids ?? null);
+    if (name !== null) this.reads.delete(name);
+    try {
+      return await writeOrReadBack(create, async () => {
+        if (!before) return null;
+        const made = madeRecord(before, (await this.list(query)).filter(isLike));
+        return made ? take(made) : null;
+      });
+    } catch (error) {
+      this.readAhead(query);
+      throw error;
+    }
+  }
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { AppEventDispatcher, AppEventType } from '../../services/app-event-dispatcher.service';
 import { AppUtilityService } from '../../services/app-utility.service';
+import { QUIET_FAILURE } from '../../services/brevantor-http-client.service';
 import { loggableFailure, redactUrl } from '../../services/log-redaction';
 import { isSessionEnded } from '../../services/session-number';
 import { parseErrorMessageFromApiResponse } from './parse-error-message';
@@ -15,7 +16,10 @@ interface HttpFailure {
   body?: unknown;
 }
 
-/** Reacts to session expiry (401) and lost connections (no status), and always passes the failure on. */
+/**
+ * Reacts to session expiry (401) and lost connections (no status: a warning, unless the request runs
+ * quietly in the background), and always passes the failure on.
+ */
 @Injectable()
 export class ErrorInterceptor implements HttpInterceptor {
   private readonly appEventDispatcher = inject(AppEventDispatcher);
@@ -33,7 +37,7 @@ export class ErrorInterceptor implements HttpInterceptor {
         if (status === 401) {
           this.handleUnAuthorized(error as HttpFailure);
         } else if (!status) {
-          this.appUtility.internetWarning().catch((toastError: unknown) => console.log('could not show the internet warning', toastError));
+          if (!request.context.get(QUIET_FAILURE)) this.appUtility.internetWarning().catch((toastError: unknown) => console.log('could not show the internet warning', toastError));
           console.log('NO INTERNET', request.method, redactUrl(request.url));
         }
         return throwError(() => error);

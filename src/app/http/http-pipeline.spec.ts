@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -6,6 +6,7 @@ import type { Mock, MockInstance } from 'vitest';
 import { FakeDevice, FakeDevicePlatform, FakeNativeHttp, providePlatformFakes } from '../../platform/testing';
 import { AppEventDispatcher, AppEventType } from '../../services/app-event-dispatcher.service';
 import { AppUtilityService } from '../../services/app-utility.service';
+import { QUIET_FAILURE } from '../../services/brevantor-http-client.service';
 import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
 import { SessionEndedError, SessionNumber } from '../../services/session-number';
 import { provideAppHttp } from './http-providers';
@@ -256,5 +257,17 @@ describe('HTTP pipeline', () => {
     const { HttpRequest } = await import('@angular/common/http');
     const response = await interceptor.handleNativeRequest(new HttpRequest('DELETE', `${API}/x`));
     expect([response.body, nativeHttp.requests[0].method]).toEqual(['quoted', 'delete']);
+  });
+
+  describe('a quiet background request', () => {
+    it.each(['browser', 'android'] as FakeDevice[])('on the %s road, fails without an answer with no warning, only logged', async (device) => {
+      setUp(device);
+      const answer = firstValueFrom(http.post(`${API}/x`, {}, { context: new HttpContext().set(QUIET_FAILURE, true) }));
+      if (device === 'browser') webView.expectOne(() => true).error(new ProgressEvent('error'), { status: 0 });
+      else nativeHttp.failWith(0, 'offline');
+      expect(await answer.catch((error: unknown) => (error as HttpErrorResponse).status)).toBe(0);
+      expect(internetWarning).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('NO INTERNET', 'POST', `${API}/x`);
+    });
   });
 });

@@ -7,7 +7,7 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import type { EvaluationReportPlayerInt, GenericTag, SummarizedTemplate } from '../../services/evaluations/evaluation.records';
 import { HttpErrorResponse } from '@angular/common/http';
 import { PersonalDevelopmentService, SentReportKey } from '../../services/evaluations/personal-development.service';
-import { createOrReadBack } from '../../services/unknown-outcome';
+import { LikeRecordsAhead } from '../../services/unknown-outcome';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
@@ -68,8 +68,9 @@ describe('WellbeingFormCoreComponent', () => {
   let sent: { kind: 'new' | 'update'; report: EvaluationReportPlayerInt }[];
   let stores: (report: EvaluationReportPlayerInt) => Promise<unknown>;
   let development: { getPlayerEvalReportById: ReturnType<typeof vi.fn>; attachGenericTags: ReturnType<typeof vi.fn>;
-    findLikeReports: ReturnType<typeof vi.fn<(key: SentReportKey) => Promise<EvaluationReportPlayerInt[]>>>;
-    createReport: (create: () => Promise<EvaluationReportPlayerInt>, key: SentReportKey) => Promise<EvaluationReportPlayerInt>;
+    findReportsOfDay: ReturnType<typeof vi.fn<(key: SentReportKey) => Promise<EvaluationReportPlayerInt[]>>>;
+    likeReports: () => LikeRecordsAhead<SentReportKey, EvaluationReportPlayerInt>;
+    createReport: (create: () => Promise<EvaluationReportPlayerInt>, key: SentReportKey, likes: LikeRecordsAhead<SentReportKey, EvaluationReportPlayerInt>) => Promise<EvaluationReportPlayerInt>;
   };
   let wellbeing: { wellbeingAppointments: unknown[] | undefined; getTodaysReportForPlayer: ReturnType<typeof vi.fn>; loadTodaysWellbeingAppointments: ReturnType<typeof vi.fn> };
   let dismiss: ReturnType<typeof vi.fn>;
@@ -103,8 +104,9 @@ describe('WellbeingFormCoreComponent', () => {
       })),
     });
     development = { getPlayerEvalReportById: vi.fn(async () => structuredClone(STORED)), attachGenericTags: vi.fn(async () => true),
-      findLikeReports: vi.fn(async () => []),
-      createReport: (create, key) => createOrReadBack(create, () => development.findLikeReports(key), async (made: EvaluationReportPlayerInt) => made),
+      findReportsOfDay: vi.fn(async () => []),
+      likeReports: () => new LikeRecordsAhead((key: SentReportKey) => development.findReportsOfDay(key), (key: SentReportKey) => `${key.playerProfileId} ${key.templateId}`),
+      createReport: (create, key, likes) => likes.createOrReadBack(key, create, () => true, async (made: EvaluationReportPlayerInt) => made),
     };
     wellbeing = {
       wellbeingAppointments: [],
@@ -258,12 +260,12 @@ describe('WellbeingFormCoreComponent', () => {
     it('a new report whose answer was lost goes on with the one it made on the gateway: its tags, and the next SAVE updates it', async () => {
       stores = async () => Promise.reject(new HttpErrorResponse({ status: 0 }));
       const made = { Id: 'held', Scores: [{ Id: 'held-passing', EvaluationScoreDefinitionPlayerInt: 'passing', EvaluationScoreCategoryDefinitionPlayerInt: 'tech' }] };
-      development.findLikeReports.mockResolvedValueOnce([{ Id: 'earlier' }]).mockResolvedValueOnce([{ Id: 'earlier' }, made]);
+      development.findReportsOfDay.mockResolvedValueOnce([{ Id: 'earlier' }]).mockResolvedValueOnce([{ Id: 'earlier' }, made]);
       development.attachGenericTags.mockRejectedValueOnce(new Error('500'));
       const form = await show({ selectedTags: TAGS });
       answer('passing', 3);
       await form.saveForm();
-      expect(development.findLikeReports).toHaveBeenLastCalledWith({ templateId: 'match', playerProfileId: 'pp-jonas', reportDate: '2026-12-30T09:15:00.000Z', match: 'instant' });
+      expect(development.findReportsOfDay).toHaveBeenLastCalledWith({ templateId: 'match', playerProfileId: 'pp-jonas', reportDate: '2026-12-30T09:15:00.000Z', match: 'instant' });
       expect([form.errorMsg(), development.attachGenericTags.mock.calls[0][0].ObjectId]).toEqual(['«SAVE_FAILED»', 'held']);
       stores = async (report) => report;
       await form.saveForm();

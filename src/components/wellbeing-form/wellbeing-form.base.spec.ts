@@ -50,10 +50,14 @@ class VariantFormComponent extends WellbeingFormBase<{ name: string }> {
     return { templateId: null, playerProfileId: null, reportDate: null, match: 'instant' };
   }
 
+  protected reportToSend(scores: EvaluationScore[]): EvaluationReportPlayerInt {
+    return { Comments: 'from the editor', Scores: scores };
+  }
+
   protected async sendAnswers(scores: EvaluationScore[]): Promise<void> {
     this.sent.push(scores);
     if (this.failNext) throw new Error('tags could not be attached');
-    await this.storeReport({ Comments: 'from the editor', Scores: scores });
+    await this.storeReport(this.reportToSend(scores));
   }
 }
 
@@ -68,7 +72,7 @@ describe('a form variant on the questionnaire base', () => {
       providers: [
         providePlatformFakes(),
         { provide: WellbeingService, useValue: {} },
-        { provide: PersonalDevelopmentService, useValue: {} },
+        { provide: PersonalDevelopmentService, useValue: { likeReports: () => ({}) } },
         {
           provide: BrevantorApi,
           useValue: {

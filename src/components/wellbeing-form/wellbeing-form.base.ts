@@ -22,6 +22,8 @@ export abstract class WellbeingFormBase<Player> {
   protected readonly userData = inject(UserData);
   protected readonly localization = inject(BVlocalizeService);
   private readonly reports = inject(PersonalDevelopmentService);
+  /** The reports like a new one, read as the form is prepared, so that Save waits for none of them. */
+  private readonly likeReports = this.reports.likeReports();
 
   readonly summarizedTemplate = input<SummarizedTemplate | null>(null);
   readonly templateId = input<string | null>(null);
@@ -75,6 +77,9 @@ export abstract class WellbeingFormBase<Player> {
   /** Builds the report from the collected answers, stores it (`storeReport`) and does what follows; rejects when the save failed. */
   protected abstract sendAnswers(scores: EvaluationScore[]): Promise<void>;
 
+  /** The report a save would send with these answers. */
+  protected abstract reportToSend(scores: EvaluationScore[]): EvaluationReportPlayerInt;
+
   /** How the new report a save sent is found on the gateway when the answer to it was lost. */
   protected abstract sentReportKey(report: EvaluationReportPlayerInt): SentReportKey;
 
@@ -87,6 +92,7 @@ export abstract class WellbeingFormBase<Player> {
     const template = this.summarizedTemplate();
     if (change !== this.templateChanges || !template?.scores) return;
     this._existingReport = report;
+    if (!report?.Id) this.likeReports.readAhead(this.sentReportKey(this.reportToSend([])));
     this.prepare(template);
     this._isProcessingTemplate.set(false);
     setTimeout(() => {
@@ -158,7 +164,7 @@ export abstract class WellbeingFormBase<Player> {
     const id = this._existingReport?.Id;
     if (id) return (await reports.update_report.post({ ...report, Id: id })) as EvaluationReportPlayerInt;
     const created = () => reports.new_report.post({ ...report, Id: null }) as Promise<EvaluationReportPlayerInt>;
-    return this.reports.createReport(created, this.sentReportKey(report));
+    return this.reports.createReport(created, this.sentReportKey(report), this.likeReports);
   }
 
   private prepare(template: SummarizedTemplate): void {

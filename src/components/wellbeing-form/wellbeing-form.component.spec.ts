@@ -9,7 +9,7 @@ import type { UserProfile } from '../../services/session.records';
 import { HttpErrorResponse } from '@angular/common/http';
 import { PersonalDevelopmentService, SentReportKey } from '../../services/evaluations/personal-development.service';
 import { UserData } from '../../services/user-data.service';
-import { createOrReadBack } from '../../services/unknown-outcome';
+import { LikeRecordsAhead } from '../../services/unknown-outcome';
 import { WellbeingAppointment } from '../../services/wellbeing/wellbeing.records';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
 import { MessageComponent } from '../message/message.component';
@@ -99,7 +99,9 @@ describe('WellbeingFormComponent', () => {
         {
           provide: PersonalDevelopmentService,
           useValue: {
-            createReport: (create: () => Promise<EvaluationReportPlayerInt>, key: SentReportKey) => createOrReadBack(create, () => (readBacks.push(key), held(key)), async (made) => made),
+            likeReports: () => new LikeRecordsAhead((key: SentReportKey) => (readBacks.push(key), held(key)), (key: SentReportKey) => `${key.playerProfileId} ${key.templateId}`),
+            createReport: (create: () => Promise<EvaluationReportPlayerInt>, key: SentReportKey, likes: LikeRecordsAhead<SentReportKey, EvaluationReportPlayerInt>) =>
+              likes.createOrReadBack(key, create, () => true, async (made) => made),
           },
         },
         { provide: BrevantorApi, useValue: { evaluations: { players: { evaluation_report_player_ints: { new_report: { post: post('new') }, update_report: { post: post('update') } } } } } },
@@ -236,7 +238,8 @@ describe('WellbeingFormComponent', () => {
       await form.saveForm();
       expect(sent.map(({ kind }) => kind)).toEqual(['new']);
       const key = { templateId: 'daily', playerProfileId: 'pp-1', reportDate: sent[0].report.ReportDate, match: 'day', appointmentId: 'a' };
-      expect(readBacks).toEqual([key, key]);
+      // Read as the form was prepared, then after the lost answer.
+      expect(readBacks).toEqual([{ ...key, reportDate: expect.any(String) }, key]);
       expect(form.savedSucces()).toBe(true);
       expect(wellbeing.getTodaysReportForPlayer).toHaveBeenLastCalledWith('pp-1', true);
     });
@@ -247,10 +250,12 @@ describe('WellbeingFormComponent', () => {
       const form = await show();
       scores()[0].ScoreValue = 6;
       await form.saveForm();
-      expect([form.errorMsg(), form.savedSucces(), scores()[0].ScoreValue, readBacks.length]).toEqual(['«SAVE_FAILED»', false, 6, 2]);
+      // Read as the form was prepared, after the lost answer, and again for the next save.
+      expect([form.errorMsg(), form.savedSucces(), scores()[0].ScoreValue, readBacks.length]).toEqual(['«SAVE_FAILED»', false, 6, 3]);
       answer = async () => Promise.reject(new HttpErrorResponse({ status: 500 }));
       await form.saveForm();
-      expect([form.errorMsg(), readBacks.length]).toEqual(['«SAVE_FAILED»', 3]);
+      // No read-back after a refusal: only the read for the next save.
+      expect([form.errorMsg(), readBacks.length]).toEqual(['«SAVE_FAILED»', 4]);
     });
   });
 });

@@ -43,7 +43,7 @@ export class WellbeingFormComponent extends WellbeingFormBase<UserProfile> {
   }
 
   protected async sendAnswers(scores: EvaluationScore[]): Promise<void> {
-    await this.storeReport(this.questionnaireReport(scores));
+    await this.storeReport(this.reportToSend(scores));
     this.savedSucces.set(true);
     const profileId = this.player?.PlayerProfileId;
     this.wellbeing.getTodaysReportForPlayer(profileId, true).catch((error: unknown) => console.log("could not reload today's report", error));
@@ -62,7 +62,7 @@ export class WellbeingFormComponent extends WellbeingFormBase<UserProfile> {
   }
 
   /** The report as the questionnaire files it: dated now, by the player, on his season player when he has one. */
-  private questionnaireReport(scores: EvaluationScore[]): EvaluationReportPlayerInt {
+  protected reportToSend(scores: EvaluationScore[]): EvaluationReportPlayerInt {
     const player = this.player;
     const seasonPlayerId = player?._myProfiles?.player?.RelatedSeasonPlayerId;
     return {

@@ -5,7 +5,7 @@ import { providePlatformFakes } from '../../platform/testing';
 import { AppUtilityService } from '../app-utility.service';
 import { EnvironmentSettingsService } from '../environment-settings.service';
 import { ScoutingPlayerInfo } from './evaluation.records';
-import { HeldReportRow, NothingToAskError, PersonalDevelopmentService, SentReportKey, isSentReport } from './personal-development.service';
+import { HeldReportRow, NothingToAskError, PersonalDevelopmentService, SentReportKey, editorReportKey, isSentReport } from './personal-development.service';
 import { ScoutingService } from './scouting.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -194,7 +194,7 @@ describe('the players\' evaluation area', () => {
   it('sends every write, never answered from the store, and fails visibly offline', async () => {
     const writes: [() => Promise<unknown>, string, string, unknown][] = [
       [() => development.deletePlayerEvalReportById('r1'), 'DELETE', '/evaluation_report_player_ints/r1', null],
-      [() => development.addEvaluationReport({ report: { Comments: 'x' } }), 'POST', '/evaluation_report_player_ints/new_report', { report: { Comments: 'x' } }],
+      [() => development.addEvaluationReport({ report: { Comments: 'x' } }, development.likeReports()), 'POST', '/evaluation_report_player_ints/new_report', { report: { Comments: 'x' } }],
       [() => development.updateEvaluationReport({ Id: 'r1', Version: 2 }), 'POST', '/evaluation_report_player_ints/r1/update_report', { Id: 'r1', report: { Id: 'r1', Version: 2 } }],
       [
         () => development.attachGenericTags({ ObjectId: 'r1', ObjectType: 'type', Tags: [{ AssignedGenericTagId: null, GenericTagId: 'g1' }] }),
@@ -229,12 +229,19 @@ describe('the players\' evaluation area', () => {
     const sent = { RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-1', RelatedPlayerProfileId: 'jonas', ReportDate: '2026-05-10T14:30:00.000Z', Comments: 'Strong in the air' };
     const row = (changes: Partial<HeldReportRow> = {}): HeldReportRow => ({ Id: 'held', RelatedEvaluationReportDefinitionPlayerIntId: 'tpl-1', RelatedPlayerProfileId: 'jonas', ReportDate: sent.ReportDate, ...changes });
 
-    const lostAnswer = async (before: HeldReportRow[]) => {
-      const added = development.addEvaluationReport({ report: sent });
+    /** The report's like ones read ahead, as the editor does once it knows the template, player and date. */
+    const readAhead = async (before: HeldReportRow[]) => {
+      const likes = development.likeReports();
+      likes.readAhead(editorReportKey(sent));
       await settle();
       const first = http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1'));
       expect(JSON.stringify(first.request.body)).toContain('"tpl-1"');
       first.flush({ Response: before });
+      await settle();
+      return likes;
+    };
+    const lostAnswer = async (before: HeldReportRow[]) => {
+      const added = development.addEvaluationReport({ report: sent }, await readAhead(before));
       await settle();
       http.expectOne((req) => req.url.endsWith('/new_report')).flush(null, { status: 0, statusText: 'Unknown Error' });
       await settle();
@@ -258,16 +265,17 @@ describe('the players\' evaluation area', () => {
       const lost = await lostAnswer(before);
       lost.after.flush({ Response: after });
       await expect(lost.added).rejects.toMatchObject({ status: 0 });
+      http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1'));
       http.verify();
     });
 
     it('fails a refused create as it is, without a read-back', async () => {
-      const refused = development.addEvaluationReport({ report: sent });
-      await settle();
-      http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1')).flush({ Response: [] });
+      const refused = development.addEvaluationReport({ report: sent }, await readAhead([]));
       await settle();
       http.expectOne((req) => req.url.endsWith('/new_report')).flush({ status: 400 }, { status: 400, statusText: 'Bad Request' });
       await expect(refused).rejects.toMatchObject({ status: 400 });
+      // Read again for the next Save, which must not take a report this one may have made.
+      http.expectOne((req) => req.url.endsWith('/evaluation_report_player_int_flattened1'));
       http.verify();
     });
 

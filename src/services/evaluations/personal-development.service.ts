@@ -8,7 +8,7 @@ import { CriteriaTreeNode } from '../criteria-tree.records';
 import { RequestConfig, RequestMethod } from '../gateway.records';
 import { GameFlattened } from '../games/game.records';
 import { PlayerFlattened } from '../session.records';
-import { createOrReadBack } from '../unknown-outcome';
+import { LikeRecordsAhead } from '../unknown-outcome';
 import {
   AssignedGenericTag,
   EvaluationReportDefinitionPlayerInt,
@@ -65,6 +65,26 @@ export type HeldReportRow = EvaluationReportPlayerIntFlattened1 & { RelatedEvalu
 
 const sameId = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
 
+/** The reads ahead of one form's report creates, each of a player's reports of a template on a day. */
+export type LikeReports = LikeRecordsAhead<SentReportKey, HeldReportRow>;
+
+/** How the report editor's new report is found among those the gateway holds: its template, player and exact date. */
+export function editorReportKey(report: EvaluationReportPlayerInt | null | undefined): SentReportKey {
+  return {
+    templateId: report?.RelatedEvaluationReportDefinitionPlayerIntId,
+    playerProfileId: report?.RelatedPlayerProfileId,
+    reportDate: report?.ReportDate,
+    match: 'instant',
+  };
+}
+
+/** The day a key's reports are read on, or null when it names no player or no valid date. */
+function reportsOfDay(key: SentReportKey): { playerProfileId: string; templateId: string | null; date: dayjs.Dayjs } | null {
+  const date = dayjs(key.reportDate ?? undefined);
+  if (!key.playerProfileId || !key.reportDate || !date.isValid()) return null;
+  return { playerProfileId: key.playerProfileId, templateId: key.templateId || null, date };
+}
+
 /** Whether a report the gateway holds is like the one a create sent, by `key`. */
 export function isSentReport(row: HeldReportRow, key: SentReportKey): boolean {
   if (!key.reportDate || !row.ReportDate) return false;
@@ -104,47 +124,64 @@ export class PersonalDevelopmentService extends CachedServiceBase {
 
   /**
    * The stored report; the editor sends {report}. When the answer is lost, the report of the sent
-   * report's template, player and date that the create made stands for it; none there, the create fails.
+   * report's template, player and date that the create made stands for it, told by what `likeReports`
+   * read ahead; none there, the create fails.
    */
-  addEvaluationReport<T = EvaluationReportPlayerInt>(body: unknown): Promise<T> {
+  addEvaluationReport<T = EvaluationReportPlayerInt>(body: unknown, likeReports: LikeReports): Promise<T> {
     const report = (body as { report?: EvaluationReportPlayerInt } | null)?.report;
-    const key: SentReportKey = {
-      templateId: report?.RelatedEvaluationReportDefinitionPlayerIntId,
-      playerProfileId: report?.RelatedPlayerProfileId,
-      reportDate: report?.ReportDate,
-      match: 'instant',
-    };
-    return this.createReport(() => this.write<T>({ method: RequestMethod.POST, url: `${REPORTS}/new_report`, body }), key);
+    return this.createReport(() => this.write<T>({ method: RequestMethod.POST, url: `${REPORTS}/new_report`, body }), editorReportKey(report), likeReports);
   }
 
   /**
-   * Sends a create of a report once. When its answer is lost, the full report it made (of `key`, and
-   * not held by the gateway before the create was sent) stands for the answer; none such, it fails.
+   * The reads ahead for one opening of a form that creates reports: it reads the reports like the one
+   * it will create (`readAhead` with its key) as early as it knows the key, and sends its creates
+   * through `createReport` with them.
    */
-  createReport<T = EvaluationReportPlayerInt>(create: () => Promise<T>, key: SentReportKey): Promise<T> {
-    return createOrReadBack(create, () => this.findLikeReports(key), (made) =>
-      this.askGateway<T>({ method: RequestMethod.GET, url: `${REPORTS}/{Id}`, params: { Id: made.Id } }),
+  likeReports(): LikeReports {
+    return new LikeRecordsAhead(
+      (key: SentReportKey) => this.findReportsOfDay(key),
+      (key: SentReportKey) => {
+        const day = reportsOfDay(key);
+        return day ? [day.playerProfileId.toLowerCase(), (day.templateId ?? '').toLowerCase(), day.date.startOf('day').toISOString()].join(' ') : null;
+      },
     );
   }
 
   /**
-   * The report rows the gateway now holds (asked of the gateway, never the store) like the report a
-   * create sends, by `key`, among the player's reports of the template (or of none) on the day of its date.
+   * Sends a create of a report at once. When its answer is lost, the full report it made (of `key`, and
+   * not among those `likeReports` read before the create was sent) stands for the answer; none such,
+   * it fails.
    */
-  async findLikeReports(key: SentReportKey): Promise<HeldReportRow[]> {
-    const date = dayjs(key.reportDate ?? undefined);
-    if (!key.playerProfileId || !key.reportDate || !date.isValid()) return [];
+  createReport<T = EvaluationReportPlayerInt>(create: () => Promise<T>, key: SentReportKey, likeReports: LikeReports): Promise<T> {
+    return likeReports.createOrReadBack(
+      key,
+      create,
+      (row) => isSentReport(row, key),
+      (made) => this.askGateway<T>({ method: RequestMethod.GET, url: `${REPORTS}/{Id}`, params: { Id: made.Id } }),
+    );
+  }
+
+  /**
+   * The player's report rows of the key's template (or of none) on the day of its date, as the gateway
+   * holds them now (never the store), read in the background: among them, the reports like the one a
+   * create sends.
+   */
+  async findReportsOfDay(key: SentReportKey): Promise<HeldReportRow[]> {
+    const day = reportsOfDay(key);
+    if (!day) return [];
     const criteria = combineCriteriaTreeNodes(
       [
-        buildNodeEquals('RelatedPlayerProfileId', key.playerProfileId),
-        key.templateId ? buildNodeEquals('RelatedEvaluationReportDefinitionPlayerIntId', key.templateId) : null,
-        buildNodeBetween('ReportDate', date.startOf('day').toDate(), date.endOf('day').toDate(), true, true),
+        buildNodeEquals('RelatedPlayerProfileId', day.playerProfileId),
+        day.templateId ? buildNodeEquals('RelatedEvaluationReportDefinitionPlayerIntId', day.templateId) : null,
+        buildNodeBetween('ReportDate', day.date.startOf('day').toDate(), day.date.endOf('day').toDate(), true, true),
       ],
       'AND',
     );
     const body = { CriteriaTreeNode: { ...criteria, Start: 0, Limit: 50, SortDescriptions: [{ SortColumn: 'ReportDate', SortDirection: 'DESC' }] }, SerializeBaseProperties: false };
-    const rows = await this.askGateway<HeldReportRow[] | null>({ method: RequestMethod.POST, url: `${REPORTS}/evaluation_report_player_int_flattened1`, body });
-    return (Array.isArray(rows) ? rows : []).filter((candidate) => isSentReport(candidate, key));
+    const rows = await firstValueFrom(
+      this.httpClient.sendHttpRequest<HeldReportRow[] | null>({ method: RequestMethod.POST, url: `${REPORTS}/evaluation_report_player_int_flattened1`, body }, true, { quiet: true }),
+    );
+    return Array.isArray(rows) ? rows : [];
   }
 
   /** The stored report. A report without `Id` is refused before anything is sent. */

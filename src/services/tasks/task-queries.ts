@@ -90,7 +90,7 @@ export function taskEvaluationsBody(taskId: string): { criteriaTreeNode: Criteri
   return { criteriaTreeNode: { ...buildNodeEquals('RelatedTaskScheduleInfoId', taskId, true), SortDescriptions: [NEWEST_CREATED_FIRST] } };
 }
 
-/** The newest tasks of exactly this subject, with the members a list row has. */
-export function tasksBySubjectBody(subject: string, limit: number): { CriteriaTreeNode: CriteriaTreeNode; SerializeBaseProperties: true } {
-  return { CriteriaTreeNode: { ...buildNodeEquals('Subject', subject), Start: 0, Limit: limit, SortDescriptions: [NEWEST_CREATED_FIRST] }, SerializeBaseProperties: true };
+/** The newest created tasks about one person, with the members a list row has. */
+export function tasksOfPersonBody(personId: string, limit: number): { CriteriaTreeNode: CriteriaTreeNode; SerializeBaseProperties: true } {
+  return { CriteriaTreeNode: { ...buildNodeEquals('RelatedPersonId', personId), Start: 0, Limit: limit, SortDescriptions: [NEWEST_CREATED_FIRST] }, SerializeBaseProperties: true };
 }

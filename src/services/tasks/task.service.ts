@@ -16,7 +16,7 @@ import {
   taskCategoriesBody,
   taskCategoryByIdBody,
   taskEvaluationsBody,
-  tasksBySubjectBody,
+  tasksOfPersonBody,
 } from './task-queries';
 import {
   Objective,
@@ -85,12 +85,13 @@ export class TaskService {
   }
 
   /**
-   * The newest tasks of this subject as the gateway holds them now, never from the store: how a form
-   * finds the task a create stored when its answer was lost.
+   * The newest created tasks about a person as the gateway holds them now, never from the store, read
+   * in the background: what the task form reads before a create, and again to find the task a create stored when its answer
+   * was lost.
    */
-  async findTasksBySubject(subject: string): Promise<TaskScheduleInfoFlattened1[]> {
-    const config: RequestConfig = { method: RequestMethod.POST, url: this.taskListPath, body: tasksBySubjectBody(subject, 20) };
-    const rows = await firstValueFrom(this.httpClient.sendHttpRequest<TaskScheduleInfoFlattened1[] | null>(config));
+  async findTasksOfPerson(personId: string): Promise<TaskScheduleInfoFlattened1[]> {
+    const config: RequestConfig = { method: RequestMethod.POST, url: this.taskListPath, body: tasksOfPersonBody(personId, 50) };
+    const rows = await firstValueFrom(this.httpClient.sendHttpRequest<TaskScheduleInfoFlattened1[] | null>(config, true, { quiet: true }));
     return Array.isArray(rows) ? rows : [];
   }
 
@@ -142,10 +143,13 @@ export class TaskService {
     return this.cachedRead({ method: RequestMethod.POST, url: `${EVALUATIONS}/my_task_evaluations`, body: taskEvaluationsBody(taskId) }, true);
   }
 
-  /** The task's evaluations as the gateway holds them now, never from the store: how a dialog finds the one a create made. */
+  /**
+   * The task's evaluations as the gateway holds them now, never from the store, read in the background:
+   * what a dialog reads before a create, and again to find the one a create made when its answer was lost.
+   */
   async findTaskEvaluations(taskId: string): Promise<TaskEvaluation[]> {
     const config: RequestConfig = { method: RequestMethod.POST, url: `${EVALUATIONS}/my_task_evaluations`, body: taskEvaluationsBody(taskId) };
-    const rows = await firstValueFrom(this.httpClient.sendHttpRequest<TaskEvaluation[] | null>(config));
+    const rows = await firstValueFrom(this.httpClient.sendHttpRequest<TaskEvaluation[] | null>(config, true, { quiet: true }));
     return Array.isArray(rows) ? rows : [];
   }
 

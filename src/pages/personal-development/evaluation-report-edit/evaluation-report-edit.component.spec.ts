@@ -46,6 +46,7 @@ describe('the report editor', () => {
       addEvaluationReport: vi.fn(async () => ({ Id: 'new', Version: 1 })),
       updateEvaluationReport: vi.fn(async (report: { Id: string; Version: number }) => ({ Id: report.Id, Version: report.Version })),
       attachGenericTags: vi.fn(async () => true),
+      likeReports: vi.fn(() => ({ readAhead: vi.fn() })),
     };
   });
 
@@ -128,5 +129,33 @@ describe('the report editor', () => {
     expect(editor.report()).toBe(report);
     expect(report).toMatchObject({ RelatedPlayerProfileId: 'me', RelatedEvaluationReportDefinitionPlayerIntId: 'tp', GivenRanking: 0.8 });
     expect([editor.templateId, dismissed]).toEqual(['tp', 0]);
+  });
+
+  describe('the reports like a new one', () => {
+    it('are read ahead as the player, template and date become known, and the create is sent with what was read', async () => {
+      const editor = create({ playerProfileId: 'me' });
+      const likes = service['likeReports'].mock.results[0].value as { readAhead: ReturnType<typeof vi.fn> };
+      await settle();
+      TestBed.tick();
+      const opened = editor.report()!.ReportDate;
+      editor.selectedReport.set({ Id: 'tp', Name: 'Match evaluation' });
+      TestBed.tick();
+      editor.onReportDateChange(new CustomEvent('ionChange', { detail: { value: '2026-05-10T14:30:00' } }));
+      TestBed.tick();
+      const keys = likes.readAhead.mock.calls.map(([key]) => key);
+      const at = (templateId: string | undefined, reportDate: string | undefined) => ({ templateId, playerProfileId: 'me', reportDate, match: 'instant' });
+      expect(keys).toContainEqual(at(undefined, opened));
+      expect(keys).toContainEqual(at('tp', opened));
+      expect(keys.at(-1)).toEqual(at('tp', new Date('2026-05-10T14:30:00').toISOString()));
+      await editor.saveUpdateReport();
+      expect(service['addEvaluationReport'].mock.calls[0][1]).toBe(likes);
+    });
+
+    it('are not read for an existing report', async () => {
+      create({ reportId: 'r1', isEditMode: true });
+      await settle();
+      TestBed.tick();
+      expect(service['likeReports'].mock.results[0].value.readAhead).not.toHaveBeenCalled();
+    });
   });
 });

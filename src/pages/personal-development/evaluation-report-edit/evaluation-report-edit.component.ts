@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, effect, inject, signal } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { ModalController } from '../../../ionic/controllers';
 import { ZmrAssinedTagsComponent } from '../../../components/pickers/assined-tags/zmr-assined-tags.component';
@@ -23,7 +23,7 @@ import { dialogName } from '../../../components/dialog-name';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
 import { LocaleSupportService } from '../../../services/locale-support.service';
 import { EvaluationReportDefinitionPlayerInt, EvaluationReportPlayerInt, EvaluationScore } from '../../../services/evaluations/evaluation.records';
-import { PersonalDevelopmentService } from '../../../services/evaluations/personal-development.service';
+import { PersonalDevelopmentService, editorReportKey } from '../../../services/evaluations/personal-development.service';
 import { updateScorePropertiesBasedOnType } from '../../../services/evaluations/report-scores';
 import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isTooLong, showsCount } from '../../../services/input-rules';
 import { colorize } from '../../../services/score-colour';
@@ -93,6 +93,8 @@ export class EvaluationReportEditComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly presentOver = injectPresentOver();
   private closed = false;
+  /** The reports like the new one, read ahead as its player, template and date become known, so Save waits for none of them. */
+  private readonly likeReports = this.service.likeReports();
 
   /** Set by the opener: the report to edit; absent for a new report. */
   reportId: string | undefined;
@@ -165,6 +167,14 @@ export class EvaluationReportEditComponent implements OnInit {
     const rights = this.rights();
     return this.isEditMode ? rights?.CanUserUpdate === true : rights?.CanUserCreate === true;
   });
+
+  constructor() {
+    effect(() => {
+      const report = this.report();
+      if (this.isEditMode || !report || report.Id) return;
+      this.likeReports.readAhead(editorReportKey(newReportToSave(report, this.choices(), this.rankings())));
+    });
+  }
 
   ngOnInit(): void {
     this.listen(REPORT_TEMPLATE_PICKER_RESULT, (event) => this.selectedReport.set(event.selectedReport));
@@ -370,7 +380,7 @@ export class EvaluationReportEditComponent implements OnInit {
         const edited = this.isEditMode ? report : newReportToSave(report, this.choices(), this.rankings());
         saved = await this.service.updateEvaluationReport(existingReportToSave(edited, this.choices(), this.rankings(), { positionPicked: this.positionPicked }, this.storedVersion));
       } else {
-        saved = await this.service.addEvaluationReport({ report: newReportToSave(report, this.choices(), this.rankings()) });
+        saved = await this.service.addEvaluationReport({ report: newReportToSave(report, this.choices(), this.rankings()) }, this.likeReports);
       }
       this.keepStored(report, saved);
       const attachment = tagAttachment(String(saved?.Id ?? report.Id), this.selectedTags());

@@ -141,7 +141,7 @@ describe('AddNewTaskComponent', () => {
             getTaskCategoryById: () => reads['category'](),
             getObjectivesFlattend1: () => reads['objectives'](),
             addTaskScheduleInfo: recording('add'),
-            findTasksBySubject: (subject: string) => (lookups.push(['findTasksBySubject', subject]), reads['held']()),
+            findTasksOfPerson: (personId: string) => (lookups.push(['findTasksOfPerson', personId]), reads['held']()),
             EditTaskScheduleInfo: recording('edit'),
             deleteTask: recording('delete'),
           },
@@ -471,43 +471,50 @@ describe('AddNewTaskComponent', () => {
 
   describe('a create whose answer was lost', () => {
     /** A task the gateway holds like the one the form sends: its subject, dates and person. */
-    const likeRow = (form: AddNewTaskComponent, Id: string) => ({ Id, Subject: form.task().Subject, AppointmentStart: form.task().AppointmentStart, AppointmentEnd: form.task().AppointmentEnd, RelatedPersonId: JONAS.Id });
-    /** The gateway's like tasks before the create was sent and after. */
-    const holds = (before: unknown[], after: unknown[] | (() => Promise<unknown[]>)) =>
-      (reads['held'] = async () => (writes.length ? (typeof after === 'function' ? after() : after) : before));
+    const likeRow = (Id: string) => {
+      const task = fixture.componentInstance.task();
+      return { Id, Subject: task.Subject, AppointmentStart: task.AppointmentStart, AppointmentEnd: task.AppointmentEnd, RelatedPersonId: JONAS.Id };
+    };
+    /** The player's tasks on the gateway as the form opens and after the create was sent. */
+    const holds = (before: () => unknown[] | Promise<unknown[]>, after: () => unknown[] | Promise<unknown[]>) => (reads['held'] = async () => (writes.length ? after() : before()));
+    const openTyped = async (changes: Partial<TaskScheduleInfo>) => {
+      const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+      typed(form, changes);
+      return form;
+    };
 
     it.each([
       ['the timeout', requestTimedOut('/add', 20_000)],
       ['a lost connection', new HttpErrorResponse({ status: 0 })],
     ])('after %s, closes as saved when the gateway holds the task it made beside a like one from before', async (_what, failure) => {
-      const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
-      typed(form, { Subject: 'Core stability' });
+      holds(
+        () => [likeRow('earlier')],
+        () => [likeRow('earlier'), likeRow('stored-1')],
+      );
+      const form = await openTyped({ Subject: 'Core stability' });
       write = async () => Promise.reject(failure);
-      holds([likeRow(form, 'earlier')], [likeRow(form, 'earlier'), likeRow(form, 'stored-1')]);
       await form.save();
       expect(writes.map(([name]) => name)).toEqual(['add']);
-      expect(lookups.filter(([name]) => name === 'findTasksBySubject')).toEqual([
-        ['findTasksBySubject', 'Core stability'],
-        ['findTasksBySubject', 'Core stability'],
+      // The player's tasks as the form opened, and after the lost answer.
+      expect(lookups.filter(([name]) => name === 'findTasksOfPerson')).toEqual([
+        ['findTasksOfPerson', JONAS.Id],
+        ['findTasksOfPerson', JONAS.Id],
       ]);
       expect(dismiss).toHaveBeenCalledTimes(1);
       expect(screen().message).toEqual([]);
     });
 
     it.each([
-      ['only a like task it held before the create was sent', (form: AddNewTaskComponent) => holds([likeRow(form, 'earlier')], [likeRow(form, 'earlier')])],
-      [
-        'tasks of that subject unlike it',
-        (form: AddNewTaskComponent) => holds([], [{ ...likeRow(form, 'a'), AppointmentEnd: '2030-01-01T00:00:00.000Z' }, { ...likeRow(form, 'b'), RelatedPersonId: 'p-other' }]),
-      ],
-      ['no task', (form: AddNewTaskComponent) => holds([], [])],
-      ['a read-back that fails', (form: AddNewTaskComponent) => holds([], () => Promise.reject(new HttpErrorResponse({ status: 0 })))],
-      ['a made task, but the read before sending failed', (form: AddNewTaskComponent) => (reads['held'] = async () => (writes.length ? [likeRow(form, 'stored-1')] : Promise.reject(new HttpErrorResponse({ status: 0 }))))],
+      ['only a like task it held before the create was sent', () => holds(() => [likeRow('earlier')], () => [likeRow('earlier')])],
+      ['tasks unlike it', () => holds(() => [], () => [{ ...likeRow('a'), AppointmentEnd: '2030-01-01T00:00:00.000Z' }, { ...likeRow('b'), Subject: 'Other' }, { ...likeRow('c'), RelatedPersonId: 'p-other' }])],
+      ['no task', () => holds(() => [], () => [])],
+      ['a read-back that fails', () => holds(() => [], () => Promise.reject(new HttpErrorResponse({ status: 0 })))],
+      ['a made task, but the read as the form opened failed', () => holds(() => Promise.reject(new HttpErrorResponse({ status: 0 })), () => [likeRow('stored-1')])],
     ])('says SAVE_FAILED and keeps the form when the gateway holds %s', async (_what, hold) => {
-      const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
-      typed(form, { Subject: 'Core stability', Body: 'Plank, three sets' });
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      hold();
+      const form = await openTyped({ Subject: 'Core stability', Body: 'Plank, three sets' });
       write = async () => Promise.reject(new HttpErrorResponse({ status: 0 }));
-      hold(form);
       await form.save();
       expect(writes.map(([name]) => name)).toEqual(['add']);
       expect(screen()).toMatchObject({ save: true, spinner: false, message: ['«SAVE_FAILED»'] });
@@ -515,13 +522,27 @@ describe('AddNewTaskComponent', () => {
       expect(dismiss).not.toHaveBeenCalled();
     });
 
+    it('the create goes out while the read as the form opened is unanswered; a lost answer then fails, whatever that read brings later', async () => {
+      let answerOpeningRead!: (rows: unknown[]) => void;
+      holds(() => new Promise((resolve) => (answerOpeningRead = resolve)), () => [likeRow('stored-1')]);
+      const form = await openTyped({ Subject: 'Core stability' });
+      write = async () => Promise.reject(new HttpErrorResponse({ status: 0 }));
+      const saving = form.save();
+      expect(writes.map(([name]) => name)).toEqual(['add']);
+      answerOpeningRead([]);
+      await saving;
+      expect([screen().message, dismiss.mock.calls.length]).toEqual([['«SAVE_FAILED»'], 0]);
+    });
+
     it('a create the gateway refused is a plain failure: nothing is read back after it', async () => {
-      const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
-      typed(form, { Subject: 'Core stability' });
+      const form = await openTyped({ Subject: 'Core stability' });
       write = async () => Promise.reject(new HttpErrorResponse({ status: 500 }));
-      reads['held'] = async () => [];
       await form.save();
-      expect(lookups).toEqual([['findTasksBySubject', 'Core stability']]);
+      // The read as the form opened, and the one for the next Save.
+      expect(lookups).toEqual([
+        ['findTasksOfPerson', JONAS.Id],
+        ['findTasksOfPerson', JONAS.Id],
+      ]);
       expect(screen().message).toEqual(['«SAVE_FAILED»']);
     });
   });

@@ -15,7 +15,7 @@ import { LocaleSupportService } from '../../../services/locale-support.service';
 import { PersonService } from '../../../services/person.service';
 import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, showsCount } from '../../../services/input-rules';
 import { isSessionEnded } from '../../../services/session-number';
-import { createOrReadBack } from '../../../services/unknown-outcome';
+import { LikeRecordsAhead } from '../../../services/unknown-outcome';
 import { RightsRecord } from '../../../services/rights.records';
 import { RelatedToAppointmentsService } from '../../../services/tasks/related-to-appointments.service';
 import { RelatedToObject } from '../../../services/tasks/related-to.records';
@@ -27,7 +27,6 @@ import {
   TaskCategory,
   TaskInvitation,
   TaskScheduleInfo,
-  TaskScheduleInfoFlattened1,
   TaskType,
 } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
@@ -90,6 +89,11 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
   private subscription?: Subscription;
   private closed = false;
+  /** The tasks the gateway holds about the person of a new task, read as the form opens. */
+  private readonly likeTasks = new LikeRecordsAhead(
+    (personId: string) => this.taskService.findTasksOfPerson(personId),
+    (personId: string) => personId.toLowerCase() || null,
+  );
 
   /** Set by the opener: the task to edit, absent for a new task. */
   taskId: string | undefined;
@@ -172,6 +176,7 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.taskId) void this.getInfoForEdit();
+    else this.likeTasks.readAhead(this.RelatedPersonId ?? '');
     const now = new Date().toISOString();
     this.patch({ AppointmentStart: now, AppointmentEnd: now });
     this.subscription = this.events.getObservable().subscribe((event) => this.onPickerMessage(event));
@@ -384,7 +389,13 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     this.errorMsg.set('');
     try {
       if (this.taskId) await this.taskService.EditTaskScheduleInfo(record, true);
-      else await createOrReadBack(() => this.taskService.addTaskScheduleInfo(record, true), () => this.findLikeTasks(record), (made) => made);
+      else
+        await this.likeTasks.createOrReadBack(
+          record.RelatedPersonId ?? '',
+          () => this.taskService.addTaskScheduleInfo(record, true),
+          (held) => isSentTask(held, record),
+          (made) => made,
+        );
     } catch (error) {
       if (isSessionEnded(error)) return;
       console.error('could not save the task', error);
@@ -394,12 +405,6 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
     }
     this.isLoading.set(false);
     await this.close();
-  }
-
-  /** The tasks the gateway holds like the one a create sends: its subject, dates and person. */
-  private async findLikeTasks(sent: TaskScheduleInfo): Promise<TaskScheduleInfoFlattened1[]> {
-    if (!sent.Subject) return [];
-    return (await this.taskService.findTasksBySubject(sent.Subject)).filter((held) => isSentTask(held, sent));
   }
 
   /** Whether a text field shows its count: near its limit. */

@@ -245,17 +245,18 @@ describe('task evaluations', () => {
     describe('a new evaluation whose answer was lost', () => {
       const lost = Object.assign(new Error('no answer'), { status: 0 });
       const like = (Id: string) => ({ Id, RelatedTaskScheduleInfoId: TASK, Score: 0.7, Remarks: 'Faster' });
+      // Read as the dialog opens, after the lost answer, and after a failure again for the next Save.
       it.each([
-        ['closes as saved when the gateway holds the one it made', [[like('earlier')], [like('earlier'), like('mine')]], []],
-        ['says so when the gateway holds only a like one from before', [[like('earlier')], [like('earlier')]], ['«SAVE_FAILED»']],
-      ])('%s', async (_what, held, messages) => {
+        ['closes as saved when the gateway holds the one it made', [[like('earlier')], [like('earlier'), like('mine')]], [], 2],
+        ['says so when the gateway holds only a like one from before', [[like('earlier')], [like('earlier')]], ['«SAVE_FAILED»'], 3],
+      ])('%s', async (_what, held, messages, reads) => {
         service['addTaskEvaluation'].mockRejectedValueOnce(lost);
         for (const evaluations of held) service['findTaskEvaluations'].mockResolvedValueOnce(evaluations);
         const dialog = await open({});
         dialog.onRangeInput(slid(3.5));
         dialog.onRemarksInput(new CustomEvent('ionInput', { detail: { value: 'Faster' } }));
         await dialog.save();
-        expect(service['findTaskEvaluations'].mock.calls).toEqual([[TASK], [TASK]]);
+        expect(service['findTaskEvaluations'].mock.calls).toEqual(Array(reads).fill([TASK]));
         expect(service['addTaskEvaluation']).toHaveBeenCalledTimes(1);
         expect([screen().messages, dismiss.mock.calls.length]).toEqual([messages, messages.length ? 0 : 1]);
       });

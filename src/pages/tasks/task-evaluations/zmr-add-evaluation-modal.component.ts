@@ -5,7 +5,7 @@ import { LONG_TEXT_MAX_LENGTH, isTooLong, showsCount } from '../../../services/i
 import { isSessionEnded } from '../../../services/session-number';
 import { TaskEvaluation } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
-import { createOrReadBack } from '../../../services/unknown-outcome';
+import { LikeRecordsAhead } from '../../../services/unknown-outcome';
 import { scoreColour, sliderValueOf, storedScore } from './evaluation-scores';
 
 /**
@@ -24,6 +24,11 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
   private readonly taskService = inject(TaskService);
   private readonly localization = inject(BVlocalizeService);
   private readonly closeDialog = injectDialogClose();
+  /** The task's evaluations on the gateway, read as the dialog opens for a new one. */
+  private readonly likeEvaluations = new LikeRecordsAhead(
+    (taskId: string) => this.taskService.findTaskEvaluations(taskId),
+    (taskId: string) => taskId.toLowerCase() || null,
+  );
 
   /** Set by the opener: the task a new evaluation belongs to. */
   relatedTaskScheduleInfoId = '';
@@ -48,6 +53,7 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
     this.taskEvaluationScore.set(sliderValueOf(record.Score));
     this.remarks.set(record.Remarks ?? null);
     this.onRangeChangeHandler(this.taskEvaluationScore());
+    if (!(this.editMode && this.taskEvaluation)) this.likeEvaluations.readAhead(this.relatedTaskScheduleInfoId);
   }
 
   /** The slider's colour follows its value: the score colour above 0, the primary colour at 0. */
@@ -77,7 +83,13 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
     this.errorMsg.set('');
     try {
       if (this.editMode && this.taskEvaluation) await this.taskService.editTaskEvaluation(record);
-      else await createOrReadBack(() => this.taskService.addTaskEvaluation(record), () => this.findLikeEvaluations(record), (made) => made);
+      else
+        await this.likeEvaluations.createOrReadBack(
+          this.relatedTaskScheduleInfoId,
+          () => this.taskService.addTaskEvaluation(record),
+          (held) => (held.Score ?? null) === record.Score && (held.Remarks || null) === (record.Remarks || null),
+          (made) => made,
+        );
     } catch (error) {
       if (isSessionEnded(error)) return;
       console.error('could not save the task evaluation', error);
@@ -87,12 +99,6 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
     }
     this.isLoading.set(false);
     await this.closeDialog();
-  }
-
-  /** The task's evaluations on the gateway with the score and remarks a create sends. */
-  private async findLikeEvaluations(sent: TaskEvaluation): Promise<TaskEvaluation[]> {
-    const held = await this.taskService.findTaskEvaluations(this.relatedTaskScheduleInfoId);
-    return held.filter((evaluation) => (evaluation.Score ?? null) === sent.Score && (evaluation.Remarks || null) === (sent.Remarks || null));
   }
 
   cancel(): Promise<boolean> {
