@@ -253,3 +253,90 @@ test('a star change held past the timeout shows the mark the gateway holds; the 
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(markAtGateway).toBe(true);
 });
+
+/**
+ * A create never waits for the read of the records like it: held 15 s on its path, that read goes on in
+ * the background while the create goes out at once and the form closes, or says, as saved.
+ */
+test.describe('a create with the read of its like records held', () => {
+  const LIKE_READ_HELD_MS = 15_000;
+  /** The most a create may take to go out after Save. */
+  const AT_ONCE_MS = 1_000;
+
+  function holdReads(page: Page, gatewayUrl: string, path: string): Promise<unknown> {
+    return control(page.request, gatewayUrl, 'POST', 'fault', { path, kind: 'delay', value: LIKE_READ_HELD_MS });
+  }
+
+  /** Presses Save and gives the time from the press until the create went out. */
+  async function sendingTime(page: Page, save: Locator, createPath: string): Promise<number> {
+    const create = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(createPath), { timeout: LIKE_READ_HELD_MS + 5_000 });
+    const pressed = Date.now();
+    await save.click();
+    await create;
+    return Date.now() - pressed;
+  }
+
+  test('a new task is sent within a second of Save and the form closes as saved, no failure shown', async ({ page, gatewayUrl }) => {
+    test.setTimeout(60_000);
+    const form = page.locator('app-add-new-task-component');
+    await startSignedIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+    await expect(page.locator('app-tasks ion-item.task-row .subject').first()).toBeVisible();
+    await holdReads(page, gatewayUrl, `${API}/schedule/task_schedule_infos/task_schedule_info_flattened1`);
+    await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
+    await form.locator('.subject-input input').fill('Unheld drill');
+
+    expect(await sendingTime(page, form.getByRole('button', { name: 'Save' }), '/schedule/task_schedule_infos/add')).toBeLessThan(AT_ONCE_MS);
+    await expect(form).toHaveCount(0);
+    await expect(page.getByText('Save failed')).toHaveCount(0);
+    await expect(page.getByText('No internet connection')).toHaveCount(0);
+    await control(page.request, gatewayUrl, 'DELETE', 'fault');
+    const held = await gatewayList<{ Subject: string }>(page, '/schedule/task_schedule_infos/task_schedule_info_flattened1');
+    expect(held.filter((task) => task.Subject === 'Unheld drill')).toHaveLength(1);
+  });
+
+  test('a read of like tasks that never answers holds no Save back and, given up, shows no warning', async ({ page, gatewayUrl }) => {
+    test.setTimeout(75_000);
+    const form = page.locator('app-add-new-task-component');
+    const LIST = `${API}/schedule/task_schedule_infos/task_schedule_info_flattened1`;
+    await startSignedIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+    await expect(page.locator('app-tasks ion-item.task-row .subject').first()).toBeVisible();
+    // Only the next read of the list: the one the form makes, not the list's own reload after the save.
+    await control(page.request, gatewayUrl, 'POST', 'fault', { path: LIST, kind: 'delay', value: HELD_MS, count: 1 });
+    const givenUp = page.waitForEvent('requestfailed', { predicate: (request) => request.url().endsWith(LIST), timeout: 30_000 });
+    await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
+    await form.locator('.subject-input input').fill('Silent read drill');
+
+    expect(await sendingTime(page, form.getByRole('button', { name: 'Save' }), '/schedule/task_schedule_infos/add')).toBeLessThan(AT_ONCE_MS);
+    await expect(form).toHaveCount(0);
+    await expect(page.locator('app-tasks ion-item.task-row .subject').filter({ hasText: 'Silent read drill' })).toHaveCount(1);
+    await givenUp;
+    // A warning would show at once; a moment's wait lets it appear if it were coming.
+    await page.waitForTimeout(1_000);
+    await expect(page.getByText('No internet connection')).toHaveCount(0);
+  });
+
+  test('the free questionnaire is sent within a second of Save and shows saved, no failure shown', async ({ page, gatewayUrl }) => {
+    test.setTimeout(60_000);
+    const form = page.locator('app-wellbeing wellbeing-form');
+    const question = (name: string) => form.locator('.score-item', { has: page.locator('.item-name', { hasText: name }) });
+    await startSignedIn(page, EVA);
+    await holdReads(page, gatewayUrl, `${REPORTS}/evaluation_report_player_int_flattened1`);
+    await page.locator('ion-tab-button', { hasText: 'Umfragen' }).click();
+    // The form opens without waiting for the held read.
+    await expect(question('Hours of sleep').locator('input')).toBeVisible();
+    for (const name of ['Sleep quality', 'Mood']) {
+      await question(name).getByRole('slider').focus();
+      await page.keyboard.press('ArrowRight');
+    }
+    await question('Hours of sleep').locator('input').fill('8');
+
+    expect(await sendingTime(page, form.getByRole('button', { name: 'Speichern' }), `${REPORTS}/new_report`)).toBeLessThan(AT_ONCE_MS);
+    await expect(form.getByText('Deine Daten wurden gespeichert!')).toBeVisible();
+    await expect(page.getByText('Speichern fehlgeschlagen')).toHaveCount(0);
+    await expect(page.getByText('Keine Internetverbindung')).toHaveCount(0);
+  });
+});
