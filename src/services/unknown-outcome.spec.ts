@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HeldRecord, LikeRecordsAhead, isOutcomeUnknown, madeRecord, writeOrReadBack } from './unknown-outcome';
 import { requestTimedOut } from './request-timeout';
+import { SessionEndedError } from './session-number';
 
 const lost = new HttpErrorResponse({ status: 0, url: '/x' });
 const refused = new HttpErrorResponse({ status: 400, url: '/x' });
@@ -117,6 +118,18 @@ describe('creates whose answer never came', () => {
     expect(log).toHaveBeenCalledWith('could not read the records like a coming create', expect.anything());
     expect(list).toHaveBeenCalledTimes(2);
     await expect(likes.createOrReadBack('task-1', create, any, (made) => made.Id)).resolves.toBe('stored');
+  });
+
+  it.each([
+    ['a refused create reads again for the next Save', refused, 2],
+    ['a create whose session ended reads nothing more', new SessionEndedError('/add'), 1],
+  ])('%s', async (_what, failure, reads) => {
+    const { list, likes } = ahead(async () => like('earlier'), async () => like('earlier'));
+    likes.readAhead('task-1');
+    await settle();
+    await expect(likes.createOrReadBack('task-1', () => Promise.reject(failure), any, (made) => made)).rejects.toBe(failure);
+    await settle();
+    expect(list).toHaveBeenCalledTimes(reads);
   });
 
   it('each create uses up its read: after a failed one the records are read again, and the next lost create never takes what the one before made', async () => {

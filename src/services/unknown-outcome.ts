@@ -1,4 +1,5 @@
 import { loggableFailure } from './log-redaction';
+import { isSessionEnded } from './session-number';
 
 /**
  * True for the failure of a request that got no answer: the app's timeout, or a connection lost after
@@ -84,12 +85,12 @@ export class LikeRecordsAhead<Q, R extends HeldRecord> {
     Promise.resolve()
       .then(() => this.list(query))
       .then(
-      (records) => (read.ids = new Set(records.map(idKey))),
-      (error: unknown) => {
-        read.failed = true;
-        console.log('could not read the records like a coming create', loggableFailure(error));
-      },
-    );
+        (records) => (read.ids = new Set(records.map(idKey))),
+        (error: unknown) => {
+          read.failed = true;
+          console.log('could not read the records like a coming create', loggableFailure(error));
+        },
+      );
   }
 
   /**
@@ -97,7 +98,8 @@ export class LikeRecordsAhead<Q, R extends HeldRecord> {
    * answered before it was sent, the one record of `query` that `isLike` the create and is new since
    * that read is `taken` as the answer; else the create fails with its own failure. A read that
    * answers after the create went out may hold what it made, so it never counts for this create;
-   * each create uses up the read it was told by, and a failed one reads `query` again for the next.
+   * each create uses up the read it was told by, and a failed one (unless the session ended) reads
+   * `query` again for the next.
    */
   async createOrReadBack<T>(query: Q, create: () => Promise<T>, isLike: (record: R) => boolean, take: (made: R) => T | Promise<T>): Promise<T> {
     const name = this.identify(query);
@@ -110,7 +112,7 @@ export class LikeRecordsAhead<Q, R extends HeldRecord> {
         return made ? take(made) : null;
       });
     } catch (error) {
-      this.readAhead(query);
+      if (!isSessionEnded(error)) this.readAhead(query);
       throw error;
     }
   }
