@@ -339,4 +339,58 @@ test.describe('a create with the read of its like records held', () => {
     await expect(page.getByText('Speichern fehlgeschlagen')).toHaveCount(0);
     await expect(page.getByText('Keine Internetverbindung')).toHaveCount(0);
   });
+
+  test('a new task evaluation is sent within a second of Save and the dialog closes as saved', async ({ page, gatewayUrl }) => {
+    test.setTimeout(60_000);
+    const form = page.locator('app-add-new-task-component');
+    const reviews = form.locator('app-zmr-task-evaluations');
+    const dialog = page.locator('app-zmr-add-evaluation-modal');
+    await startSignedIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+    await page.locator('app-tasks ion-item.task-row .subject').filter({ hasText: 'Sprint drills: 6 × 30 m twice a week' }).click();
+    await expect(form.locator('ion-title')).toHaveText('Edit task');
+    await form.locator('ion-segment-button[value="reviews"]').click();
+    await expect(reviews.locator('.evaluation')).toHaveCount(3);
+    await holdReads(page, gatewayUrl, `${API}/schedule/task_evaluations/my_task_evaluations`);
+    await reviews.locator('.new-evaluation').click();
+    await dialog.locator('textarea').fill('Unheld remark');
+
+    expect(await sendingTime(page, dialog.getByRole('button', { name: 'Save' }), '/schedule/task_evaluations/add')).toBeLessThan(AT_ONCE_MS);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('Save failed')).toHaveCount(0);
+  });
+
+  test('a new evaluation report is sent within a second of Save and the editor closes as saved', async ({ page, gatewayUrl }) => {
+    test.setTimeout(60_000);
+    const { editor, newReport } = await personalDevelopment(page);
+    await holdReads(page, gatewayUrl, `${REPORTS}/evaluation_report_player_int_flattened1`);
+    await newReport('Unheld report');
+
+    expect(await sendingTime(page, editor.getByRole('button', { name: 'Save' }), `${REPORTS}/new_report`)).toBeLessThan(AT_ONCE_MS);
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByText('Save failed')).toHaveCount(0);
+  });
+
+  test("a new report's detailed scores are sent within a second of Save and the step closes as saved", async ({ page, gatewayUrl }) => {
+    test.setTimeout(60_000);
+    const { editor, newReport } = await personalDevelopment(page);
+    const step = page.locator('app-add-scores-info-evaluation');
+    const templates = page.locator('ion-modal app-zmr-select-evaluation-report-definition-player-ints');
+    await newReport('Unheld detailed report');
+    await editor.locator('.template-row').click();
+    await templates.locator('.picker-row').filter({ hasText: 'Match evaluation' }).click();
+    await templates.locator('ion-footer .picker-confirm').click();
+    await expect(templates).toHaveCount(0);
+    await holdReads(page, gatewayUrl, `${REPORTS}/evaluation_report_player_int_flattened1`);
+    await editor.getByRole('button', { name: 'Fill in detailed report' }).click();
+    const firstTouch = step.locator('.score-item', { has: page.locator('.item-name', { hasText: 'First touch' }) }).locator('ion-range .range-knob-handle');
+    await firstTouch.focus();
+    await firstTouch.press('ArrowRight');
+
+    expect(await sendingTime(page, step.getByRole('button', { name: 'Save' }), `${REPORTS}/new_report`)).toBeLessThan(AT_ONCE_MS);
+    await expect(step).toHaveCount(0);
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByText('Save failed')).toHaveCount(0);
+  });
 });
