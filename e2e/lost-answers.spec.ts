@@ -324,6 +324,9 @@ test.describe('a create with the read of its like records held', () => {
     const form = page.locator('app-wellbeing wellbeing-form');
     const question = (name: string) => form.locator('.score-item', { has: page.locator('.item-name', { hasText: name }) });
     await startSignedIn(page, EVA);
+    // Home reads today's report on the same path, some in its first idle time, and the questionnaire opens
+    // from that answer: the path is held once home's reads have ended.
+    await page.waitForLoadState('networkidle');
     await holdReads(page, gatewayUrl, `${REPORTS}/evaluation_report_player_int_flattened1`);
     await page.locator('ion-tab-button', { hasText: 'Umfragen' }).click();
     // The form opens without waiting for the held read.
