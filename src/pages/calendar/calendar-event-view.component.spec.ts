@@ -31,7 +31,8 @@ interface Fetch {
   keySuffix: string | null | undefined;
   force: boolean;
   srpe: boolean;
-  answer(appointments: CalendarAppointment[]): void;
+  /** `failed`: a kind's answer could not be read. */
+  answer(appointments: CalendarAppointment[], failed?: boolean): void;
 }
 
 /** The calendar service as the view uses it: each fetch waits until the test answers it. */
@@ -46,11 +47,11 @@ class FakeCalendarService {
     return this.calendarList.map((row) => Promise.resolve({ key: row.key, canUserRead: row.key !== TEAM_PERFORMANCE }));
   }
 
-  fetchOnlyEventsOfFilter(from: Date, to: Date, kinds: CalendarType[], keySuffix: string | null | undefined, _refresher: unknown, done: () => void, force: boolean, srpe: boolean) {
+  fetchOnlyEventsOfFilter(from: Date, to: Date, kinds: CalendarType[], keySuffix: string | null | undefined, _refresher: unknown, done: (failed: boolean) => void, force: boolean, srpe: boolean) {
     const list: CalendarAppointment[] = [];
-    const answer = (appointments: CalendarAppointment[]) => {
+    const answer = (appointments: CalendarAppointment[], failed = false) => {
       list.push(...appointments);
-      done();
+      done(failed);
     };
     this.fetches.push({ from, to, kinds: kinds.map((kind) => kind.key), keySuffix, force, srpe, answer });
     if (!kinds.length) answer([]);
@@ -397,6 +398,38 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     calendar.fetches[0].answer([appointment('meeting', 'GENERALSCHEDULEINFO', local(2025, 3, 12, 9))]);
     await settle();
     expect(loaders.shown).toBe(loaders.dismissed);
+  });
+
+  describe('answers that cannot be shown', () => {
+    const message = () => host().querySelector('message')!.textContent;
+
+    it("a kind's answer that could not be read: the message above the kinds that answered, the loading ends; the next month's answer takes it away", async () => {
+      await create();
+      await start();
+      calendar.fetches[0].answer([appointment('meeting', 'GENERALSCHEDULEINFO', local(2025, 3, 12, 9))], true);
+      await settle();
+      expect(message()).toContain('FAILED_TO_LOAD_DATA');
+      expect(subjects()).toEqual(['meeting']);
+      expect(loaders.shown).toBe(loaders.dismissed);
+      tapNav('next');
+      await settle();
+      calendar.fetches[1].answer([]);
+      await settle();
+      expect(message()).not.toContain('FAILED_TO_LOAD_DATA');
+      expect(loaders.shown).toBe(loaders.dismissed);
+    });
+
+    it('an answer whose drawing fails ends the loading with the message', async () => {
+      await create();
+      await start();
+      vi.spyOn(view.calendarView!, 'setItems').mockImplementation(() => {
+        throw new RangeError('Maximum call stack size exceeded');
+      });
+      calendar.fetches[0].answer([appointment('meeting', 'GENERALSCHEDULEINFO', local(2025, 3, 12, 9))]);
+      await settle();
+      expect(message()).toContain('FAILED_TO_LOAD_DATA');
+      expect(loaders.shown).toBe(loaders.dismissed);
+    });
   });
 
   describe('one deadline for the start and its first page', () => {

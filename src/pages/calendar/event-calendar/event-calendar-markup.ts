@@ -80,8 +80,15 @@ function dayClasses(day: number, marks: DayMarks, other = false): string {
 }
 
 /**
- * Six week rows of seven day cells from `firstDay`, the items as labels in their cells. Days of
- * another month than `month` are marked as such.
+ * The most labels a day cell of the month is built with: more than the tallest cell shows, so a day
+ * of thousands of appointments costs no more to draw than a full one.
+ */
+export const MONTH_LABELS_BUILT = 40;
+
+/**
+ * Six week rows of seven day cells from `firstDay`, the items as labels in their cells (at most
+ * `MONTH_LABELS_BUILT`; the cell's `data-count` holds how many the day has). Days of another month
+ * than `month` are marked as such.
  */
 export function monthGridMarkup<T extends EventCalendarItem>(items: readonly T[], firstDay: Date, month: number, firstDayOfWeek: number, locale: CalendarLocale, marks: DayMarks): string {
   const first = dayNumber(firstDay);
@@ -98,12 +105,13 @@ export function monthGridMarkup<T extends EventCalendarItem>(items: readonly T[]
       const index = week * 7 + column;
       const day = first + index;
       const date = dateOfDayNumber(day);
+      const dayItems = byDay[index];
       let labels = '';
-      for (const item of byDay[index]) labels += `<div class="ec-label" data-id="${escape(item.Id)}"${colorStyle(item.color)}>${item.text}</div>`;
+      for (const item of dayItems.slice(0, MONTH_LABELS_BUILT)) labels += `<div class="ec-label" data-id="${escape(item.Id)}"${colorStyle(item.color)}>${item.text}</div>`;
       html +=
         `<div class="ec-day${dayClasses(day, marks, date.getMonth() !== month)}" role="gridcell" data-date="${dayKey(date)}">` +
         `<button type="button" class="ec-number" aria-label="${escape(formatLongDate(date, locale))}"${day === marks.today ? ' aria-current="date"' : ''}>${date.getDate()}</button>` +
-        `<div class="ec-labels">${labels}</div></div>`;
+        `<div class="ec-labels" data-count="${dayItems.length}">${labels}</div></div>`;
     }
     html += '</div>';
   }
