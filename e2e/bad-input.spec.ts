@@ -227,3 +227,41 @@ test("the report editor's author stops at 255 characters and its comments at 10,
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
 });
+
+test('a stored task evaluation whose remarks are longer than 10,000 characters saves a change of its score, its remarks left as they were', async ({ page, gatewayUrl }) => {
+  const API = `${gatewayUrl}/brevantorapi/1234/schedule`;
+  const form = page.locator('app-add-new-task-component');
+  const reviews = form.locator('app-zmr-task-evaluations');
+  const dialog = page.locator('app-zmr-add-evaluation-modal');
+  const remarks = 'r'.repeat(10_500);
+  await startSignedIn(page);
+  const tasks = await page.request.post(`${API}/task_schedule_infos/task_schedule_info_flattened1`, { data: { CriteriaTreeNode: { Start: 0, Limit: 500 } } });
+  const sprint = ((await tasks.json()).Response as { Id: string; Subject: string }[]).find((task) => task.Subject.startsWith('Sprint drills'))!;
+  const xsrf = (await page.context().cookies()).find((cookie) => cookie.name === 'XSRF-TOKEN')?.value ?? '';
+  const stored = await page.request.post(`${API}/task_evaluations/add`, {
+    headers: { 'X-XSRF-TOKEN': xsrf },
+    data: { RelatedTaskScheduleInfoId: sprint.Id, EvaluationDate: new Date().toISOString(), Score: 0.4, Remarks: remarks },
+  });
+  expect(stored.ok()).toBe(true);
+  const storedId = (await stored.json()).Response.Id as string;
+
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+  await page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Sprint drills' }).click();
+  await form.locator('ion-segment-button[value="reviews"]').click();
+  const long = reviews.locator('.evaluation').filter({ has: page.locator('.score-badge', { hasText: /^2$/ }) });
+  await long.locator('.evaluation-menu').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+  await expect(dialog.locator('textarea')).toHaveValue(remarks);
+  await expect(dialog.getByText('This text is too long')).toHaveCount(0);
+  await dialog.getByRole('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(dialog.locator('.score-badge')).toHaveText('2.5');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/bad-input-task-evaluation-stored-remarks.png' });
+  const edited = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/task_evaluations/'));
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  expect((await edited).postDataJSON()).toMatchObject({ Id: storedId, Score: 0.5, Remarks: remarks });
+  await expect(dialog).toHaveCount(0);
+  await expect(reviews.locator('.evaluation .score-badge', { hasText: '2.5' })).toHaveCount(1);
+});
