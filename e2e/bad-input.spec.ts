@@ -228,6 +228,30 @@ test("the report editor's author stops at 255 characters and its comments at 10,
   await expect(editor).toHaveCount(0);
 });
 
+test('a task subject of zero-width spaces or direction controls alone is refused at its field, and nothing is sent', async ({ page }) => {
+  const form = page.locator('app-add-new-task-component');
+  const subject = form.locator('.subject-input');
+  const adds = requestsTo(page, /\/task_schedule_infos\/add$/);
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+  await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
+  await expect(form.locator('ion-title')).toHaveText('Add task');
+
+  for (const blank of ['\u200B', '\u200B\uFEFF \u2060', '\u202E\u200F\u2066\u061C']) {
+    await subject.locator('input').fill(blank);
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(subject.getByText('Please enter a subject')).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/bad-input-task-subject-invisible.png' });
+  expect(adds).toEqual([]);
+  await subject.locator('input').fill('\u200BSprint drills');
+  await expect(subject.getByText('Please enter a subject')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toHaveCount(0);
+  expect(adds).toHaveLength(1);
+});
+
 test('a stored task evaluation whose remarks are longer than 10,000 characters saves a change of its score, its remarks left as they were', async ({ page, gatewayUrl }) => {
   const API = `${gatewayUrl}/brevantorapi/1234/schedule`;
   const form = page.locator('app-add-new-task-component');

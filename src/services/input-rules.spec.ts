@@ -1,4 +1,4 @@
-import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isTooLong, isWithinBounds, readDecimal, showsCount } from './input-rules';
+import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isBlank, isTooLong, isWithinBounds, readDecimal, showsCount } from './input-rules';
 
 describe('input rules', () => {
   it.each([
@@ -42,5 +42,20 @@ describe('input rules', () => {
     expect(isTooLong('x'.repeat(LONG_TEXT_MAX_LENGTH + 1), LONG_TEXT_MAX_LENGTH)).toBe(true);
     expect(isTooLong(null, NAME_MAX_LENGTH)).toBe(false);
     expect([showsCount('x'.repeat(229), NAME_MAX_LENGTH), showsCount('x'.repeat(230), NAME_MAX_LENGTH)]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['', true],
+    [null, true],
+    [' \t\n\u00A0', true],
+    ['\u200B', true],
+    ['\u200C\u200D\u2060\uFEFF', true],
+    ['\u200E\u200F\u061C', true],
+    ['\u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069', true],
+    [' \u200B\u202E ', true],
+    ['\u200Bx', false],
+    ['\u202E7', false],
+  ])('the text %j is blank: %s', (text, blank) => {
+    expect(isBlank(text)).toBe(blank);
   });
 });

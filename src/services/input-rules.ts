@@ -1,3 +1,5 @@
+import { displayText } from './display-text';
+
 /** The longest subject or name a form takes. */
 export const NAME_MAX_LENGTH = 255;
 /** The longest description, remark or comment a form takes. */
@@ -12,6 +14,14 @@ export function isTooLong(text: string | null | undefined, max: number): boolean
 /** Whether a field of `max` characters shows its count: once the text nears the limit. */
 export function showsCount(text: string | null | undefined, max: number): boolean {
   return (text?.length ?? 0) >= max * COUNT_FROM_SHARE;
+}
+
+/** Zero-width spaces and joiners, the word joiner, the byte-order mark and the direction marks: they show nothing. */
+const INVISIBLE = /[\u200B-\u200F\u2060\uFEFF\u061C]/g;
+
+/** Whether a text shows nothing once white space, zero-width characters and direction controls are taken out. */
+export function isBlank(text: string | null | undefined): boolean {
+  return displayText(text).replace(INVISIBLE, '').trim() === '';
 }
 
 /** Decimal digits with at most one decimal comma or point, and an optional sign. */
