@@ -110,9 +110,11 @@ test('a questionnaire number is taken only in decimal and within its bounds; the
   expect(reports).toHaveLength(1);
 });
 
-for (const bounds of [null, { min: -12, max: 12 }]) {
-  const allowed = bounds !== null;
-  test(`a minus typed into a questionnaire number stays as typed: ${allowed ? 'sent where the bounds allow it' : 'refused at the field where they do not'}`, async ({ page }) => {
+for (const { bounds, keys, shown, sent } of [
+  { bounds: null, keys: ['-3', '+3', 'a3'], shown: '3', sent: 3 },
+  { bounds: { min: -12, max: 12 }, keys: ['-3', '+-3-'], shown: '-3', sent: -3 },
+]) {
+  test(`a questionnaire number takes digits and decimal marks as keys, ${bounds ? 'and a leading minus where its lower bound lies below 0' : 'and no sign where its bounds start at 0'}: what it shows is sent`, async ({ page }) => {
     if (bounds) {
       await page.route('**/summarized_template', async (route) => {
         const text = await (await route.fetch()).text();
@@ -120,22 +122,18 @@ for (const bounds of [null, { min: -12, max: 12 }]) {
         await route.fulfill({ contentType: 'application/json', body: widened });
       });
     }
-    const reports = requestsTo(page, /\/(new_report|update_report)$/);
     const { form, hours } = await dailyWellness(page);
 
-    await hours.locator('input').pressSequentially('-3');
-    await expect(hours.locator('input')).toHaveValue('-3');
-    if (!allowed) {
-      await expect(hours.getByText('Allowed range: 0 – 24')).toBeVisible();
-      await form.getByRole('button', { name: 'Save' }).click();
-      await expect(form.locator('message')).toHaveText('Please enter a valid number');
-      expect(reports).toEqual([]);
-      return;
+    for (const typed of keys) {
+      await hours.locator('input').fill('');
+      await hours.locator('input').pressSequentially(typed);
+      await expect(hours.locator('input'), `keys ${typed}`).toHaveValue(shown);
     }
-    await expect(hours.getByText(/Allowed range/)).toHaveCount(0);
-    const sent = page.waitForRequest((request) => request.url().endsWith('/new_report'));
+    await expect(hours.getByText(/Allowed range|valid number/)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/bad-input-questionnaire-keys-${bounds ? 'below-zero' : 'from-zero'}.png` });
+    const sentReport = page.waitForRequest((request) => request.url().endsWith('/new_report'));
     await form.getByRole('button', { name: 'Save' }).click();
-    expect((await sent).postData()).toMatch(/"ValueNumeric":-3[,}]/);
+    expect((await sentReport).postData()).toMatch(new RegExp(`"ValueNumeric":${sent}[,}]`));
     await expect(form.getByText('Your data has been saved!')).toBeVisible();
   });
 }

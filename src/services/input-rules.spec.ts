@@ -1,4 +1,4 @@
-import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isBlank, isTooLong, isWithinBounds, readDecimal, showsCount } from './input-rules';
+import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isBlank, isTooLong, isWithinBounds, readDecimal, showsCount, takesNumberKey } from './input-rules';
 
 describe('input rules', () => {
   it.each([
@@ -57,5 +57,25 @@ describe('input rules', () => {
     ['\u202E7', false],
   ])('the text %j is blank: %s', (text, blank) => {
     expect(isBlank(text)).toBe(blank);
+  });
+
+  it.each([
+    // key, text, selection, lower bound, taken
+    ['5', '12', [2, 2], 0, true],
+    ['.', '', [0, 0], null, true],
+    [',', '7', [1, 1], -5, true],
+    ['a', '', [0, 0], -5, false],
+    ['+', '', [0, 0], -5, false],
+    ['\u2212', '', [0, 0], -5, false],
+    ['-', '', [0, 0], 0, false],
+    ['-', '', [0, 0], null, false],
+    ['-', '', [0, 0], -0.5, true],
+    ['-', '3', [0, 0], -5, true],
+    ['-', '3', [1, 1], -5, false],
+    ['-', '-3', [0, 0], -5, false],
+    ['-', '-3', [0, 1], -5, true],
+    ['-', '4-3', [0, 1], -5, false],
+  ] as const)('the key %j typed into %j over %j with a lower bound of %s is taken: %s', (key, text, [start, end], min, taken) => {
+    expect(takesNumberKey(key, { text, start, end }, min)).toBe(taken);
   });
 });

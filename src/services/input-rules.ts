@@ -53,3 +53,23 @@ export function isWithinBounds(value: number, min: unknown, max: unknown): boole
   const high = bound(max);
   return (low === null || value >= low) && (high === null || value <= high);
 }
+
+/** The characters a number field takes wherever they are typed: digits and the decimal marks. */
+const NUMBER_CHARACTER = /^[0-9.,]$/;
+
+/** A number field's text and the selection that a typed character replaces. */
+export interface NumberFieldText {
+  text: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * Whether a number field takes a typed character: a digit, "." or ","; a "-" only at the start of a
+ * field that holds none after it, and only where the lower bound lies below 0 (its range could not be
+ * reached otherwise). Signs elsewhere, letters and everything else are refused.
+ */
+export function takesNumberKey(key: string, field: NumberFieldText, min: number | null): boolean {
+  if (NUMBER_CHARACTER.test(key)) return true;
+  return key === '-' && min !== null && min < 0 && field.start === 0 && !field.text.slice(field.end).includes('-');
+}
