@@ -287,3 +287,42 @@ test('a stored task evaluation whose remarks are longer than 10,000 characters s
   await expect(dialog).toHaveCount(0);
   await expect(reviews.locator('.evaluation .score-badge', { hasText: '2.5' })).toHaveCount(1);
 });
+
+test('a stored task whose description is longer than 10,000 characters saves a change of its subject, its description left as it was', async ({ page, gatewayUrl, axe }) => {
+  const API = `${gatewayUrl}/brevantorapi/1234/schedule/task_schedule_infos`;
+  const form = page.locator('app-add-new-task-component');
+  const subject = form.locator('.subject-input');
+  const description = 'd'.repeat(10_500);
+  await startSignedIn(page);
+  const tasks = await page.request.post(`${API}/task_schedule_info_flattened1`, { data: { CriteriaTreeNode: { Start: 0, Limit: 500 } } });
+  const sprint = ((await tasks.json()).Response as { Id: string; Subject: string }[]).find((task) => task.Subject.startsWith('Sprint drills'))!;
+  const { Id: _id, Objectives: _links, ...fields } = (await (await page.request.get(`${API}/${sprint.Id}`)).json()).Response as Record<string, unknown>;
+  const xsrf = (await page.context().cookies()).find((cookie) => cookie.name === 'XSRF-TOKEN')?.value ?? '';
+  const stored = await page.request.post(`${API}/add`, { headers: { 'X-XSRF-TOKEN': xsrf }, data: { ...fields, Subject: 'Long read before the derby', Body: description } });
+  expect(stored.ok()).toBe(true);
+  const storedId = (await stored.json()).Response.Id as string;
+
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+  await page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Long read before the derby' }).click();
+  await expect(subject.locator('input')).toHaveValue('Long read before the derby');
+  await subject.locator('input').fill('Long read before the cup final');
+  const edited = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith(`/task_schedule_infos/${storedId}`));
+  await form.getByRole('button', { name: 'Save' }).click();
+  expect((await edited).postDataJSON()).toMatchObject({ Id: storedId, Subject: 'Long read before the cup final', Body: description });
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Long read before the cup final' })).toHaveCount(1);
+
+  await page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Long read before the cup final' }).click();
+  await form.locator('ion-segment-button[value="description"]').click();
+  const text = form.locator('.description-input');
+  await expect(text.locator('textarea')).toHaveValue(description);
+  await text.locator('textarea').focus();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.press('Backspace');
+  await expect(text.locator('textarea')).toHaveValue('d'.repeat(10_499));
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(text.getByText('This text is too long')).toBeVisible();
+  await page.screenshot({ path: 'test-results/bad-input-task-stored-description.png' });
+  await axe('task form, a stored description changed and still too long');
+});

@@ -1,4 +1,4 @@
-import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isBlank, isTooLong, isWithinBounds, readDecimal, showsCount, takesNumberKey } from './input-rules';
+import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isBlank, isTooLong, isTooLongAsChanged, isWithinBounds, readDecimal, showsCount, takesNumberKey } from './input-rules';
 
 describe('input rules', () => {
   it.each([
@@ -42,6 +42,18 @@ describe('input rules', () => {
     expect(isTooLong('x'.repeat(LONG_TEXT_MAX_LENGTH + 1), LONG_TEXT_MAX_LENGTH)).toBe(true);
     expect(isTooLong(null, NAME_MAX_LENGTH)).toBe(false);
     expect([showsCount('x'.repeat(229), NAME_MAX_LENGTH), showsCount('x'.repeat(230), NAME_MAX_LENGTH)]).toEqual([false, true]);
+  });
+
+  const long = 'x'.repeat(LONG_TEXT_MAX_LENGTH + 500);
+  it.each([
+    ['a stored text over the limit left as it is', long, long, false],
+    ['a stored text over the limit changed and still over it', long.slice(1), long, true],
+    ['a stored text over the limit cut to the limit', long.slice(500), long, false],
+    ['a text over the limit with nothing stored', long, null, true],
+    ['a text over the limit where an empty text was stored', long, '', true],
+    ['no text where nothing was stored', undefined, null, false],
+  ] as const)('%s is refused as too long: %s', (_case, text, stored, refused) => {
+    expect(isTooLongAsChanged(text, stored, LONG_TEXT_MAX_LENGTH)).toBe(refused);
   });
 
   it.each([

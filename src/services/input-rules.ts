@@ -11,6 +11,14 @@ export function isTooLong(text: string | null | undefined, max: number): boolean
   return (text?.length ?? 0) > max;
 }
 
+/**
+ * Whether a form refuses a text as too long: longer than `max` and changed from the `stored` one. A
+ * stored text left as it is never blocks a save of another field; with nothing stored, every text is judged.
+ */
+export function isTooLongAsChanged(text: string | null | undefined, stored: string | null | undefined, max: number): boolean {
+  return (text ?? '') !== (stored ?? '') && isTooLong(text, max);
+}
+
 /** Whether a field of `max` characters shows its count: once the text nears the limit. */
 export function showsCount(text: string | null | undefined, max: number): boolean {
   return (text?.length ?? 0) >= max * COUNT_FROM_SHARE;

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
-import { LONG_TEXT_MAX_LENGTH, isTooLong, showsCount } from '../../../services/input-rules';
+import { LONG_TEXT_MAX_LENGTH, isTooLongAsChanged, showsCount } from '../../../services/input-rules';
 import { isSessionEnded } from '../../../services/session-number';
 import { TaskEvaluation } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
@@ -44,7 +44,7 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
   private storedRemarks: string | null = null;
   /** Typing stops at the limit; remarks changed here and still longer than it are told at the field and not saved. */
   readonly remarksError = computed(() =>
-    this.remarks() !== this.storedRemarks && isTooLong(this.remarks(), LONG_TEXT_MAX_LENGTH) ? this.localization.localize('TEXT_TOO_LONG') : '',
+    isTooLongAsChanged(this.remarks(), this.storedRemarks, LONG_TEXT_MAX_LENGTH) ? this.localization.localize('TEXT_TOO_LONG') : '',
   );
 
   ngOnInit(): void {
