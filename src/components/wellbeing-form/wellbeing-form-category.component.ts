@@ -6,9 +6,10 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import { displayText } from '../../services/display-text';
 import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
 import { EventService } from '../../services/event.service';
-import { LONG_TEXT_MAX_LENGTH, isTooLong, isWithinBounds, readDecimal, showsCount, takesNumberKey } from '../../services/input-rules';
+import { LONG_TEXT_MAX_LENGTH, isWithinBounds, readDecimal, showsCount, takesNumberKey } from '../../services/input-rules';
 import { colorize } from '../../services/score-colour';
 import { SettingsProvider } from '../../services/settings.provider';
+import { remarksTooLong } from './questionnaire-answers';
 import { numberBounds, sliderStyle } from './questionnaire-template';
 import { isToggleOn, toggleStoredIds, toggleStyle } from './score-toggle';
 import { ToolTipModalComponent } from './tool-tip-modal.component';
@@ -158,9 +159,9 @@ export class WellbeingFormCategoryComponent implements AfterViewInit, OnDestroy 
     return showsCount(typeof text === 'string' ? text : '', LONG_TEXT_MAX_LENGTH);
   }
 
-  /** The remarks' message while they are longer than a long text may be (as loaded; typing stops at the limit). */
+  /** The remarks' message while they are changed and longer than a long text may be (typing stops at the limit). */
   remarksError(item: ScoreItem): string {
-    return isTooLong(item.score?.Remarks, LONG_TEXT_MAX_LENGTH) ? this.localization.localize('TEXT_TOO_LONG') : '';
+    return remarksTooLong(item.score) ? this.localization.localize('TEXT_TOO_LONG') : '';
   }
 
   onAnswerInput(change: Event, item: ScoreItem, member: AnswerMember): void {
