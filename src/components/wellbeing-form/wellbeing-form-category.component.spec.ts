@@ -232,4 +232,14 @@ describe('WellbeingFormCategoryComponent', () => {
       expect(blocks(element)).toEqual([[], []]);
     });
   });
+
+  it('remarks a stored report held over 10,000 characters show no message until they are changed and still too long', () => {
+    const shown = category();
+    const remarks = shown.children![6];
+    remarks.score = { ...remarks.score, Remarks: 'r'.repeat(10_500), _storedRemarks: 'r'.repeat(10_500) };
+    const field = () => (show(false, shown).querySelector('ion-textarea.remarks') as HTMLElement & { errorText?: string }).errorText;
+    expect(field()).toBe('');
+    fixture.componentInstance.onAnswerInput(new CustomEvent('ionInput', { detail: { value: 'r'.repeat(10_499) } }), remarks, 'Remarks');
+    expect(field()).toBe('TEXT_TOO_LONG');
+  });
 });
