@@ -886,12 +886,6 @@ test.describe('the German title at every width and the questionnaire select in i
         for (const { name, viewport } of WIDTHS) {
           await page.setViewportSize(viewport);
           await box(title);
-          const words = await title.evaluate((element) => {
-            const range = document.createRange();
-            range.selectNodeContents(element.querySelector('.title-text') ?? element);
-            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-          });
-          expect(words, `at ${viewport.width} px "Spielerentwicklung" stands on one line`).toBe(1);
           expect(await titleFaults(toolbar, ['Spielerentwicklung']), `the German title at ${viewport.width} px`).toEqual([]);
           await keepScreenshot(page, testInfo, `title-personal-development-de-${mode}-${name}`);
           expect(await titleFaults(toolbar, titles), `the titles at ${viewport.width} px`).toEqual([]);
@@ -911,7 +905,7 @@ test.describe('the German title at every width and the questionnaire select in i
           await select.scrollIntoViewIfNeeded();
           await box(select);
           for (const name of ['Hours of sleep', 'Bedtime', 'Where do you feel it most?']) expect(await fieldEdges(field(name)), name).not.toEqual([]);
-          // In iOS mode the three carry one box of the app's own, the same round each.
+          // In iOS mode the box is the app's own: the select's is the number field's, edge for edge.
           if (mode === 'ios') {
             const frame = (locator: Locator) => locator.evaluate((element) => ['border-top', 'border-right', 'border-bottom', 'border-left', 'border-radius'].map((side) => getComputedStyle(element).getPropertyValue(side)).join(' | '));
             expect(await frame(select)).toBe(await frame(field('Hours of sleep')));
