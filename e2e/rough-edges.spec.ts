@@ -823,3 +823,96 @@ test.describe('titles, marks and names read whole', () => {
     });
   }
 });
+
+test.describe('the German title at every width and the questionnaire select in iOS mode', () => {
+  const GERMAN = { username: 'eva.postma', password: 'eva-2024' };
+  const WIDTHS = [
+    { name: 'phone-320', viewport: { width: 320, height: 640 } },
+    { name: 'phone-360', viewport: { width: 360, height: 740 } },
+    { name: 'phone-390', viewport: { width: 390, height: 844 } },
+    { name: 'tablet', viewport: { width: 820, height: 1180 } },
+  ];
+  const titles = LANGUAGES.map((language) => {
+    const file = readFileSync(`src/localization-resources/locale.${language}.js`, 'utf8');
+    return (JSON.parse(file.slice(file.indexOf('{'), file.lastIndexOf('}') + 1)) as Record<string, string>).PERSONAL_DEVELOPMENT;
+  });
+
+  /** Each text set in turn into the bar's title: what is cut, broken inside a word or outside the bar. */
+  function titleFaults(toolbar: Locator, texts: string[]): Promise<string[]> {
+    return toolbar.evaluate((bar, all) => {
+      const title = bar.querySelector('ion-title')!;
+      const text = title.querySelector('.title-text') ?? title;
+      const shown = text.textContent;
+      const found: string[] = [];
+      for (const each of all) {
+        text.textContent = each;
+        const node = text.firstChild!;
+        const frame = bar.getBoundingClientRect();
+        const inner = title.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+        const room = inner.getBoundingClientRect();
+        if (inner.scrollWidth > inner.clientWidth + 1 || inner.scrollHeight > inner.clientHeight + 1) found.push(`${each}: cut`);
+        let at = 0;
+        for (const word of each.split(' ')) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          at += word.length + 1;
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          const whole = range.getBoundingClientRect();
+          if (lines.size > 1) found.push(`${each}: "${word}" broken`);
+          if (whole.left < frame.left - 0.5 || whole.right > frame.right + 0.5 || whole.top < frame.top - 0.5 || whole.bottom > frame.bottom + 0.5) found.push(`${each}: "${word}" outside the bar`);
+          if (whole.left < room.left - 0.5 || whole.right > room.right + 0.5) found.push(`${each}: "${word}" beyond the title's room`);
+        }
+      }
+      text.textContent = shown;
+      return found;
+    }, texts);
+  }
+
+  for (const mode of ['md', 'ios'] as const) {
+    test.describe(`in ${mode} mode`, () => {
+      test.use(mode === 'ios' ? { userAgent: IPHONE } : {});
+
+      test('the personal development title shows whole words from 320 px to the tablet, in German and in every language', async ({ page }, testInfo) => {
+        await page.setViewportSize(WIDTHS[0].viewport);
+        await startSignedIn(page, GERMAN);
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+        await openMenu(page);
+        await page.locator('ion-menu ion-item', { hasText: 'Spielerentwicklung' }).first().click();
+        await expect(page.locator('.menu-content-open')).toHaveCount(0);
+        const toolbar = page.locator('app-personal-development:not(.ion-page-hidden) ion-header ion-toolbar').first();
+        const title = toolbar.locator('ion-title');
+        await expect(title).toHaveText('Spielerentwicklung');
+        for (const { name, viewport } of WIDTHS) {
+          await page.setViewportSize(viewport);
+          await box(title);
+          expect(await titleFaults(toolbar, ['Spielerentwicklung']), `the German title at ${viewport.width} px`).toEqual([]);
+          await keepScreenshot(page, testInfo, `title-personal-development-de-${mode}-${name}`);
+          expect(await titleFaults(toolbar, titles), `the titles at ${viewport.width} px`).toEqual([]);
+        }
+      });
+
+      for (const { name: size, viewport } of SIZES) {
+        test(`the questionnaire's select shows its box as its number and time fields do, on a ${size}`, async ({ page }, testInfo) => {
+          await page.setViewportSize(viewport);
+          await startSignedIn(page);
+          await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+          await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+          await page.locator('app-wellbeings-list ion-item.questionnaire', { hasText: 'Daily wellness' }).first().click();
+          const field = (name: string) => page.locator('app-wellbeing .score-item', { has: page.locator('.item-name', { hasText: name }) }).locator('ion-input, ion-select');
+          const select = field('Where do you feel it most?');
+          await expect(select).toContainText('Select value');
+          await select.scrollIntoViewIfNeeded();
+          await box(select);
+          for (const name of ['Hours of sleep', 'Bedtime', 'Where do you feel it most?']) expect(await fieldEdges(field(name)), name).not.toEqual([]);
+          // In iOS mode the box is the app's own: the select's is the number field's, edge for edge.
+          if (mode === 'ios') {
+            const frame = (locator: Locator) => locator.evaluate((element) => ['border-top', 'border-right', 'border-bottom', 'border-left', 'border-radius'].map((side) => getComputedStyle(element).getPropertyValue(side)).join(' | '));
+            expect(await frame(select)).toBe(await frame(field('Hours of sleep')));
+          }
+          await keepScreenshot(page, testInfo, `field-select-${mode}-${size}`);
+        });
+      }
+    });
+  }
+});

@@ -30,6 +30,9 @@ const escape = escapeHtml;
 const CHEVRON_BACK = '<svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true" focusable="false"><path fill="none" stroke="currentColor" stroke-width="48" d="M328 112L184 256l144 144"/></svg>';
 const CHEVRON_FORWARD = '<svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true" focusable="false"><path fill="none" stroke="currentColor" stroke-width="48" d="M184 112l144 144-144 144"/></svg>';
 
+/** A day cell or list row shows the finger at once: the toolkit marks it pressed, the app's shade covers it. */
+const PRESSABLE = ' press-shade ion-activatable ion-activatable-instant';
+
 /** The theme colour of an item as custom properties; a name that is no plain identifier gives none. */
 function colorStyle(color: string): string {
   return /^[A-Za-z][A-Za-z0-9-]*$/.test(color) ? ` style="--ec-color:var(--ion-color-${color});--ec-contrast:var(--ion-color-${color}-contrast)"` : '';
@@ -109,7 +112,7 @@ export function monthGridMarkup<T extends EventCalendarItem>(items: readonly T[]
       let labels = '';
       for (const item of dayItems.slice(0, MONTH_LABELS_BUILT)) labels += `<div class="ec-label" data-id="${escape(item.Id)}"${colorStyle(item.color)}>${item.text}</div>`;
       html +=
-        `<div class="ec-day${dayClasses(day, marks, date.getMonth() !== month)}" role="gridcell" data-date="${dayKey(date)}">` +
+        `<div class="ec-day${PRESSABLE}${dayClasses(day, marks, date.getMonth() !== month)}" role="gridcell" data-date="${dayKey(date)}">` +
         `<button type="button" class="ec-number" aria-label="${escape(formatLongDate(date, locale))}"${day === marks.today ? ' aria-current="date"' : ''}>${date.getDate()}</button>` +
         `<div class="ec-labels" data-count="${dayItems.length}">${labels}</div></div>`;
     }
@@ -160,7 +163,7 @@ export function listMarkup<T extends EventCalendarItem>(items: readonly T[], fir
     if (headings) html += `<h3 class="ec-list-heading" data-day="${dayKey(date)}">${escape(formatLongDate(date, locale))}</h3>`;
     for (const item of dayItems) {
       html +=
-        `<div class="ec-entry" data-id="${escape(item.Id)}" tabindex="0"${colorStyle(item.color)}>` +
+        `<div class="ec-entry${PRESSABLE}" data-id="${escape(item.Id)}" tabindex="0"${colorStyle(item.color)}>` +
         `<span class="ec-time">${timeText(item, locale, texts)}</span><div class="ec-text">${item.text}</div></div>`;
     }
   });

@@ -136,7 +136,7 @@ describe.each(['America/New_York', 'Europe/Berlin'])('event calendar view in %s'
   it('one listener reports the tapped item, found by its id, with the button the tap landed on; updating an item redraws its text', () => {
     const taps: [string, string][] = [];
     const shown = [item('a', local(2025, 3, 12, 9), local(2025, 3, 12, 10)), item('b', local(2025, 3, 12, 11), local(2025, 3, 12, 12))];
-    const { host, view } = setUp('day', shown, { onItemTap: (tapped, element) => taps.push([tapped.Id, element.className]) });
+    const { host, view } = setUp('day', shown, { onItemTap: (tapped, element) => taps.push([tapped.Id, element.classList[0]]) });
     const entry = (id: string) => host.querySelector<HTMLElement>(`.ec-entry[data-id="${id}"]`)!;
     entry('b').querySelector<HTMLElement>('.btn-srpe')!.click();
     entry('a').querySelector<HTMLElement>('.subject')!.click();
