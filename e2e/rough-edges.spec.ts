@@ -916,3 +916,87 @@ test.describe('the German title at every width and the questionnaire select in i
     });
   }
 });
+
+/**
+ * What a frame of the hand-over after sign-in shows: the logos seen (with their boxes), whether the
+ * start-up page shows, and whether home shows beside it, that is unless home lies over it unfaded.
+ */
+type HandOverFrame = { logos: { page: string; box: string }[]; startup: boolean; home: boolean; homeBesideStartup: boolean };
+
+/**
+ * Records every animation frame from now on. An element shows when it is displayed, not hidden, and
+ * not fully transparent, counting the opacity of every element it is drawn within (a page's transition
+ * fades its page element).
+ */
+function recordHandOver(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const frames: HandOverFrame[] = [];
+    (window as unknown as { handOver: HandOverFrame[] }).handOver = frames;
+    const drawnWithin = (element: Element): Element | null =>
+      element.assignedSlot ?? element.parentElement ?? ((element.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    const opacity = (element: Element | null): number => {
+      if (!element || getComputedStyle(element).visibility !== 'visible') return 0;
+      let shown = 1;
+      for (let at: Element | null = element; at; at = drawnWithin(at)) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none') return 0;
+        shown *= Number(style.opacity);
+      }
+      return shown > 0.005 ? shown : 0;
+    };
+    /** Whether, in the middle of the screen, home is drawn over the start-up page. */
+    const homeOnTop = () => {
+      const stack = document.elementsFromPoint(innerWidth / 2, innerHeight / 2);
+      const home = stack.findIndex((element) => element.closest('app-home'));
+      const startup = stack.findIndex((element) => element.closest('app-startup'));
+      return home >= 0 && (startup < 0 || home < startup);
+    };
+    const started = performance.now();
+    const record = () => {
+      const logos = [...document.querySelectorAll('.first-screen-logo')].filter((logo) => opacity(logo) > 0).map((logo) => {
+        const { x, y, width, height } = logo.getBoundingClientRect();
+        return { page: logo.closest('app-login, app-startup')?.localName ?? 'shell', box: [x, y, width, height].map((n) => n.toFixed(1)).join(' ') };
+      });
+      const startup = opacity(document.querySelector('app-startup')) > 0;
+      const home = opacity(document.querySelector('app-home'));
+      frames.push({ logos, startup, home: home > 0, homeBesideStartup: startup && home > 0 && !(home === 1 && homeOnTop()) });
+      const handedOver = home > 0 && !document.querySelector('app-startup');
+      if (!handedOver && performance.now() - started < 15_000) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+}
+
+for (const { name: size, viewport } of SIZES) {
+  for (const mode of ['md', 'ios'] as const) {
+    test.describe(`the hand-over after sign-in in ${mode} mode on a ${size}`, () => {
+      test.use({ viewport, ...(mode === 'ios' ? { userAgent: IPHONE } : {}) });
+
+      test('one logo shows, at one place, and nothing of home shows before the start-up page has gone', async ({ page, request, gatewayUrl }, testInfo) => {
+        await page.goto('/');
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+        await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await page.getByRole('textbox', { name: 'Username' }).fill(JONAS.username);
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await page.getByLabel('Password').fill(JONAS.password);
+        await keepScreenshot(page, testInfo, `hand-over-login-${mode}-${size}`);
+        // The start-up waits a moment for the club's settings, long enough to be looked at.
+        await control(request, gatewayUrl, 'POST', 'fault', { path: '*mobile_player_app_application_settings*', kind: 'delay', value: 1500, count: 1 });
+        await recordHandOver(page);
+        await page.getByRole('button', { name: 'Login' }).click();
+        await expect(page.locator('app-startup .status')).toHaveText('Loading user profile');
+        await page.screenshot({ path: testInfo.outputPath(`hand-over-start-up-${mode}-${size}.png`) });
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await expect.poll(() => page.evaluate(() => (window as unknown as { handOver: HandOverFrame[] }).handOver.at(-1)?.home)).toBe(true);
+        await keepScreenshot(page, testInfo, `hand-over-home-${mode}-${size}`);
+
+        const frames = await page.evaluate(() => (window as unknown as { handOver: HandOverFrame[] }).handOver);
+        const pagesWithLogo = new Set(frames.flatMap((frame) => frame.logos.map((logo) => logo.page)));
+        expect([...pagesWithLogo].sort(), 'the login page and then the start-up page show the logo').toEqual(['app-login', 'app-startup']);
+        expect.soft(new Set(frames.flatMap((frame) => frame.logos.map((logo) => logo.box))), 'the places the logo shows at').toHaveProperty('size', 1);
+        expect.soft(frames.filter((frame) => frame.homeBesideStartup).length, 'frames with home showing beside the start-up page').toBe(0);
+      });
+    });
+  }
+}

@@ -76,6 +76,18 @@ describe('NavigatorService', () => {
     expect(setDirection).toHaveBeenCalledTimes(1);
   });
 
+  it('a page that takes the place of the shown one comes without the page transition, replacing the history entry', async () => {
+    const navController = TestBed.inject(NavController);
+    let transition: ReturnType<NavController['consumeTransition']> | undefined;
+    const navigate = vi.spyOn(router, 'navigateByUrl').mockImplementation(async () => {
+      transition = navController.consumeTransition();
+      return true;
+    });
+    expect(await navigator.replacePageAtOnce('/tabs/home')).toBe(true);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/tabs/home', { replaceUrl: true });
+    expect(transition).toMatchObject({ direction: 'forward', animation: undefined });
+  });
+
   it('puts params as matrix parameters of the last segment', async () => {
     await navigator.navigateToPageWithParams('/tabs/home', { teamId: 'a b', tab: 2 });
     expect(router.url).toBe('/tabs/home;teamId=a%20b;tab=2');

@@ -59,6 +59,17 @@ export class NavigatorService {
   }
 
   /**
+   * The app's own redirect to a page that takes the place of the shown one in one frame, without the page
+   * transition, replacing the history entry: the first screen's pages hand over so (the login page to the
+   * start-up page, that to the tabs), the logo staying where it is and nothing of the next page showing
+   * through the one it replaces.
+   */
+  replacePageAtOnce(url: string): Promise<boolean> {
+    this.navController.setDirection('forward', false);
+    return this.router.navigateByUrl(url, { replaceUrl: true });
+  }
+
+  /**
    * A switch between the pages of the tab bar (the tabs, the more list, the side menu's entries below
    * "tabs/"): the page shows at once, without the page transition, as the toolkit's own tabs switch.
    * The page already shown is left as it is: an unanimated direction set for it would be spent by the
