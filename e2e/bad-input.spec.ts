@@ -110,9 +110,11 @@ test('a questionnaire number is taken only in decimal and within its bounds; the
   expect(reports).toHaveLength(1);
 });
 
-for (const bounds of [null, { min: -12, max: 12 }]) {
-  const allowed = bounds !== null;
-  test(`a minus typed into a questionnaire number stays as typed: ${allowed ? 'sent where the bounds allow it' : 'refused at the field where they do not'}`, async ({ page }) => {
+for (const { bounds, keys, shown, sent } of [
+  { bounds: null, keys: ['-3', '+3', 'a3'], shown: '3', sent: 3 },
+  { bounds: { min: -12, max: 12 }, keys: ['-3', '+-3-'], shown: '-3', sent: -3 },
+]) {
+  test(`a questionnaire number takes digits and decimal marks as keys, ${bounds ? 'and a leading minus where its lower bound lies below 0' : 'and no sign where its bounds start at 0'}: what it shows is sent`, async ({ page }) => {
     if (bounds) {
       await page.route('**/summarized_template', async (route) => {
         const text = await (await route.fetch()).text();
@@ -120,22 +122,18 @@ for (const bounds of [null, { min: -12, max: 12 }]) {
         await route.fulfill({ contentType: 'application/json', body: widened });
       });
     }
-    const reports = requestsTo(page, /\/(new_report|update_report)$/);
     const { form, hours } = await dailyWellness(page);
 
-    await hours.locator('input').pressSequentially('-3');
-    await expect(hours.locator('input')).toHaveValue('-3');
-    if (!allowed) {
-      await expect(hours.getByText('Allowed range: 0 – 24')).toBeVisible();
-      await form.getByRole('button', { name: 'Save' }).click();
-      await expect(form.locator('message')).toHaveText('Please enter a valid number');
-      expect(reports).toEqual([]);
-      return;
+    for (const typed of keys) {
+      await hours.locator('input').fill('');
+      await hours.locator('input').pressSequentially(typed);
+      await expect(hours.locator('input'), `keys ${typed}`).toHaveValue(shown);
     }
-    await expect(hours.getByText(/Allowed range/)).toHaveCount(0);
-    const sent = page.waitForRequest((request) => request.url().endsWith('/new_report'));
+    await expect(hours.getByText(/Allowed range|valid number/)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/bad-input-questionnaire-keys-${bounds ? 'below-zero' : 'from-zero'}.png` });
+    const sentReport = page.waitForRequest((request) => request.url().endsWith('/new_report'));
     await form.getByRole('button', { name: 'Save' }).click();
-    expect((await sent).postData()).toMatch(/"ValueNumeric":-3[,}]/);
+    expect((await sentReport).postData()).toMatch(new RegExp(`"ValueNumeric":${sent}[,}]`));
     await expect(form.getByText('Your data has been saved!')).toBeVisible();
   });
 }
@@ -226,4 +224,105 @@ test("the report editor's author stops at 255 characters and its comments at 10,
   await axe('report editor, the author at its limit');
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
+});
+
+test('a task subject of zero-width spaces or direction controls alone is refused at its field, and nothing is sent', async ({ page }) => {
+  const form = page.locator('app-add-new-task-component');
+  const subject = form.locator('.subject-input');
+  const adds = requestsTo(page, /\/task_schedule_infos\/add$/);
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+  await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
+  await expect(form.locator('ion-title')).toHaveText('Add task');
+
+  for (const blank of ['\u200B', '\u200B\uFEFF \u2060', '\u202E\u200F\u2066\u061C']) {
+    await subject.locator('input').fill(blank);
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(subject.getByText('Please enter a subject')).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/bad-input-task-subject-invisible.png' });
+  expect(adds).toEqual([]);
+  await subject.locator('input').fill('\u200BSprint drills');
+  await expect(subject.getByText('Please enter a subject')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toHaveCount(0);
+  expect(adds).toHaveLength(1);
+});
+
+test('a stored task evaluation whose remarks are longer than 10,000 characters saves a change of its score, its remarks left as they were', async ({ page, gatewayUrl }) => {
+  const API = `${gatewayUrl}/brevantorapi/1234/schedule`;
+  const form = page.locator('app-add-new-task-component');
+  const reviews = form.locator('app-zmr-task-evaluations');
+  const dialog = page.locator('app-zmr-add-evaluation-modal');
+  const remarks = 'r'.repeat(10_500);
+  await startSignedIn(page);
+  const tasks = await page.request.post(`${API}/task_schedule_infos/task_schedule_info_flattened1`, { data: { CriteriaTreeNode: { Start: 0, Limit: 500 } } });
+  const sprint = ((await tasks.json()).Response as { Id: string; Subject: string }[]).find((task) => task.Subject.startsWith('Sprint drills'))!;
+  const xsrf = (await page.context().cookies()).find((cookie) => cookie.name === 'XSRF-TOKEN')?.value ?? '';
+  const stored = await page.request.post(`${API}/task_evaluations/add`, {
+    headers: { 'X-XSRF-TOKEN': xsrf },
+    data: { RelatedTaskScheduleInfoId: sprint.Id, EvaluationDate: new Date().toISOString(), Score: 0.4, Remarks: remarks },
+  });
+  expect(stored.ok()).toBe(true);
+  const storedId = (await stored.json()).Response.Id as string;
+
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+  await page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Sprint drills' }).click();
+  await form.locator('ion-segment-button[value="reviews"]').click();
+  const long = reviews.locator('.evaluation').filter({ has: page.locator('.score-badge', { hasText: /^2$/ }) });
+  await long.locator('.evaluation-menu').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+  await expect(dialog.locator('textarea')).toHaveValue(remarks);
+  await expect(dialog.getByText('This text is too long')).toHaveCount(0);
+  await dialog.getByRole('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(dialog.locator('.score-badge')).toHaveText('2.5');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/bad-input-task-evaluation-stored-remarks.png' });
+  const edited = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/task_evaluations/'));
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  expect((await edited).postDataJSON()).toMatchObject({ Id: storedId, Score: 0.5, Remarks: remarks });
+  await expect(dialog).toHaveCount(0);
+  await expect(reviews.locator('.evaluation .score-badge', { hasText: '2.5' })).toHaveCount(1);
+});
+
+test('a stored task whose description is longer than 10,000 characters saves a change of its subject, its description left as it was', async ({ page, gatewayUrl, axe }) => {
+  const API = `${gatewayUrl}/brevantorapi/1234/schedule/task_schedule_infos`;
+  const form = page.locator('app-add-new-task-component');
+  const subject = form.locator('.subject-input');
+  const description = 'd'.repeat(10_500);
+  await startSignedIn(page);
+  const tasks = await page.request.post(`${API}/task_schedule_info_flattened1`, { data: { CriteriaTreeNode: { Start: 0, Limit: 500 } } });
+  const sprint = ((await tasks.json()).Response as { Id: string; Subject: string }[]).find((task) => task.Subject.startsWith('Sprint drills'))!;
+  const { Id: _id, Objectives: _links, ...fields } = (await (await page.request.get(`${API}/${sprint.Id}`)).json()).Response as Record<string, unknown>;
+  const xsrf = (await page.context().cookies()).find((cookie) => cookie.name === 'XSRF-TOKEN')?.value ?? '';
+  const stored = await page.request.post(`${API}/add`, { headers: { 'X-XSRF-TOKEN': xsrf }, data: { ...fields, Subject: 'Long read before the derby', Body: description } });
+  expect(stored.ok()).toBe(true);
+  const storedId = (await stored.json()).Response.Id as string;
+
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+  await page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Long read before the derby' }).click();
+  await expect(subject.locator('input')).toHaveValue('Long read before the derby');
+  await subject.locator('input').fill('Long read before the cup final');
+  const edited = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith(`/task_schedule_infos/${storedId}`));
+  await form.getByRole('button', { name: 'Save' }).click();
+  expect((await edited).postDataJSON()).toMatchObject({ Id: storedId, Subject: 'Long read before the cup final', Body: description });
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Long read before the cup final' })).toHaveCount(1);
+
+  await page.locator('app-tasks ion-item.task-row').filter({ hasText: 'Long read before the cup final' }).click();
+  await form.locator('ion-segment-button[value="description"]').click();
+  const text = form.locator('.description-input');
+  await expect(text.locator('textarea')).toHaveValue(description);
+  await text.locator('textarea').focus();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.press('Backspace');
+  await expect(text.locator('textarea')).toHaveValue('d'.repeat(10_499));
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(text.getByText('This text is too long')).toBeVisible();
+  await page.screenshot({ path: 'test-results/bad-input-task-stored-description.png' });
+  await axe('task form, a stored description changed and still too long');
 });

@@ -439,3 +439,59 @@ test.describe('with the device in German', () => {
     await expect(calendar.locator('.ec-heading')).toContainText(month);
   });
 });
+
+test.describe('calendar answers that cannot be shown as they are', () => {
+  /** From now on every calendar command gets the answer `answer` gives for its request body. */
+  const answerCommands = (page: Page, answer: (body: { from: string; to: string }) => string) =>
+    page.route(`**${COMMANDS}*`, (route) => route.fulfill({ contentType: 'application/json; charset=utf-8', body: answer(route.request().postDataJSON()) }));
+
+  for (const [name, response] of [
+    ['a record', { Id: 'a0000000-0000-4000-8000-000000000001', Subject: 'Not a list' }],
+    ['a text', 'oops'],
+  ] as const) {
+    test(`commands answered with ${name} in place of a list: "Failed to load data" over the month, no indicator left`, async ({ page }) => {
+      await startSignedIn(page);
+      await answerCommands(page, () => JSON.stringify({ Response: response }));
+      await page.locator('ion-tab-button').first().click();
+      const calendar = calendarPage(page);
+      await expect(calendar.locator('.ec')).toBeVisible();
+      await expect(calendar.locator('message')).toHaveText('Failed to load data');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(labelsOf(calendar)).toHaveCount(0);
+      await page.screenshot({ path: `test-results/calendar-answered-${name.replace(' ', '-')}.png` });
+    });
+  }
+
+  test('20,000 appointments of each kind: the loading ends without an error and the tab bar takes a tap', async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => void (/Maximum call stack/.test(message.text()) && errors.push(message.text())));
+
+    await startSignedIn(page);
+    const bodies = new Map<string, string>();
+    let n = 0;
+    await answerCommands(page, ({ from, to }) => {
+      const key = `${from} ${to}`;
+      if (!bodies.has(key)) {
+        const start = Date.parse(from);
+        const span = Date.parse(to) - start - 3_600_000;
+        const appointments = Array.from({ length: 20_000 }, (_, index) => {
+          const begins = start + Math.floor((index / 20_000) * span);
+          return { Id: `a${n++}`, Subject: `Crowd ${index}`, AppointmentStart: new Date(begins).toISOString(), AppointmentEnd: new Date(begins + 1_800_000).toISOString(), IsAllDayEvent: false };
+        });
+        bodies.set(key, JSON.stringify({ Response: appointments }));
+      }
+      return bodies.get(key)!;
+    });
+    await page.locator('ion-tab-button').first().click();
+    const calendar = calendarPage(page);
+    await expect(calendar.locator('.ec')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 30_000 });
+    await page.screenshot({ path: 'test-results/calendar-crowd.png' });
+    await expect(calendar.locator('.ec-more').first()).toBeVisible();
+    await page.locator('ion-tab-button.home-tab').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+});

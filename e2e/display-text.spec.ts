@@ -112,3 +112,24 @@ test('question names, category titles and their labels, the task form\'s person,
   await expect(page.locator('page-performance .score', { hasText: '4.21' })).toBeVisible();
   expect(await shownText(page)).not.toMatch(DIRECTION_CONTROLS);
 });
+
+test("the profile's current team and the personal development list's ranking labels are shown without direction controls", async ({ page }) => {
+  const wrapped = await wrapGatewayNames(page, new Set(['CurrentTeam', 'CalculatedScoreText', 'GeneralImpressionText', 'PerspectiveScoreText']));
+  await startSignedIn(page);
+
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Profile' }).click();
+  const currentTeam = page.locator('page-profile ion-item', { hasText: 'Current team' });
+  await expect(currentTeam.locator('p')).toHaveText('FC Westerholt 1');
+  expect(wrapped()).toBeGreaterThan(0);
+  expect(await shownText(page)).not.toMatch(DIRECTION_CONTROLS);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Personal Development' }).click();
+  const list = page.locator('app-personal-development');
+  await expect(list.locator('.report-scores', { hasText: 'CS Good' }).first()).toBeVisible();
+  await expect(list.locator('.report-scores', { hasText: 'GS Excellent' }).first()).toBeVisible();
+  expect(await shownText(page)).not.toMatch(DIRECTION_CONTROLS);
+});

@@ -77,3 +77,31 @@ for (const gap of [40, 120]) {
     });
   }
 }
+
+test.describe('what an opener does after its dialog closes', () => {
+  test('two taps on a task row, at a quarter of the CPU, then a close: the task list is read once', async ({ page, context }) => {
+    await startSignedIn(page);
+    await openTasks(page);
+    const listReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/task_schedule_info_flattened1')) listReads.push(request.url());
+    });
+    const row = await centre(taskRow(page));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.mouse.click(row.x, row.y);
+    await page.waitForTimeout(120);
+    await page.mouse.click(row.x, row.y);
+    await expect(taskForm(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const readsBefore = listReads.length;
+    await taskForm(page).getByRole('button', { name: 'Close' }).click();
+    await expect(taskForm(page)).toHaveCount(0);
+    await expect.poll(() => listReads.length - readsBefore).toBe(1);
+    // Time for a second reload to be asked, were one on its way.
+    await page.waitForTimeout(1500);
+    expect(listReads.length - readsBefore).toBe(1);
+  });
+});

@@ -332,3 +332,55 @@ test.describe('a gateway that never answers', () => {
     });
   }
 });
+
+test.describe('one read that never answers', () => {
+  // Each test waits out one request timeout: side by side they cost the suite one wait per worker.
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeEach(() => test.setTimeout(90_000));
+  const NEVER_MS = 90_000;
+  /** One request timeout, the reads after it and the drawing of their answers. */
+  const AFTER_ONE_TIMEOUT_MS = 35_000;
+
+  test("the calendar: that kind's rights time out, the other kinds are asked and shown with no message", async ({ page, request, gatewayUrl }) => {
+    await failPath(request, gatewayUrl, '*/medical/take_medicine_appointments/rights', { kind: 'delay', value: NEVER_MS });
+    await startSignedIn(page);
+    const sent: string[] = [];
+    page.on('request', (sentRequest) => {
+      const [, kind] = new URL(sentRequest.url()).pathname.split('/commands/calendar_commands/get_calendar_events_for_');
+      if (kind) sent.push(kind);
+    });
+    await page.locator('ion-tab-button', { hasText: 'Calendar' }).click();
+    const calendar = page.locator('app-calendar.ion-page:not(.ion-page-hidden)');
+    const labels = calendar.locator('.ec-label .timeline-text');
+    await expect(labels.filter({ hasText: 'Team meeting' })).not.toHaveCount(0, { timeout: AFTER_ONE_TIMEOUT_MS });
+    // The kind whose rights never came keeps the right it had, and is asked too.
+    await expect(labels.filter({ hasText: 'Vitamin D' })).not.toHaveCount(0);
+    expect(sent).toEqual(expect.arrayContaining(['medicine_intakes', 'team_trainings', 'workouts']));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(calendar.getByText('Failed to load data')).toHaveCount(0);
+  });
+
+  test("home: today's questionnaires time out, Eva's home says so and still shows the card for her daily questions", async ({ page, request, gatewayUrl }) => {
+    await failPath(request, gatewayUrl, '*/get_calendar_events_for_player_evaluation_report_appointments', { kind: 'delay', value: NEVER_MS });
+    await page.goto('/');
+    await signIn(page, { username: 'eva.postma', password: 'eva-2024' });
+    // The start-up waits for today's questionnaires too before it opens home.
+    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: AFTER_ONE_TIMEOUT_MS });
+    const home = page.locator('app-home');
+    await expect(home.getByText('Es gab ein Problem den heutigen Bericht zu laden')).toBeVisible({ timeout: AFTER_ONE_TIMEOUT_MS });
+    await expect(home.getByText('Bitte deine tägl. Fragen beantworten')).toBeVisible({ timeout: 10_000 });
+    await expect(home.locator('.page-spinner')).toHaveCount(0);
+  });
+
+  test('the videos: the video rights time out, the list is asked and shown with no message', async ({ page, request, gatewayUrl }) => {
+    await failPath(request, gatewayUrl, `${API}/video_library/media_entities/rights`, { kind: 'delay', value: NEVER_MS });
+    await startSignedIn(page);
+    const listAsked = page.waitForRequest((sentRequest) => sentRequest.url().includes('/video_library/media_entities/search_summarized_entities'), { timeout: AFTER_ONE_TIMEOUT_MS });
+    await page.locator('ion-tab-button', { hasText: 'Videos' }).click();
+    const videos = page.locator('app-videos');
+    await listAsked;
+    await expect(videos.locator('video-card')).toHaveCount(20, { timeout: 10_000 });
+    await expect(videos.getByText('Failed to load data')).toHaveCount(0);
+    await expect(videos.locator('.placeholder-card')).toHaveCount(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { openMenu, resetGateway, startSignedIn } from './app-helpers';
 import { expect, test } from './fixtures';
 
@@ -48,3 +48,31 @@ for (const { name, page: shown, open, fades } of SWITCHES) {
     else expect(partly).toEqual([]);
   });
 }
+
+test.describe('a page whose code is slow to come', () => {
+  test("with a team detail's code held 45 s, the tab bar's Calendar and then Home open at once", async ({ page }) => {
+    await startSignedIn(page);
+    const team = page.locator('app-home .teams-card team-item .team').first();
+    await expect(team).toBeVisible();
+    // The tabs' first pages are fetched in idle time; what is asked for next is the team detail's own code.
+    await page.waitForLoadState('networkidle');
+    let holding = true;
+    const held: Route[] = [];
+    await page.route(/\/chunk-[^/]*\.js$/, (route) => (holding ? void held.push(route) : route.continue()));
+    await team.click();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    holding = false;
+
+    await page.waitForTimeout(5000);
+    await page.locator('ion-tab-button[tab="calendar"]').click();
+    await expect(page.locator('app-calendar.ion-page:not(.ion-page-hidden)')).toBeVisible({ timeout: 3000 });
+    await expect(page).toHaveURL(/\/tabs\/calendar$/);
+    await page.waitForTimeout(1000);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page.locator('app-home.ion-page:not(.ion-page-hidden)')).toBeVisible({ timeout: 3000 });
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('page-team-detail')).toHaveCount(0);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});

@@ -823,3 +823,180 @@ test.describe('titles, marks and names read whole', () => {
     });
   }
 });
+
+test.describe('the German title at every width and the questionnaire select in iOS mode', () => {
+  const GERMAN = { username: 'eva.postma', password: 'eva-2024' };
+  const WIDTHS = [
+    { name: 'phone-320', viewport: { width: 320, height: 640 } },
+    { name: 'phone-360', viewport: { width: 360, height: 740 } },
+    { name: 'phone-390', viewport: { width: 390, height: 844 } },
+    { name: 'tablet', viewport: { width: 820, height: 1180 } },
+  ];
+  const titles = LANGUAGES.map((language) => {
+    const file = readFileSync(`src/localization-resources/locale.${language}.js`, 'utf8');
+    return (JSON.parse(file.slice(file.indexOf('{'), file.lastIndexOf('}') + 1)) as Record<string, string>).PERSONAL_DEVELOPMENT;
+  });
+
+  /** Each text set in turn into the bar's title: what is cut, broken inside a word or outside the bar. */
+  function titleFaults(toolbar: Locator, texts: string[]): Promise<string[]> {
+    return toolbar.evaluate((bar, all) => {
+      const title = bar.querySelector('ion-title')!;
+      const text = title.querySelector('.title-text') ?? title;
+      const shown = text.textContent;
+      const found: string[] = [];
+      for (const each of all) {
+        text.textContent = each;
+        const node = text.firstChild!;
+        const frame = bar.getBoundingClientRect();
+        const inner = title.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+        const room = inner.getBoundingClientRect();
+        if (inner.scrollWidth > inner.clientWidth + 1 || inner.scrollHeight > inner.clientHeight + 1) found.push(`${each}: cut`);
+        let at = 0;
+        for (const word of each.split(' ')) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          at += word.length + 1;
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          const whole = range.getBoundingClientRect();
+          if (lines.size > 1) found.push(`${each}: "${word}" broken`);
+          if (whole.left < frame.left - 0.5 || whole.right > frame.right + 0.5 || whole.top < frame.top - 0.5 || whole.bottom > frame.bottom + 0.5) found.push(`${each}: "${word}" outside the bar`);
+          if (whole.left < room.left - 0.5 || whole.right > room.right + 0.5) found.push(`${each}: "${word}" beyond the title's room`);
+        }
+      }
+      text.textContent = shown;
+      return found;
+    }, texts);
+  }
+
+  for (const mode of ['md', 'ios'] as const) {
+    test.describe(`in ${mode} mode`, () => {
+      test.use(mode === 'ios' ? { userAgent: IPHONE } : {});
+
+      test('the personal development title shows whole words from 320 px to the tablet, in German and in every language', async ({ page }, testInfo) => {
+        await page.setViewportSize(WIDTHS[0].viewport);
+        await startSignedIn(page, GERMAN);
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+        await openMenu(page);
+        await page.locator('ion-menu ion-item', { hasText: 'Spielerentwicklung' }).first().click();
+        await expect(page.locator('.menu-content-open')).toHaveCount(0);
+        const toolbar = page.locator('app-personal-development:not(.ion-page-hidden) ion-header ion-toolbar').first();
+        const title = toolbar.locator('ion-title');
+        await expect(title).toHaveText('Spielerentwicklung');
+        for (const { name, viewport } of WIDTHS) {
+          await page.setViewportSize(viewport);
+          await box(title);
+          expect(await titleFaults(toolbar, ['Spielerentwicklung']), `the German title at ${viewport.width} px`).toEqual([]);
+          await keepScreenshot(page, testInfo, `title-personal-development-de-${mode}-${name}`);
+          expect(await titleFaults(toolbar, titles), `the titles at ${viewport.width} px`).toEqual([]);
+        }
+      });
+
+      for (const { name: size, viewport } of SIZES) {
+        test(`the questionnaire's select shows its box as its number and time fields do, on a ${size}`, async ({ page }, testInfo) => {
+          await page.setViewportSize(viewport);
+          await startSignedIn(page);
+          await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+          await page.locator('ion-tab-button', { hasText: 'Wellbeing' }).click();
+          await page.locator('app-wellbeings-list ion-item.questionnaire', { hasText: 'Daily wellness' }).first().click();
+          const field = (name: string) => page.locator('app-wellbeing .score-item', { has: page.locator('.item-name', { hasText: name }) }).locator('ion-input, ion-select');
+          const select = field('Where do you feel it most?');
+          await expect(select).toContainText('Select value');
+          await select.scrollIntoViewIfNeeded();
+          await box(select);
+          for (const name of ['Hours of sleep', 'Bedtime', 'Where do you feel it most?']) expect(await fieldEdges(field(name)), name).not.toEqual([]);
+          // In iOS mode the box is the app's own: the select's is the number field's, edge for edge.
+          if (mode === 'ios') {
+            const frame = (locator: Locator) => locator.evaluate((element) => ['border-top', 'border-right', 'border-bottom', 'border-left', 'border-radius'].map((side) => getComputedStyle(element).getPropertyValue(side)).join(' | '));
+            expect(await frame(select)).toBe(await frame(field('Hours of sleep')));
+          }
+          await keepScreenshot(page, testInfo, `field-select-${mode}-${size}`);
+        });
+      }
+    });
+  }
+});
+
+/**
+ * What a frame of the hand-over after sign-in shows: the logos seen (with their boxes), whether the
+ * start-up page shows, and whether home shows beside it, that is unless home lies over it unfaded.
+ */
+type HandOverFrame = { logos: { page: string; box: string }[]; startup: boolean; home: boolean; homeBesideStartup: boolean };
+
+/**
+ * Records every animation frame from now on. An element shows when it is displayed, not hidden, and
+ * not fully transparent, counting the opacity of every element it is drawn within (a page's transition
+ * fades its page element).
+ */
+function recordHandOver(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const frames: HandOverFrame[] = [];
+    (window as unknown as { handOver: HandOverFrame[] }).handOver = frames;
+    const drawnWithin = (element: Element): Element | null =>
+      element.assignedSlot ?? element.parentElement ?? ((element.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    const opacity = (element: Element | null): number => {
+      if (!element || getComputedStyle(element).visibility !== 'visible') return 0;
+      let shown = 1;
+      for (let at: Element | null = element; at; at = drawnWithin(at)) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none') return 0;
+        shown *= Number(style.opacity);
+      }
+      return shown > 0.005 ? shown : 0;
+    };
+    /** Whether, in the middle of the screen, home is drawn over the start-up page. */
+    const homeOnTop = () => {
+      const stack = document.elementsFromPoint(innerWidth / 2, innerHeight / 2);
+      const home = stack.findIndex((element) => element.closest('app-home'));
+      const startup = stack.findIndex((element) => element.closest('app-startup'));
+      return home >= 0 && (startup < 0 || home < startup);
+    };
+    const started = performance.now();
+    const record = () => {
+      const logos = [...document.querySelectorAll('.first-screen-logo')].filter((logo) => opacity(logo) > 0).map((logo) => {
+        const { x, y, width, height } = logo.getBoundingClientRect();
+        return { page: logo.closest('app-login, app-startup')?.localName ?? 'shell', box: [x, y, width, height].map((n) => n.toFixed(1)).join(' ') };
+      });
+      const startup = opacity(document.querySelector('app-startup')) > 0;
+      const home = opacity(document.querySelector('app-home'));
+      frames.push({ logos, startup, home: home > 0, homeBesideStartup: startup && home > 0 && !(home === 1 && homeOnTop()) });
+      const handedOver = home > 0 && !document.querySelector('app-startup');
+      if (!handedOver && performance.now() - started < 15_000) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+}
+
+for (const { name: size, viewport } of SIZES) {
+  for (const mode of ['md', 'ios'] as const) {
+    test.describe(`the hand-over after sign-in in ${mode} mode on a ${size}`, () => {
+      test.use({ viewport, ...(mode === 'ios' ? { userAgent: IPHONE } : {}) });
+
+      test('one logo shows, at one place, and nothing of home shows before the start-up page has gone', async ({ page, request, gatewayUrl }, testInfo) => {
+        await page.goto('/');
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+        await page.getByRole('textbox', { name: 'PIN code' }).fill('1234');
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await page.getByRole('textbox', { name: 'Username' }).fill(JONAS.username);
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await page.getByLabel('Password').fill(JONAS.password);
+        await keepScreenshot(page, testInfo, `hand-over-login-${mode}-${size}`);
+        // The start-up waits a moment for the club's settings, long enough to be looked at.
+        await control(request, gatewayUrl, 'POST', 'fault', { path: '*mobile_player_app_application_settings*', kind: 'delay', value: 1500, count: 1 });
+        await recordHandOver(page);
+        await page.getByRole('button', { name: 'Login' }).click();
+        await expect(page.locator('app-startup .status')).toHaveText('Loading user profile');
+        await page.screenshot({ path: testInfo.outputPath(`hand-over-start-up-${mode}-${size}.png`) });
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await expect.poll(() => page.evaluate(() => (window as unknown as { handOver: HandOverFrame[] }).handOver.at(-1)?.home)).toBe(true);
+        await keepScreenshot(page, testInfo, `hand-over-home-${mode}-${size}`);
+
+        const frames = await page.evaluate(() => (window as unknown as { handOver: HandOverFrame[] }).handOver);
+        const pagesWithLogo = new Set(frames.flatMap((frame) => frame.logos.map((logo) => logo.page)));
+        expect([...pagesWithLogo].sort(), 'the login page and then the start-up page show the logo').toEqual(['app-login', 'app-startup']);
+        expect.soft(new Set(frames.flatMap((frame) => frame.logos.map((logo) => logo.box))), 'the places the logo shows at').toHaveProperty('size', 1);
+        expect.soft(frames.filter((frame) => frame.homeBesideStartup).length, 'frames with home showing beside the start-up page').toBe(0);
+      });
+    });
+  }
+}

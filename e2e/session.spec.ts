@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { JONAS, MILAN, resetGateway, signIn, signInHosted, startSignedIn, usernameInput } from './app-helpers';
+import { Locator, Page } from '@playwright/test';
+import { JONAS, MILAN, control, openMenu, resetGateway, signIn, signInHosted, startSignedIn, usernameInput } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const FRANK = { username: 'frank.oosterhuis', password: 'frank-2024' };
@@ -74,4 +74,55 @@ test('a 401 from the gateway tears the session down to the kept keys', async ({ 
   await expect.poll(async () => (await storeKeys(page)).filter((key) => !isKept(key))).toEqual([]);
   expect(await storeKeys(page)).toEqual(expect.arrayContaining(['loginPinData', 'loginUsername']));
   await expect(usernameInput(page)).toHaveValue(JONAS.username);
+});
+
+test.describe('a 401 on the read of a dialog that is opening', () => {
+  const DIALOGS: { what: string; ready: (page: Page) => Promise<Locator>; read: string; shows: RegExp; dialog: string }[] = [
+    {
+      what: "one of yesterday's appointments on home",
+      ready: async (page) => {
+        const card = page.locator('app-home .appointments-card');
+        await card.locator('ion-segment-button[value="yesterday"]').click();
+        const row = card.locator('.event-row .event-main').first();
+        await expect(row).toBeVisible();
+        return row;
+      },
+      read: '*/document_calendars/rights*',
+      shows: /Weekly wellbeing check/,
+      dialog: 'calendar-detail-container',
+    },
+    {
+      what: 'a row of the tasks',
+      ready: async (page) => {
+        await openMenu(page);
+        await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
+        await expect(page.locator('.menu-content-open')).toHaveCount(0);
+        const row = page.locator('app-tasks ion-item.task-row').first();
+        await expect(row).toBeVisible();
+        return row;
+      },
+      read: '*/schedule/task_schedule_infos/*-*',
+      shows: /Edit task/,
+      dialog: 'app-add-new-task-component',
+    },
+  ];
+
+  for (const { what, ready, read, shows, dialog } of DIALOGS) {
+    test(`tapping ${what}, at a quarter of the CPU, leaves no dialog over the login page`, async ({ page, context, request, gatewayUrl }) => {
+      await startSignedIn(page);
+      const target = await ready(page);
+      await page.waitForLoadState('networkidle');
+      await control(request, gatewayUrl, 'POST', 'fault', { path: read, kind: 'status', value: 401, count: 1 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await target.click();
+      await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+      // Time for a dialog still being built to come up, were one on its way.
+      await page.waitForTimeout(3000);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(dialog)).toHaveCount(0);
+      await expect(page.getByText(shows)).toHaveCount(0);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
+import { wasDropped } from '../ionic/controllers';
 
 /**
  * Shows `dialog` over the dialog the calling component lives in, and hides the one beneath from
@@ -10,7 +11,7 @@ export function injectPresentOver(): (dialog: HTMLIonModalElement) => Promise<vo
   const beneath = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   return async (dialog) => {
     await dialog.present();
-    if (!beneath) return;
+    if (!beneath || wasDropped(dialog)) return;
     beneath.setAttribute('aria-hidden', 'true');
     void dialog.onWillDismiss().then(() => beneath.removeAttribute('aria-hidden'));
   };

@@ -1,4 +1,4 @@
-import { createGuarded, createWhenPainted, definer } from './controllers';
+import { TEARDOWN_ROLE, createGuarded, createInSession, createWhenPainted, definer, endSessionOverlays, wasDropped } from './controllers';
 import { OpeningGuard } from './opening-guard';
 
 describe('definer', () => {
@@ -67,7 +67,7 @@ describe('createGuarded', () => {
 
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
-  it('drops a second open while the first is opening; the dropped one closes, without data, when the first closes', async () => {
+  it('drops a second open while the first is opening; the dropped one never reports a close, so its opener does nothing after it', async () => {
     const guard = new OpeningGuard();
     let shown!: () => void;
     const first = overlay(new Promise((resolve) => (shown = resolve)));
@@ -78,8 +78,10 @@ describe('createGuarded', () => {
     const dropped = await createGuarded(guard, create);
     await dropped.present();
     expect(create).toHaveBeenCalledTimes(1);
-    let droppedClosed: unknown;
-    void dropped.onDidDismiss().then((result) => (droppedClosed = result));
+    expect([wasDropped(opened), wasDropped(dropped)]).toEqual([false, true]);
+    let droppedClosed = false;
+    void dropped.onDidDismiss().then(() => (droppedClosed = true));
+    void dropped.onWillDismiss().then(() => (droppedClosed = true));
 
     shown();
     await presenting;
@@ -87,11 +89,10 @@ describe('createGuarded', () => {
     const stacked = await createGuarded(guard, create);
     expect(create).toHaveBeenCalledTimes(2);
     await stacked.present();
-    expect(droppedClosed).toBeUndefined();
 
     first.close('the first form saved');
     await nextTask();
-    expect(droppedClosed).toEqual({ data: undefined, role: 'cancel' });
+    expect(droppedClosed).toBe(false);
   });
 
   it('while a dialog enters, a tap on its own controls opens what it asks for; a tap outside it is still dropped', async () => {
@@ -142,5 +143,75 @@ describe('createGuarded', () => {
     const create = vi.fn(async () => overlay());
     await createGuarded(guard, create);
     expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('createInSession', () => {
+  /** An overlay element whose presentation the test settles; `presented` counts the toolkit's own presentations. */
+  function element(presentation: Promise<void> = Promise.resolve()) {
+    let dismissed!: (value: { data?: unknown; role?: string }) => void;
+    const dismissal = new Promise<{ data?: unknown; role?: string }>((resolve) => (dismissed = resolve));
+    const modal = Object.assign(document.body.appendChild(document.createElement('ion-modal')), {
+      presented: 0,
+      closedWith: [] as (string | undefined)[],
+      present: async () => {
+        modal.presented++;
+        await presentation;
+      },
+      dismiss: async (_data?: unknown, role?: string) => {
+        modal.closedWith.push(role);
+        dismissed({ role });
+        return true;
+      },
+      onDidDismiss: () => dismissal,
+      onWillDismiss: () => dismissal,
+    });
+    return modal;
+  }
+
+  it('an overlay created in the session that goes on shows as asked, and is left to the teardown of the shown ones', async () => {
+    const modal = await createInSession(async () => element());
+    await modal.present();
+    endSessionOverlays();
+    expect([modal.presented, modal.isConnected, modal.closedWith]).toEqual([1, true, []]);
+    modal.remove();
+  });
+
+  const ended: [string, (modal: ReturnType<typeof element>) => Promise<ReturnType<typeof element>>][] = [
+    ['created and not yet presented', async (modal) => {
+      const created = await createInSession(async () => modal);
+      endSessionOverlays();
+      expect(modal.isConnected).toBe(false);
+      await created.present();
+      return created;
+    }],
+    ['still being built (awaiting its frame or its code)', async (modal) => {
+      let built!: () => void;
+      const creating = createInSession(() => new Promise<typeof modal>((resolve) => (built = () => resolve(modal))));
+      endSessionOverlays();
+      built();
+      const created = await creating;
+      await created.present();
+      return created;
+    }],
+  ];
+
+  it.each(ended)('an overlay %s when the session ends never shows and is taken away', async (_case, run) => {
+    const modal = element();
+    const created = await run(modal);
+    expect([modal.presented, modal.isConnected]).toEqual([0, false]);
+    expect(created).toBe(modal);
+  });
+
+  it('an overlay presenting when the session ends closes, as the teardown closes, once it is up', async () => {
+    let up!: () => void;
+    const modal = await createInSession(async () => element(new Promise((resolve) => (up = resolve))));
+    const presenting = modal.present();
+    endSessionOverlays();
+    expect(modal.closedWith).toEqual([]);
+    up();
+    await presenting;
+    expect(modal.closedWith).toEqual([TEARDOWN_ROLE]);
+    modal.remove();
   });
 });

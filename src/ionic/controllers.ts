@@ -62,6 +62,50 @@ export async function createWhenPainted<Overlay>(define: () => Promise<void>, cr
   return create();
 }
 
+/** The role an overlay is dismissed with when the session it belonged to ends. */
+export const TEARDOWN_ROLE = 'teardown';
+
+/** Moves on when a session ends: an overlay asked for before that never shows. */
+let overlaySession = 0;
+/** Overlays created and not yet presented, which no dismissal of the shown ones reaches. */
+const notPresented = new Set<OverlayHandle>();
+
+/**
+ * Ends the overlays of the session that is ending: those created and not yet presented are taken
+ * away, and none asked for so far shows from now on (one still being built, or presenting, closes
+ * as soon as it is up). The shown ones are for the caller to dismiss.
+ */
+export function endSessionOverlays(): void {
+  overlaySession++;
+  for (const overlay of notPresented) discard(overlay);
+  notPresented.clear();
+}
+
+function discard(overlay: OverlayHandle): void {
+  if (overlay instanceof Element) overlay.remove();
+}
+
+/** Creates an overlay kept to the session it is asked for in, however long its creation takes. */
+export async function createInSession<Overlay>(create: () => Promise<Overlay>): Promise<Overlay> {
+  const session = overlaySession;
+  return heldToSession(await create(), session);
+}
+
+function heldToSession<Overlay>(overlay: Overlay, session: number): Overlay {
+  const handle = overlay as OverlayHandle;
+  if (session !== overlaySession) discard(handle);
+  else notPresented.add(handle);
+  const present = handle.present.bind(handle);
+  handle.present = async () => {
+    notPresented.delete(handle);
+    if (session !== overlaySession) return discard(handle);
+    await present();
+    if (session !== overlaySession) await handle.dismiss(undefined, TEARDOWN_ROLE).catch(() => false);
+  };
+  void handle.onDidDismiss().then(() => notPresented.delete(handle));
+  return overlay;
+}
+
 /** A core controller whose overlay element is defined before the first overlay is created. */
 class DefinedOverlayController<Opts, Overlay> extends OverlayBaseController<Opts, Overlay> {
   constructor(
@@ -71,7 +115,7 @@ class DefinedOverlayController<Opts, Overlay> extends OverlayBaseController<Opts
     super(controller);
   }
   override create(opts?: Opts): Promise<Overlay> {
-    return createWhenPainted(this.define, () => super.create(opts));
+    return createInSession(() => createWhenPainted(this.define, () => super.create(opts)));
   }
 }
 
@@ -116,13 +160,15 @@ const dialogOpening = new OpeningGuard();
 
 /**
  * Holds the guard from the creation until the overlay shows: released when its presentation ends
- * (shown or failed), or in the next task when nobody presents it.
+ * (shown or failed), or in the next task when nobody presents it. A dropped open gets an overlay
+ * that shows nothing and never closes: `wasDropped` tells its opener, which then does nothing of
+ * what follows a close.
  */
 export async function createGuarded<Overlay>(guard: OpeningGuard, create: () => Promise<Overlay>): Promise<Overlay> {
-  const opening = guard.take(lastTouched());
+  const opening = guard.take();
   if (!opening) {
     console.log('a dialog is still opening: this open is dropped');
-    return droppedOverlay(guard.whenClosed()) as Overlay;
+    return new DroppedOverlay() as Overlay;
   }
   let overlay: Overlay;
   try {
@@ -155,33 +201,26 @@ function releaseWhenShown(overlay: OverlayHandle, opening: Opening): void {
   });
 }
 
-let touched: EventTarget | null = null;
-let watchingTouches = false;
-
-/** What the player last pressed or typed into (as the page's own tree holds it), watched from the first guarded open on. */
-function lastTouched(): EventTarget | null {
-  if (!watchingTouches && typeof document !== 'undefined') {
-    watchingTouches = true;
-    const note = (event: Event) => (touched = event.target);
-    document.addEventListener('pointerdown', note, { capture: true, passive: true });
-    document.addEventListener('keydown', note, { capture: true, passive: true });
+/** What a dropped open gets: presenting it shows nothing, and it never reports a close. */
+class DroppedOverlay implements OverlayHandle {
+  private readonly never = new Promise<{ data?: unknown; role?: string }>(() => undefined);
+  present(): Promise<void> {
+    return Promise.resolve();
   }
-  return touched;
+  dismiss(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.never;
+  }
+  onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.never;
+  }
 }
 
-/**
- * What a dropped open gets: it shows nothing, and reports itself closed, with no data, once the
- * dialog that was opening has closed, so that what its opener does after the dialog (a reload, a
- * flag cleared) still happens once.
- */
-function droppedOverlay(closed: Promise<void>): OverlayHandle {
-  const dismissal = closed.then(() => ({ data: undefined, role: 'cancel' }));
-  return {
-    present: () => Promise.resolve(),
-    dismiss: () => Promise.resolve(false),
-    onDidDismiss: () => dismissal,
-    onWillDismiss: () => dismissal,
-  };
+/** Whether `overlay` is what a dropped open got: nothing opened, so nothing of what follows its close may run. */
+export function wasDropped(overlay: unknown): boolean {
+  return overlay instanceof DroppedOverlay;
 }
 
 /** Modals and popovers show Angular components: the delegate builds them in the caller's injector. */

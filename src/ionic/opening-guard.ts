@@ -1,34 +1,60 @@
 /**
- * One open at a time: while a page or dialog is opening (the wait for the tapped frame, its build,
- * until it shows), another open is dropped, so that a double tap opens one thing. Opening over
- * something already shown is not held back.
+ * How long after an open began a second one of its kind counts as the second tap of a double tap
+ * (those come 40–250 ms apart). A later one goes ahead, however long the first takes to build.
+ */
+export const SECOND_TAP_WINDOW_MS = 500;
+
+/** The player's last press or key, and when it came. */
+interface Input {
+  target: EventTarget | null;
+  at: number;
+}
+
+let lastInput: Input | undefined;
+let watchingInput = false;
+
+/** What the player last pressed or typed into (as the page's own tree holds it), watched from the first guarded open on. */
+function latestInput(): Input | undefined {
+  if (!watchingInput && typeof document !== 'undefined') {
+    watchingInput = true;
+    const note = (event: Event) => {
+      const now = performance.now();
+      // The time the event happened, unless the environment stamps events on another clock.
+      lastInput = { target: event.target, at: event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now };
+    };
+    document.addEventListener('pointerdown', note, { capture: true, passive: true });
+    document.addEventListener('keydown', note, { capture: true, passive: true });
+  }
+  return lastInput;
+}
+
+/**
+ * One open at a time, for a short while: while a page or dialog is opening (the wait for the tapped
+ * frame, its build, until it shows), another open asked for within `SECOND_TAP_WINDOW_MS` of its
+ * start is dropped, so that a double tap opens one thing. Opening over something already shown is
+ * not held back.
  */
 export class OpeningGuard {
   private current?: Opening;
 
-  /** Whether something is opening now. */
+  /** Whether an open asked for now would be dropped. */
   get busy(): boolean {
-    return this.current !== undefined;
+    return this.holds(latestInput());
   }
 
   /**
-   * Takes the guard, or gives undefined while another open holds it, unless `origin` (what the
-   * player last touched) lies inside the dialog that is entering: a tap on its own controls opens
-   * what it asks for. The opening given back is released once, by whichever of `shown` or `closed`
-   * comes first.
+   * Takes the guard, or gives undefined while another open holds it, unless what the player last
+   * touched lies inside the dialog that is entering (a tap on its own controls opens what it asks
+   * for) or came after the window of a double tap. The opening given back is released once, by
+   * whichever of `shown` or `closed` comes first.
    */
-  take(origin?: EventTarget | null): Opening | undefined {
-    if (this.current && !this.current.holds(origin)) return undefined;
+  take(): Opening | undefined {
+    if (this.holds(latestInput())) return undefined;
     const opening = new Opening(() => {
       if (this.current === opening) this.current = undefined;
     });
     this.current = opening;
     return opening;
-  }
-
-  /** What ends when the open under way has closed (or failed to open); at once when none is under way. */
-  whenClosed(): Promise<void> {
-    return this.current?.closedPromise ?? Promise.resolve();
   }
 
   /** Runs `open` holding the guard until it settles; while another open holds it, resolves with `dropped` and runs nothing. */
@@ -41,13 +67,19 @@ export class OpeningGuard {
       opening.closed();
     }
   }
+
+  private holds(input: Input | undefined): boolean {
+    const current = this.current;
+    if (!current || current.contains(input?.target)) return false;
+    // An open without a press of its own since the first began (the same tap, or none) is asked for now.
+    const askedAt = input && input.at >= current.startedAt ? input.at : performance.now();
+    return askedAt - current.startedAt < SECOND_TAP_WINDOW_MS;
+  }
 }
 
 /** One open under way. */
 export class Opening {
-  private markClosed!: () => void;
-  readonly closedPromise = new Promise<void>((resolve) => (this.markClosed = resolve));
-
+  readonly startedAt = performance.now();
   private element?: Node;
 
   constructor(private readonly release: () => void) {}
@@ -57,8 +89,8 @@ export class Opening {
     this.element = element;
   }
 
-  holds(origin: EventTarget | null | undefined): boolean {
-    return origin instanceof Node && this.element?.contains(origin) === true;
+  contains(target: EventTarget | null | undefined): boolean {
+    return target instanceof Node && this.element?.contains(target) === true;
   }
 
   /** It shows: other opens may go ahead. */
@@ -66,9 +98,8 @@ export class Opening {
     this.release();
   }
 
-  /** It has closed or failed to open: the guard goes, and whoever waits for its closing goes on. */
+  /** It has closed or failed to open: the guard goes. */
   closed(): void {
     this.release();
-    this.markClosed();
   }
 }

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
-import { LoadDeadline } from './load-deadline';
+import { LOAD_DEADLINE_MS, LoadDeadline } from './load-deadline';
+import { REQUEST_TIMEOUT_MS, requestTimedOut } from './request-timeout';
 
 describe('LoadDeadline', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -36,5 +37,19 @@ describe('LoadDeadline', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(errors.map((error) => (error instanceof HttpErrorResponse ? error.status : (error as Error).message))).toEqual(['500', 0]);
     expect(silent.observed).toBe(false);
+  });
+
+  it('a read that times out on its own fails with its own failure before the deadline, and the reads after it still have time', async () => {
+    const deadline = new LoadDeadline();
+    const unanswered = deadline.within(new Promise((_resolve, reject) => setTimeout(() => reject(requestTimedOut('/rights', REQUEST_TIMEOUT_MS)), REQUEST_TIMEOUT_MS)));
+    const outcome = unanswered.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(((await outcome) as HttpErrorResponse).url).toBe('/rights');
+    expect(deadline.passed).toBe(false);
+    const next = deadline.within(new Promise((resolve) => setTimeout(() => resolve('list'), 1000)));
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(next).resolves.toBe('list');
+    // A gateway that stays silent still ends the load within 25 s.
+    expect(LOAD_DEADLINE_MS).toBeLessThanOrEqual(25_000 - 2_000);
   });
 });

@@ -3,15 +3,22 @@ import { MonoTypeOperatorFunction, defer } from 'rxjs';
 import { REQUEST_TIMEOUT_MS, failAfter, requestTimedOut } from './request-timeout';
 
 /**
+ * How long a screen's first load may take: one request's timeout and a little more. A read that
+ * times out has failed on its own before the limit, so the screen takes its road for that failure
+ * and its other reads still have the time to answer; only a gateway that stays silent meets the limit.
+ */
+export const LOAD_DEADLINE_MS = REQUEST_TIMEOUT_MS + 3_000;
+
+/**
  * One time limit for a screen's whole load, however many reads it makes one after another: by then
  * the load has ended, whether its reads were answered from the gateway, from stored copies that
- * waited for the gateway first, or not at all. The limit is the time one request may take, so a
- * gateway that never answers costs a screen one timeout, not one per read in turn.
+ * waited for the gateway first, or not at all. A gateway that never answers costs a screen about one
+ * timeout, not one per read in turn.
  */
 export class LoadDeadline {
   private readonly end: number;
 
-  constructor(readonly limitMs = REQUEST_TIMEOUT_MS) {
+  constructor(readonly limitMs = LOAD_DEADLINE_MS) {
     this.end = Date.now() + limitMs;
   }
 

@@ -76,6 +76,18 @@ describe('NavigatorService', () => {
     expect(setDirection).toHaveBeenCalledTimes(1);
   });
 
+  it('a page that takes the place of the shown one comes without the page transition, replacing the history entry', async () => {
+    const navController = TestBed.inject(NavController);
+    let transition: ReturnType<NavController['consumeTransition']> | undefined;
+    const navigate = vi.spyOn(router, 'navigateByUrl').mockImplementation(async () => {
+      transition = navController.consumeTransition();
+      return true;
+    });
+    expect(await navigator.replacePageAtOnce('/tabs/home')).toBe(true);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/tabs/home', { replaceUrl: true });
+    expect(transition).toMatchObject({ direction: 'forward', animation: undefined });
+  });
+
   it('puts params as matrix parameters of the last segment', async () => {
     await navigator.navigateToPageWithParams('/tabs/home', { teamId: 'a b', tab: 2 });
     expect(router.url).toBe('/tabs/home;teamId=a%20b;tab=2');
@@ -166,5 +178,91 @@ describe('NavigatorService', () => {
       expect(await done).toBe(true);
       expect(router.url).toBe('/tabs/calendar');
     });
+  });
+});
+
+describe('NavigatorService, while a page is slow to come', () => {
+  let navigator: NavigatorService;
+  let router: Router;
+  let arrive!: () => void;
+  const frames: FrameRequestCallback[] = [];
+  const paint = () => frames.splice(0).forEach((frame) => frame(performance.now()));
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+  beforeEach(async () => {
+    frames.length = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const slowCode = new Promise<typeof DetailPage>((resolve) => (arrive = () => resolve(DetailPage)));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'tabs/home', component: BlankPage },
+          { path: 'tabs/calendar', component: BlankPage },
+          { path: 'tabs/other', component: BlankPage },
+          { path: 'tabs/slow', loadComponent: () => slowCode },
+        ]),
+      ],
+    });
+    router = TestBed.inject(Router);
+    navigator = TestBed.inject(NavigatorService);
+    await router.navigateByUrl('/tabs/home');
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A page pushed whose code has not come yet. */
+  async function pushSlowPage(): Promise<{ push: Promise<boolean> }> {
+    const push = navigator.navigateToPage('/tabs/slow');
+    await nextTask();
+    paint();
+    await nextTask();
+    return { push };
+  }
+
+  it('a tab switch goes at once, and the page on its way never shows', async () => {
+    const { push } = await pushSlowPage();
+    const tab = navigator.switchToTabPage('tabs/calendar');
+    await nextTask();
+    paint();
+    expect([await tab, await push]).toEqual([true, false]);
+    expect(router.url).toBe('/tabs/calendar');
+    arrive();
+    await nextTask();
+    expect(router.url).toBe('/tabs/calendar');
+  });
+
+  it("a tap on the tab that is shown stays there: the page on its way never shows", async () => {
+    const { push } = await pushSlowPage();
+    const tab = navigator.switchToTabPage('tabs/home');
+    await nextTask();
+    paint();
+    await tab;
+    expect(await push).toBe(false);
+    arrive();
+    await nextTask();
+    expect(router.url).toBe('/tabs/home');
+  });
+
+  it('a page asked for before a tab switch that started meanwhile stays away', async () => {
+    const push = navigator.navigateToPage('/tabs/other');
+    const tab = navigator.switchToTabPage('tabs/calendar');
+    await nextTask();
+    paint();
+    expect([await push, await tab]).toEqual([false, true]);
+    expect(router.url).toBe('/tabs/calendar');
+  });
+
+  it('a second page asked for after the moment of a double tap goes, in place of the one on its way', async () => {
+    const now = performance.now();
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(now);
+    const { push } = await pushSlowPage();
+    clock.mockReturnValue(now + 100);
+    expect(await navigator.navigateToPage('/tabs/other')).toBe(false);
+    clock.mockReturnValue(now + 1000);
+    const second = navigator.navigateToPage('/tabs/other');
+    await nextTask();
+    paint();
+    expect([await second, await push]).toEqual([true, false]);
+    expect(router.url).toBe('/tabs/other');
+    clock.mockRestore();
   });
 });

@@ -1,8 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationBehaviorOptions, NavigationEnd, Router } from '@angular/router';
+import { NavigationBehaviorOptions, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { filter } from 'rxjs';
 import { afterNextPaint } from '../ionic/after-next-paint';
 import { OpeningGuard } from '../ionic/opening-guard';
 
@@ -12,8 +11,9 @@ const LOGIN_URL = '/login';
  * Navigation by address, remembering the address before and after the last completed navigation.
  * A navigation starts once the frame of the tap that asked for it has been painted, so that the tap
  * shows at once however long the next page takes to build. While one navigation is under way (that
- * wait and the page's build), another is dropped and resolves with false: a double tap opens one page.
- * A navigation that replaces the history entry is the app's own redirect, never a tap: it always goes.
+ * wait and the page's build), another asked for within the moment of a double tap is dropped and
+ * resolves with false: a double tap opens one page. A switch between the tab bar's pages, a back and
+ * the app's own redirect (replacing the history entry) always go, and replace a page still on its way.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigatorService {
@@ -25,17 +25,17 @@ export class NavigatorService {
   /** Objects handed to a page by `navigateToPageWithObjectparams`, under the page's address. */
   readonly objectParams = new Map<string, unknown>();
   private readonly opening = new OpeningGuard();
+  /** Counts the navigations started, so that a page asked for before another one started stays away. */
+  private navigationsStarted = 0;
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) this.navigationsStarted++;
+      if (event instanceof NavigationEnd) {
         this.previousUrl = this.currentUrl();
         this.currentUrl.set(event.urlAfterRedirects);
-      });
+      }
+    });
   }
 
   getPreviousUrl(): string | undefined {
@@ -59,17 +59,30 @@ export class NavigatorService {
   }
 
   /**
+   * The app's own redirect to a page that takes the place of the shown one in one frame, without the page
+   * transition, replacing the history entry: the first screen's pages hand over so (the login page to the
+   * start-up page, that to the tabs), the logo staying where it is and nothing of the next page showing
+   * through the one it replaces.
+   */
+  replacePageAtOnce(url: string): Promise<boolean> {
+    this.navController.setDirection('forward', false);
+    return this.router.navigateByUrl(url, { replaceUrl: true });
+  }
+
+  /**
    * A switch between the pages of the tab bar (the tabs, the more list, the side menu's entries below
    * "tabs/"): the page shows at once, without the page transition, as the toolkit's own tabs switch.
    * The page already shown is left as it is: an unanimated direction set for it would be spent by the
-   * next navigation instead.
+   * next navigation instead. It never waits for a page that is opening: it goes, and that page stays away.
    */
-  switchToTabPage(url: string): Promise<boolean> {
-    return this.whenPainted(async () => {
-      if (this.router.parseUrl(url).toString() === this.router.url) return true;
-      this.navController.setDirection('forward', false);
-      return this.router.navigateByUrl(url);
-    });
+  async switchToTabPage(url: string): Promise<boolean> {
+    this.navigationsStarted++;
+    await afterNextPaint();
+    const shown = this.router.parseUrl(url).toString() === this.router.url;
+    if (shown && !this.router.currentNavigation()) return true;
+    // Back to the page shown, from a page still on its way: that one is cancelled, and the shown one stays as it is.
+    if (!shown) this.navController.setDirection('forward', false);
+    return this.router.navigateByUrl(url);
   }
 
   /** The params become matrix parameters of the address's last segment: "/a/b;name=value". */
@@ -92,10 +105,15 @@ export class NavigatorService {
     return this.whenPainted(() => this.navController.navigateForward(commands, extras));
   }
 
-  /** Navigates after the tapped frame has painted, unless another navigation is under way (false). */
+  /**
+   * Navigates after the tapped frame has painted, unless another navigation is under way since a
+   * moment (false), or another one started meanwhile (false: that one replaces it).
+   */
   private whenPainted(navigate: () => Promise<boolean>): Promise<boolean> {
     return this.opening.run(async () => {
+      const started = this.navigationsStarted;
       await afterNextPaint();
+      if (this.navigationsStarted !== started) return false;
       return navigate();
     }, false);
   }

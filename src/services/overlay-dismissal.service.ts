@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '../ionic/controllers';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, TEARDOWN_ROLE, endSessionOverlays } from '../ionic/controllers';
+
+export { TEARDOWN_ROLE };
 
 /** What the service needs of each of the toolkit's overlay controllers. */
 interface OverlayController {
@@ -9,12 +11,10 @@ interface OverlayController {
 /** Far more than can ever be stacked; it only keeps a refusing overlay from holding the loop. */
 const MOST_OVERLAYS_PER_KIND = 50;
 
-/** The role an overlay is dismissed with when the session it belonged to ends. */
-export const TEARDOWN_ROLE = 'teardown';
-
 /**
- * Closes every dialog, popover, action sheet, alert and loading indicator on the screen, so that
- * nothing of a session that ended stays over the login page. Openers that keep a flag while their
+ * Closes every dialog, popover, action sheet, alert and loading indicator on the screen, and those
+ * still being built, so that nothing of a session that ended stays over the login page; none asked
+ * for before shows afterwards. Openers that keep a flag while their
  * overlay shows (the notification centre's) clear it through the dismissal as always.
  */
 @Injectable({ providedIn: 'root' })
@@ -29,6 +29,7 @@ export class OverlayDismissal {
 
   /** Never fails: an overlay that refuses to close is logged and left. */
   async dismissAll(): Promise<void> {
+    endSessionOverlays();
     for (const controller of this.controllers) {
       for (let count = 0; count < MOST_OVERLAYS_PER_KIND; count++) {
         const top = await controller.getTop().catch(() => undefined);

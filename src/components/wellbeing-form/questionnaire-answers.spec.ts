@@ -1,5 +1,6 @@
-import type { EvaluationScore } from '../../services/evaluations/evaluation.records';
-import { collectAnswers } from './questionnaire-answers';
+import type { EvaluationScore, ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
+import { AnswersRefusal, collectAnswers } from './questionnaire-answers';
+import { prepareTemplate } from './questionnaire-template';
 
 const answer = (id: string, type: number, extra: Partial<EvaluationScore> = {}): EvaluationScore => ({
   RelatedEvaluationScoreDefinitionPlayerIntId: id,
@@ -69,5 +70,28 @@ describe('the answers a questionnaire save sends', () => {
     optional.ValueNumeric = 6.5;
     expect(sentIds([required, optional, answered], true)).toEqual(['required', 'optional', 'answered']);
     expect([required._allScoresReqiuredFlag, optional._allScoresReqiuredFlag]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('remarks a stored questionnaire held', () => {
+  const long = 'x'.repeat(10_500);
+  const opened = () => {
+    const question: ScoreItem = { id: 'q', name: 'q', UniqueCode: '', type: 1, steps: 5, weight: 1 };
+    const category: ScoreCategory = { id: 'c', name: 'c', order: 1, children: [question], subcategories: [] };
+    const stored = { Id: 'stored-q', EvaluationScoreDefinitionPlayerInt: 'q', EvaluationScoreCategoryDefinitionPlayerInt: 'c', Remarks: long };
+    return prepareTemplate({ scores: { categories: [category] } }, { Scores: [stored] }).scores;
+  };
+
+  it.each<[string, string | null, string | null, AnswersRefusal | null]>([
+    ['left as they are, longer than 10,000 characters: they are sent as they were', long, long, null],
+    ['changed and still longer than 10,000 characters: refused', long.slice(1), null, 'TEXT_TOO_LONG'],
+    ['cut to 10,000 characters: sent', long.slice(500), long.slice(500), null],
+  ])('%s', (_case, remarks, sent, refusal) => {
+    const answers = opened();
+    answers[0].Remarks = remarks;
+    const result = collectAnswers(answers, false);
+    expect(result.refusal).toBe(refusal);
+    expect(result.scores.map((score) => score.Remarks)).toEqual(sent === null ? [] : [sent]);
+    expect(result.scores.some((score) => '_storedRemarks' in score)).toBe(false);
   });
 });

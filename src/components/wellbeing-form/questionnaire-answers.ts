@@ -1,5 +1,5 @@
 import type { EvaluationScore } from '../../services/evaluations/evaluation.records';
-import { LONG_TEXT_MAX_LENGTH, isTooLong } from '../../services/input-rules';
+import { LONG_TEXT_MAX_LENGTH, isTooLongAsChanged } from '../../services/input-rules';
 import { ScoreItemType } from '../../services/evaluations/evaluation.records';
 import { normalizeScore } from './questionnaire-template';
 
@@ -37,7 +37,7 @@ const SENT_MEMBERS = [
  * place (`_allScoresReqiuredFlag` when every question must be answered, `_isRequiredFlag` for a
  * required one) so that their headings show which are missing; the marks of an earlier save go first.
  * A number the field refused (`_numberRefused`) or remarks over the long-text limit stop the save
- * before anything else.
+ * before anything else; remarks the report held (`_storedRemarks`) and left as they are do not.
  */
 export function collectAnswers(answers: readonly EvaluationScore[], allScoresMustBeFilledIn: boolean): CollectedAnswers {
   const scores: EvaluationScore[] = [];
@@ -70,10 +70,15 @@ export function collectAnswers(answers: readonly EvaluationScore[], allScoresMus
 
 function refusalOf(answers: readonly EvaluationScore[]): AnswersRefusal | null {
   if (answers.some((answer) => !!answer._numberRefused)) return 'INVALID_NUMBER';
-  if (answers.some((answer) => isTooLong(answer.Remarks, LONG_TEXT_MAX_LENGTH))) return 'TEXT_TOO_LONG';
+  if (answers.some(remarksTooLong)) return 'TEXT_TOO_LONG';
   if (answers.some((answer) => answer._allScoresReqiuredFlag)) return 'ALL_QUESTIONS_MUST_BE_FILLED_IN';
   if (answers.some((answer) => answer._isRequiredFlag)) return 'REQUIRED_QUESTIONS_MUST_BE_FILLED_IN';
   return null;
+}
+
+/** Remarks over the long-text limit, unless they are the stored ones left as they are. */
+export function remarksTooLong(answer: EvaluationScore | null | undefined): boolean {
+  return isTooLongAsChanged(answer?.Remarks, answer?._storedRemarks, LONG_TEXT_MAX_LENGTH);
 }
 
 function sentCopy(answer: EvaluationScore): EvaluationScore {

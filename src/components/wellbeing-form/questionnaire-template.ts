@@ -87,6 +87,7 @@ function prefilled(score: EvaluationScore, report: EvaluationReportPlayerInt | n
     ...score,
     ObjectId: stored.Id,
     Remarks: stored.Remarks,
+    _storedRemarks: stored.Remarks,
     RelatedEvaluationScoreListValueId: stored.RelatedEvaluationScoreListValueId,
     ScoreValueText: stored.ScoreValueText,
     Weight: stored.Weight,

@@ -127,20 +127,28 @@ describe('WellbeingFormCategoryComponent', () => {
   });
 
   it.each([
-    ['7', true],
-    ['.', true],
-    [',', true],
-    ['a', false],
-    ['-', true],
-    ['+', true],
-    ['\u2212', true],
-    ['e', false],
-    ['Backspace', true],
-  ])('the number field takes the key %s: %s', (key, taken) => {
+    ['7', '', {}, true],
+    [',', '3', {}, true],
+    ['a', '', {}, false],
+    ['e', '3', {}, false],
+    ['-', '', { minValue: 0 }, false],
+    ['+', '', { minValue: 0 }, false],
+    ['\u2212', '', { minValue: -12 }, false],
+    ['-', '', {}, false],
+    ['-', '', { minValue: -12 }, true],
+    ['-', '3', { minValue: -12 }, false],
+    ['Backspace', '3', { minValue: 0 }, true],
+  ])('the number field takes the key %j typed after %j on a question with %j: %s', (key, text, bounds, taken) => {
     show();
+    const number = Object.assign(fixture.componentInstance.category()!.children![1], bounds);
+    const input = document.createElement('input');
+    input.value = text;
+    input.setSelectionRange(text.length, text.length);
+    let answer: boolean | undefined;
+    input.addEventListener('keypress', (press) => (answer = fixture.componentInstance.numberOnlyValidation(press, number)));
     const press = new KeyboardEvent('keypress', { key, cancelable: true });
-    expect(fixture.componentInstance.numberOnlyValidation(press)).toBe(taken);
-    expect(press.defaultPrevented).toBe(!taken);
+    input.dispatchEvent(press);
+    expect([answer, press.defaultPrevented]).toEqual([taken, !taken]);
   });
 
   it('a number typed with a decimal comma is stored as a number and shown as typed; what is no number is no answer', () => {
@@ -223,5 +231,15 @@ describe('WellbeingFormCategoryComponent', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(blocks(element)).toEqual([[], []]);
     });
+  });
+
+  it('remarks a stored report held over 10,000 characters show no message until they are changed and still too long', () => {
+    const shown = category();
+    const remarks = shown.children![6];
+    remarks.score = { ...remarks.score, Remarks: 'r'.repeat(10_500), _storedRemarks: 'r'.repeat(10_500) };
+    const field = () => (show(false, shown).querySelector('ion-textarea.remarks') as HTMLElement & { errorText?: string }).errorText;
+    expect(field()).toBe('');
+    fixture.componentInstance.onAnswerInput(new CustomEvent('ionInput', { detail: { value: 'r'.repeat(10_499) } }), remarks, 'Remarks');
+    expect(field()).toBe('TEXT_TOO_LONG');
   });
 });

@@ -6,9 +6,10 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import { displayText } from '../../services/display-text';
 import type { ScoreCategory, ScoreItem } from '../../services/evaluations/evaluation.records';
 import { EventService } from '../../services/event.service';
-import { LONG_TEXT_MAX_LENGTH, isTooLong, isWithinBounds, readDecimal, showsCount } from '../../services/input-rules';
+import { LONG_TEXT_MAX_LENGTH, isWithinBounds, readDecimal, showsCount, takesNumberKey } from '../../services/input-rules';
 import { colorize } from '../../services/score-colour';
 import { SettingsProvider } from '../../services/settings.provider';
+import { remarksTooLong } from './questionnaire-answers';
 import { numberBounds, sliderStyle } from './questionnaire-template';
 import { isToggleOn, toggleStoredIds, toggleStyle } from './score-toggle';
 import { ToolTipModalComponent } from './tool-tip-modal.component';
@@ -16,8 +17,6 @@ import { ToolTipModalComponent } from './tool-tip-modal.component';
 /** Added to a slider's shadow root: the bar lets taps through to what lies below, the knob still takes them. */
 export const SLIDER_BAR_IGNORES_TAPS = '.range-slider { pointer-events: none; } .range-knob-handle { pointer-events: auto; }';
 const SLIDER_TAP_DELAY_MS = 500;
-/** Keys a number field takes: digits, its decimal marks and the signs, which the number's reading then judges. */
-const NUMBER_CHARACTER = /^[0-9.,+\-\u2212]$/;
 /** Marks the host of every category view, so that each finds the sliders of its own questions. */
 const CATEGORY_HOST_CLASS = 'wellbeing-category';
 
@@ -112,12 +111,15 @@ export class WellbeingFormCategoryComponent implements AfterViewInit, OnDestroy 
     return isToggleOn(item);
   }
 
-  numberOnlyValidation(keyPress: KeyboardEvent): boolean {
-    if (keyPress.key.length === 1 && !NUMBER_CHARACTER.test(keyPress.key)) {
-      keyPress.preventDefault();
-      return false;
-    }
-    return true;
+  /** A character typed into a number field that the field does not take never reaches it; other keys pass. */
+  numberOnlyValidation(keyPress: KeyboardEvent, item: ScoreItem): boolean {
+    if (keyPress.key.length !== 1) return true;
+    const input = keyPress.target instanceof HTMLInputElement ? keyPress.target : null;
+    const text = input?.value ?? '';
+    const field = { text, start: input?.selectionStart ?? text.length, end: input?.selectionEnd ?? text.length };
+    if (takesNumberKey(keyPress.key, field, numberBounds(item).min)) return true;
+    keyPress.preventDefault();
+    return false;
   }
 
   numberText(item: ScoreItem): string {
@@ -157,9 +159,9 @@ export class WellbeingFormCategoryComponent implements AfterViewInit, OnDestroy 
     return showsCount(typeof text === 'string' ? text : '', LONG_TEXT_MAX_LENGTH);
   }
 
-  /** The remarks' message while they are longer than a long text may be (as loaded; typing stops at the limit). */
+  /** The remarks' message while they are changed and longer than a long text may be (typing stops at the limit). */
   remarksError(item: ScoreItem): string {
-    return isTooLong(item.score?.Remarks, LONG_TEXT_MAX_LENGTH) ? this.localization.localize('TEXT_TOO_LONG') : '';
+    return remarksTooLong(item.score) ? this.localization.localize('TEXT_TOO_LONG') : '';
   }
 
   onAnswerInput(change: Event, item: ScoreItem, member: AnswerMember): void {

@@ -11,6 +11,7 @@ import { baseCalendarTypes, questionnaireCalendarType } from '../../services/cal
 import { CalendarAppointment, CalendarType } from '../../services/calendar/calendar.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
 import { LocaleSupportService } from '../../services/locale-support.service';
+import { LOAD_DEADLINE_MS } from '../../services/load-deadline';
 import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
 import { CALENDAR_DETAIL_DIALOG } from '../../services/notification-context-handler.service';
 import { restoreTimeZone, setTimeZone } from '../../services/testing/time-zone';
@@ -30,7 +31,8 @@ interface Fetch {
   keySuffix: string | null | undefined;
   force: boolean;
   srpe: boolean;
-  answer(appointments: CalendarAppointment[]): void;
+  /** `failed`: a kind's answer could not be read. */
+  answer(appointments: CalendarAppointment[], failed?: boolean): void;
 }
 
 /** The calendar service as the view uses it: each fetch waits until the test answers it. */
@@ -45,11 +47,11 @@ class FakeCalendarService {
     return this.calendarList.map((row) => Promise.resolve({ key: row.key, canUserRead: row.key !== TEAM_PERFORMANCE }));
   }
 
-  fetchOnlyEventsOfFilter(from: Date, to: Date, kinds: CalendarType[], keySuffix: string | null | undefined, _refresher: unknown, done: () => void, force: boolean, srpe: boolean) {
+  fetchOnlyEventsOfFilter(from: Date, to: Date, kinds: CalendarType[], keySuffix: string | null | undefined, _refresher: unknown, done: (failed: boolean) => void, force: boolean, srpe: boolean) {
     const list: CalendarAppointment[] = [];
-    const answer = (appointments: CalendarAppointment[]) => {
+    const answer = (appointments: CalendarAppointment[], failed = false) => {
       list.push(...appointments);
-      done();
+      done(failed);
     };
     this.fetches.push({ from, to, kinds: kinds.map((kind) => kind.key), keySuffix, force, srpe, answer });
     if (!kinds.length) answer([]);
@@ -398,6 +400,38 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
     expect(loaders.shown).toBe(loaders.dismissed);
   });
 
+  describe('answers that cannot be shown', () => {
+    const message = () => host().querySelector('message')!.textContent;
+
+    it("a kind's answer that could not be read: the message above the kinds that answered, the loading ends; the next month's answer takes it away", async () => {
+      await create();
+      await start();
+      calendar.fetches[0].answer([appointment('meeting', 'GENERALSCHEDULEINFO', local(2025, 3, 12, 9))], true);
+      await settle();
+      expect(message()).toContain('FAILED_TO_LOAD_DATA');
+      expect(subjects()).toEqual(['meeting']);
+      expect(loaders.shown).toBe(loaders.dismissed);
+      tapNav('next');
+      await settle();
+      calendar.fetches[1].answer([]);
+      await settle();
+      expect(message()).not.toContain('FAILED_TO_LOAD_DATA');
+      expect(loaders.shown).toBe(loaders.dismissed);
+    });
+
+    it('an answer whose drawing fails ends the loading with the message', async () => {
+      await create();
+      await start();
+      vi.spyOn(view.calendarView!, 'setItems').mockImplementation(() => {
+        throw new RangeError('Maximum call stack size exceeded');
+      });
+      calendar.fetches[0].answer([appointment('meeting', 'GENERALSCHEDULEINFO', local(2025, 3, 12, 9))]);
+      await settle();
+      expect(message()).toContain('FAILED_TO_LOAD_DATA');
+      expect(loaders.shown).toBe(loaders.dismissed);
+    });
+  });
+
   describe('one deadline for the start and its first page', () => {
     // A timer of no delay set while the fake clock runs is due a millisecond later.
     const settleFaked = async () => {
@@ -413,13 +447,36 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
       vi.useFakeTimers({ now: local(2025, 3, 12, 12), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
       calendar.getUserRightsForCalendarAppointmentTypes = () => calendar.calendarList.map(() => new Promise<never>(() => undefined));
       void view.initialize();
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS - 100);
       expect(message()).not.toContain('FAILED_TO_LOAD_DATA');
       // The kinds' answers are awaited in turn: after the first, each of the others is given up a moment later.
       await vi.advanceTimersByTimeAsync(200);
       await settleFaked();
       expect(message()).toContain('FAILED_TO_LOAD_DATA');
       expect(calendar.fetches).toHaveLength(0);
+      expect(loaders.shown).toBe(loaders.dismissed);
+    });
+
+    it("a kind's rights that time out on their own leave it its right: every kind is asked with time left, and no message shows", async () => {
+      await create();
+      vi.useFakeTimers({ now: local(2025, 3, 12, 12), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      const medicine = calendar.calendarList[1].key;
+      calendar.getUserRightsForCalendarAppointmentTypes = () =>
+        calendar.calendarList.map((row) =>
+          row.key === medicine
+            ? new Promise<never>((_resolve, reject) => setTimeout(() => reject(new Error('no answer in time')), REQUEST_TIMEOUT_MS))
+            : Promise.resolve({ key: row.key, canUserRead: row.key !== TEAM_PERFORMANCE }),
+        );
+      void view.initialize();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await settleFaked();
+      expect(calendar.fetches).toHaveLength(1);
+      expect(calendar.fetches[0].kinds).toContain(medicine);
+      expect(calendar.fetches[0].kinds).not.toContain(TEAM_PERFORMANCE);
+      calendar.fetches[0].answer([appointment('meeting', 'GENERALSCHEDULEINFO', local(2025, 3, 12, 9))]);
+      await settleFaked();
+      expect(subjects()).toEqual(['meeting']);
+      expect(message()).not.toContain('FAILED_TO_LOAD_DATA');
       expect(loaders.shown).toBe(loaders.dismissed);
     });
 
@@ -435,7 +492,7 @@ describe.each(['America/New_York', 'Europe/Berlin'])('the calendar event view in
       await settleFaked();
       expect(calendar.fetches).toHaveLength(1);
       expect(loaders.shown - loaders.dismissed).toBe(1);
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 12_000);
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS - 12_000);
       await settleFaked();
       expect(message()).toContain('FAILED_TO_LOAD_DATA');
       expect(loaders.shown).toBe(loaders.dismissed);

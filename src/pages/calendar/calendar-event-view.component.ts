@@ -11,6 +11,7 @@ import { CalendarCacheService } from '../../services/calendar/calendar-cache.ser
 import { CalendarFilter, CalendarFilterService, CalendarFilterSettings } from '../../services/calendar/calendar-filter.service';
 import { CalendarAppointment, CalendarType } from '../../services/calendar/calendar.records';
 import { CalendarService, CalendarViewMode } from '../../services/calendar/calendar.service';
+import { appendAll } from '../../services/calendar/list-append';
 import { LoadDeadline, withinDeadline } from '../../services/load-deadline';
 import { LocaleSupportService } from '../../services/locale-support.service';
 import { CALENDAR_DETAIL_DIALOG } from '../../services/notification-context-handler.service';
@@ -451,10 +452,10 @@ export class CalendarEventViewComponent implements OnDestroy {
     const timer = deadline && setTimeout(() => this.giveUp(fetch), deadline.remainingMs());
     let answer: CalendarAppointment[] = [];
     // The list fills as the kinds answer; it is read once all have.
-    const done = () =>
+    const done = (failed = false) =>
       queueMicrotask(() => {
         clearTimeout(timer);
-        this.merge(fetch, answer);
+        this.merge(fetch, answer, failed);
       });
     answer = this.calendarService.fetchOnlyEventsOfFilter(from, to, typeRows, keySuffix, null, done, this.refresh, this.includesRPE);
   }
@@ -470,11 +471,24 @@ export class CalendarEventViewComponent implements OnDestroy {
 
   /**
    * Replaces the range's items with the answer. An answer of an earlier set-up is dropped; days that a
-   * fetch started later has already filled keep what it gave.
+   * fetch started later has already filled keep what it gave. A kind whose answer could not be read
+   * shows the failure above the kinds that did answer; the loading ends whatever happens here.
    */
-  private merge(fetch: PageFetch, answer: readonly CalendarAppointment[]): void {
+  private merge(fetch: PageFetch, answer: readonly CalendarAppointment[], failed: boolean): void {
     if (!fetch.givenUp) this.pendingFetches -= 1;
-    else if (fetch.setup === this.setup) this.errorMessage.set('');
+    try {
+      this.mergeAnswer(fetch, answer, failed);
+    } catch (error) {
+      console.log('could not show the appointments', error);
+      if (fetch.setup === this.setup) this.errorMessage.set(this.localization.localize('FAILED_TO_LOAD_DATA'));
+    }
+    // During a set-up its own indicator stays until it ends.
+    if (this.pendingFetches === 0 && !this.settingUp) this.isLoading(false);
+  }
+
+  private mergeAnswer(fetch: PageFetch, answer: readonly CalendarAppointment[], failed: boolean): void {
+    if (fetch.setup === this.setup && failed) this.errorMessage.set(this.localization.localize('FAILED_TO_LOAD_DATA'));
+    else if (fetch.setup === this.setup && (fetch.givenUp || fetch.order > this.lastFetchOrder)) this.errorMessage.set('');
     if (fetch.setup === this.setup) {
       const newer = this.merged.filter((other) => other.order > fetch.order);
       const filledLater = (entry: CalendarEventItem | CalendarAppointment) => {
@@ -494,13 +508,11 @@ export class CalendarEventViewComponent implements OnDestroy {
         this.fullEventData.push(appointment);
         batch.push(this.addRequirementsToEvent(appointment));
       }
-      this.events.push(...batch);
+      appendAll(this.events, batch);
       this.merged.push(fetch);
       this.refresh = false;
       this.calendarView?.setItems(this.events);
     }
-    // During a set-up its own indicator stays until it ends.
-    if (this.pendingFetches === 0 && !this.settingUp) this.isLoading(false);
   }
 
   addRequirementsToEvent(appointment: CalendarAppointment): CalendarEventItem {

@@ -6,7 +6,7 @@ import { LocalizePipe } from '../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { DocumentCategoryCount, DocumentTypeEntry } from '../../services/documents/document.records';
 import { DocumentService } from '../../services/documents/document.service';
-import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
+import { LOAD_DEADLINE_MS } from '../../services/load-deadline';
 import { DocumentCategoriesListComponent } from './document-categories-list.component';
 import { DocumentChannel, DocumentEventsService } from './document-events.service';
 import { DocumentPlaceholdersComponent } from './document-placeholders.component';
@@ -98,7 +98,7 @@ describe('DocumentTypesListComponent', () => {
       fixture.componentRef.setInput('skeletonItems', 3);
       fixture.detectChanges();
       const list = fixture.componentInstance;
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS);
       expect([list.loading(), list.errorMsg()]).toEqual([false, 'text of COULD_NOT_GET_DOCUMENTS']);
       releaseCounts();
       await vi.advanceTimersByTimeAsync(0);
@@ -120,7 +120,7 @@ describe('DocumentTypesListComponent', () => {
       fixture.componentRef.setInput('skeletonItems', 3);
       fixture.detectChanges();
       const list = fixture.componentInstance;
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS);
       answerRights();
       await vi.advanceTimersByTimeAsync(0);
       expect([list.loading(), list.errorMsg()]).toEqual([false, 'text of COULD_NOT_GET_DOCUMENTS']);

@@ -16,7 +16,7 @@ import { BVlocalizeService } from '../../services/bv-localize.service';
 import { CalendarAppointment, CalendarDay } from '../../services/calendar/calendar.records';
 import { CalendarFilterService } from '../../services/calendar/calendar-filter.service';
 import { CalendarService } from '../../services/calendar/calendar.service';
-import { LoadDeadline } from '../../services/load-deadline';
+import { LOAD_DEADLINE_MS, LoadDeadline } from '../../services/load-deadline';
 import { NavigatorService } from '../../services/navigator.service';
 import { PlayerService } from '../../services/players/player.service';
 import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
@@ -275,10 +275,30 @@ describe('HomePage', () => {
       services.wellbeing.loadTodaysWellbeingAppointments.mockReturnValue(new Promise<never>(() => undefined));
       services.wellbeing.getIsReportFilledInToday.mockClear();
       const load = page.initWellbeingAppointments(false, new LoadDeadline());
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS);
       await load;
       expect(page.showWellbeingError()).toBe(true);
       expect(services.wellbeing.getIsReportFilledInToday).not.toHaveBeenCalled();
+      expect(page.loadingWellbeing()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("today's questionnaires that time out on their own: the error, and the daily check still runs within the load's time", async () => {
+    await open();
+    vi.useFakeTimers();
+    try {
+      services.wellbeing.loadTodaysWellbeingAppointments.mockReturnValue(
+        new Promise<never>((_resolve, reject) => setTimeout(() => reject(new Error('no answer in time')), REQUEST_TIMEOUT_MS)),
+      );
+      services.wellbeing.getIsReportFilledInToday.mockClear();
+      const load = page.initWellbeingAppointments(false, new LoadDeadline());
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await load;
+      expect(page.showWellbeingError()).toBe(true);
+      expect(services.wellbeing.getIsReportFilledInToday).toHaveBeenCalledTimes(1);
+      expect(page.showWellbeingCard()).toBe(true);
       expect(page.loadingWellbeing()).toBe(false);
     } finally {
       vi.useRealTimers();

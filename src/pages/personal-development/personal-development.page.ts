@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController, ModalController } from '../../ionic/controllers';
+import { ActionSheetController, ModalController, wasDropped } from '../../ionic/controllers';
 import { dialogName } from '../../components/dialog-name';
 import { isPickerResult } from '../../components/pickers/picker-records';
 import { AppUtilityService } from '../../services/app-utility.service';
@@ -149,6 +149,7 @@ export class PersonalDevelopmentPage {
   private async presentEditor(componentProps: Record<string, unknown>, titleKey: string): Promise<void> {
     try {
       const editor = await this.modalController.create({ component: EvaluationReportEditComponent, componentProps, ...dialogName(this.localization.localize(titleKey)) });
+      if (wasDropped(editor)) return;
       await editor.present();
       await editor.onDidDismiss();
     } catch (error) {

@@ -145,6 +145,10 @@ describe('the listed reports', () => {
     expect(roundOffNumber(text, value)).toBe(shown);
   });
 
+  it('a score text from the gateway shows without its direction controls', () => {
+    expect(roundOffNumber('\u202EGood\u2066', 7.456)).toBe('Good');
+  });
+
   it.each([
     ['one line', 1],
     ['1\n2\n3\n4\n5\n6', 4],

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs/esm';
 import { buildNodeBetween, buildNodeEquals, buildNodeGLIKE, buildNodeNotEquals, combineCriteriaTreeNodes } from '../../services/criteria-tree';
 import { CriteriaTreeNode } from '../../services/criteria-tree.records';
+import { displayText } from '../../services/display-text';
 import {
   EvaluationReportDefinitionPlayerInt,
   EvaluationReportPlayerIntFlattened1,
@@ -112,9 +113,12 @@ export function listedRow(row: EvaluationReportPlayerIntFlattened1, gatewayOrigi
   return listed;
 }
 
-/** A score of a row: its text when the text field holds one (nothing when absent), else the number with two decimals, "-" for 0 or none. */
+/**
+ * A score of a row: its text when the text field holds one (nothing when absent), shown without direction
+ * controls, else the number with two decimals, "-" for 0 or none.
+ */
 export function roundOffNumber(text: string | null | undefined, value: number | null | undefined): string {
-  if (text !== '') return text ?? '';
+  if (text !== '') return displayText(text);
   return typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value.toFixed(2) : '-';
 }
 

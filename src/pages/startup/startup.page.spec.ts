@@ -113,7 +113,7 @@ describe('StartupPage', () => {
           provide: NavigatorService,
           useValue: {
             navigateToLoginPage: async () => void navigated.push(['/login']),
-            navigateToPage: async (...args: unknown[]) => void navigated.push(args),
+            replacePageAtOnce: async (url: string) => void navigated.push([url]),
           },
         },
         {
@@ -163,7 +163,7 @@ describe('StartupPage', () => {
     expect(navigated).toEqual([]);
     await end('wellbeing');
     // The shell opens while notifications, push registration and the newest texts still run.
-    expect(navigated).toEqual([['/tabs', { replaceUrl: true }]]);
+    expect(navigated).toEqual([['/tabs']]);
     expect(logs.at(-1)).toEqual(['initializeApp', 'DONE']);
   });
 
@@ -206,7 +206,7 @@ describe('StartupPage', () => {
       }
     }
     expect(errors).toContainEqual(['initializeApp', text, failure]);
-    expect(navigated).toEqual([['/tabs', { replaceUrl: true }]]);
+    expect(navigated).toEqual([['/tabs']]);
   });
 
   it('a failed wellbeing load is logged and the shell still opens', async () => {
@@ -217,7 +217,7 @@ describe('StartupPage', () => {
     steps['wellbeing'].reject(new Error('not enough rights to see wellbeing reports'));
     await flush();
     expect(logs).toContainEqual(['initializeApp', 'There was a problem trying to load report of today']);
-    expect(navigated).toEqual([['/tabs', { replaceUrl: true }]]);
+    expect(navigated).toEqual([['/tabs']]);
   });
 
   it('a session without club logs the team-information failure and goes on', async () => {
@@ -228,7 +228,7 @@ describe('StartupPage', () => {
     expect(started).not.toContain('teamInfo');
     expect(errors.map((entry) => entry[1])).toContain('could not check if team info should be hidden');
     await end('wellbeing');
-    expect(navigated).toEqual([['/tabs', { replaceUrl: true }]]);
+    expect(navigated).toEqual([['/tabs']]);
   });
 
   it('without a stored session leads to the login page and starts nothing else', async () => {

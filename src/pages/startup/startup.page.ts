@@ -152,7 +152,7 @@ export class StartupPage implements OnInit {
       log('There was a problem trying to load report of today');
     }
     if (ended()) return;
-    await this.navigator.navigateToPage('/tabs', { replaceUrl: true });
+    await this.navigator.replacePageAtOnce('/tabs');
     log('DONE');
   }
 

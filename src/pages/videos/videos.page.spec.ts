@@ -12,6 +12,7 @@ import { VideoDetailPage } from '../../components/video-detail/video-detail.page
 import { providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { EventService } from '../../services/event.service';
+import { LOAD_DEADLINE_MS } from '../../services/load-deadline';
 import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
 import { VideoItem, VideoRights } from '../../services/videos/video.records';
 import { VideoService } from '../../services/videos/video.service';
@@ -286,7 +287,7 @@ describe('VideosPage', () => {
 
     it('rights unanswered when the time is up end the load with "Failed to load data" and ask no list', async () => {
       await openTimed(null);
-      await tick(REQUEST_TIMEOUT_MS - 100);
+      await tick(LOAD_DEADLINE_MS - 100);
       expect(placeholders()).toBe(3);
       await tick(100);
       expect(messages()).toEqual(['FAILED_TO_LOAD_DATA']);
@@ -294,11 +295,28 @@ describe('VideosPage', () => {
       expect(loads).toHaveLength(0);
     });
 
+    it('rights that time out on their own change nothing: the list is asked with time left, and shows with no message', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const opening = open(() => new Promise<never>((_resolve, reject) => setTimeout(() => reject(new Error('no answer in time')), REQUEST_TIMEOUT_MS)));
+      for (let turn = 0; turn < 6; turn++) await vi.advanceTimersByTimeAsync(1);
+      await opening;
+      await tick(REQUEST_TIMEOUT_MS);
+      expect(loads.map((load) => load.args)).toEqual([[0, 0, '', ['videos', 'playlists'], 'all', false]]);
+      await tick(1000);
+      expect(messages()).toEqual([]);
+      expect(placeholders()).toBe(3);
+      loads[0].stream.next(entity('e1', 1));
+      loads[0].stream.complete();
+      await tick(0);
+      expect(cards()).toEqual(['e1']);
+      expect(messages()).toEqual([]);
+    });
+
     it('a list asked late has only what is left of the time: it then ends with "Failed to load data" and is cancelled', async () => {
       await openTimed(15_000);
       await tick(15_000);
       expect(loads).toHaveLength(1);
-      await tick(REQUEST_TIMEOUT_MS - 15_000 - 100);
+      await tick(LOAD_DEADLINE_MS - 15_000 - 100);
       expect(messages()).toEqual([]);
       await tick(100);
       expect(messages()).toEqual(['FAILED_TO_LOAD_DATA']);

@@ -8,7 +8,7 @@ import { providePlatformFakes } from '../../platform/testing';
 import { BVlocalizeService } from '../../services/bv-localize.service';
 import { LocaleSupportService } from '../../services/locale-support.service';
 import { NavigatorService } from '../../services/navigator.service';
-import { REQUEST_TIMEOUT_MS } from '../../services/request-timeout';
+import { LOAD_DEADLINE_MS } from '../../services/load-deadline';
 import { UserData } from '../../services/user-data.service';
 import { WellbeingReportRow } from '../../services/wellbeing/wellbeing.records';
 import { WellbeingService } from '../../services/wellbeing/wellbeing.service';
@@ -148,7 +148,7 @@ describe('WellbeingHistoryPage', () => {
       heldTemplate = () => new Promise((resolve) => (release = () => resolve(undefined)));
       stored = reports(3);
       const page = TestBed.createComponent(WellbeingHistoryPage).componentInstance;
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS - 1);
       expect([page.loading(), page.errorMsg()]).toEqual([true, null]);
       await vi.advanceTimersByTimeAsync(1);
       expect([page.loading(), page.errorMsg(), requests]).toEqual([false, 'FAILED_TO_LOAD_DATA', []]);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs/esm';
 import { CalendarAppointment } from './calendar.records';
+import { insertAll } from './list-append';
 
 /** One calendar key's appointments and the date ranges they cover (range i: `from[i]` to `to[i]`). */
 export interface CalendarCacheEntry {
@@ -54,7 +55,7 @@ export function removeOverlapping(entry: Pick<CalendarCacheEntry, 'events'>, fro
 /** The fetched appointments of a range replace the entry's appointments of that range. */
 export function mergeIntoEntry(entry: CalendarCacheEntry, events: readonly CalendarAppointment[], from: Date, to: Date): void {
   addCoveredRange(entry, from, to);
-  entry.events.splice(removeOverlapping(entry, from, to), 0, ...events);
+  insertAll(entry.events, removeOverlapping(entry, from, to), events);
 }
 
 /** Some covered range holds the whole range. */

@@ -7,6 +7,7 @@ import { CALENDAR_DATA_KEY_PREFIX } from '../stored-caches';
 import { UserProfile } from '../session.records';
 import { CalendarCacheEntry, addCoveredRange, allFresh, isCovered, overlaps, removeOverlapping } from './calendar-cache-entry';
 import { CalendarAppointment, CalendarEventsResult } from './calendar.records';
+import { insertAll } from './list-append';
 
 export type { CalendarCacheEntry } from './calendar-cache-entry';
 
@@ -84,7 +85,7 @@ export class CalendarCacheService {
     entry.UserAccountId = this.UserAccountId;
     this.setCacheLimits(from, to, entry);
     const position = this.removeOldData(entry, from, to);
-    entry.events.splice(position, 0, ...result.events);
+    insertAll(entry.events, position, result.events);
     this.cacheChanged = true;
     this.cache.set(key, entry);
     this.storeCacheInStorage(key);

@@ -67,7 +67,7 @@ describe('CalendarFilterService', () => {
     const lookups = await answerRequests(http, gateway);
     const asked = await kinds;
     const done = new Promise<void>((resolve) =>
-      calendar.fetchOnlyEventsOfFilter(new Date('2025-03-10T00:00:00Z'), new Date('2025-03-16T23:59:59Z'), asked, filter?.Id ?? undefined, null, resolve, false, false),
+      calendar.fetchOnlyEventsOfFilter(new Date('2025-03-10T00:00:00Z'), new Date('2025-03-16T23:59:59Z'), asked, filter?.Id ?? undefined, null, () => resolve(), false, false),
     );
     const commands = await answerRequests(http, () => []);
     await done;

@@ -103,6 +103,8 @@ export interface CalendarEventsResult {
   url?: string;
   fromCache: boolean;
   events: CalendarAppointment[];
+  /** The kind's answer was no list: it adds no appointments, and the screen tells the read failed. */
+  failed?: boolean;
 }
 
 /** One day of appointments. */

@@ -157,7 +157,22 @@ describe('CalendarService', () => {
   it('an answer that is not a list fails only its kind', async () => {
     const results = firstValueFrom(calendar.getEventsFromCache([kind('HOLIDAYSCHEDULEINFO')], { from: NOW.toISOString(), to: NOW.toISOString() }).pipe(toArray()));
     await answerRequests(http, () => ({ Id: 'not a list' }));
-    expect(await results).toEqual([{ fromCache: false, url: kind('HOLIDAYSCHEDULEINFO').url, events: [] }]);
+    expect(await results).toEqual([{ fromCache: false, url: kind('HOLIDAYSCHEDULEINFO').url, events: [], failed: true }]);
+  });
+
+  it.each([
+    ['a record', { Response: { Id: 'a1' } }],
+    ['a text', { Response: 'oops' }],
+  ])("a kind answered with %s: the range's fetch tells it failed, with the other kinds' appointments and nothing stored for it", async (_name, body) => {
+    const games = kind('GAMESCHEDULEINFO');
+    const general = kind('GENERALSCHEDULEINFO');
+    const done = vi.fn();
+    const list = calendar.fetchOnlyEventsOfFilter(new Date('2025-03-10T00:00:00Z'), new Date('2025-03-16T23:59:59Z'), [games, general], null, null, done, false, false);
+    await answerRequests(http, (request) => (command(request) === 'games' ? body : [appointment('meeting', '2025-03-11T16:45:00Z')]));
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(done).toHaveBeenCalledWith(true);
+    expect(list.map((event) => event.Id)).toEqual(['meeting']);
+    expect(TestBed.inject(CalendarCacheService).cache.has(games.url)).toBe(false);
   });
 
   describe('sRPE enrichment', () => {

@@ -9,6 +9,7 @@ import { GatewayResponse, RequestConfig, RequestMethod } from '../gateway.record
 import { CacheService } from '../response-cache.service';
 import { handleAllDayEvents } from './all-day-events';
 import { CalendarCacheService } from './calendar-cache.service';
+import { appendAll } from './list-append';
 import { TEAM_TRAINING_TYPE, applyGameSrpe, applyTrainingSrpe, decorateEvents, insertByStart, srpeCandidates } from './calendar-events';
 import { mergeCalendarRequest } from './calendar-request';
 import { baseCalendarTypes, questionnaireCalendarType } from './calendar-types';
@@ -148,7 +149,8 @@ export class CalendarService {
   /**
    * The appointments of the filter's kinds in the range. The list comes back empty at once and fills
    * as the kinds answer, in the order they finish; `done` is called once every kind has answered (or
-   * the fetch failed), after the refresher is completed.
+   * the fetch failed), after the refresher is completed, and tells whether a kind's answer could not
+   * be read or the fetch failed.
    */
   fetchOnlyEventsOfFilter(
     from: Date,
@@ -156,24 +158,26 @@ export class CalendarService {
     kinds: readonly CalendarType[],
     keySuffix?: string | null,
     refresher?: Refresher | null,
-    done?: (() => void) | null,
+    done?: ((failed: boolean) => void) | null,
     force = false,
     srpe = true,
   ): CalendarAppointment[] {
     console.log('Begin fetch: \nfrom: ' + from.toString() + '\nto: ' + to.toString());
     const events: CalendarAppointment[] = [];
+    let failed = false;
     this.getEventsOfFilterFromCache(kinds, { from: from.toISOString(), to: to.toISOString() }, keySuffix, force, srpe).subscribe({
       next: (result) => {
+        if (result.failed) failed = true;
         if (!result.events?.length) return;
-        events.push(...result.events);
+        appendAll(events, result.events);
         if (result.fromCache) this.appUtility.cacheWarning();
       },
       complete: () => {
         refresher?.complete();
-        done?.();
+        done?.(failed);
       },
       error: (error: unknown) => {
-        done?.();
+        done?.(true);
         console.log('Error :: ', error);
       },
     });
@@ -223,8 +227,8 @@ export class CalendarService {
   }
 
   /**
-   * A cache answer that fails is the kind's empty result; the whole stream fails only when the cache
-   * cannot be asked at all.
+   * A cache answer that fails is the kind's empty result, marked failed when the kind's answer was no
+   * list; the whole stream fails only when the cache cannot be asked at all.
    */
   private eventsThroughCache(
     kinds: readonly CalendarType[],
@@ -242,7 +246,7 @@ export class CalendarService {
           return this.calendarCache.get(key, request, force, defer(() => network(kind, request, key))).pipe(
             catchError((error: unknown) => {
               console.log('could not fetch the calendar events of ' + kind.url, error);
-              return of<CalendarEventsResult>({ fromCache: false, url: kind.url, events: [] });
+              return of<CalendarEventsResult>({ fromCache: false, url: kind.url, events: [], ...(error instanceof CalendarAnswerNotAList ? { failed: true } : {}) });
             }),
             mergeMap(async (result) => {
               if (srpe && Array.isArray(result.events)) await this.getSrpeForEvents(result.events, force);
@@ -258,7 +262,7 @@ export class CalendarService {
     const body = mergeCalendarRequest(base as CalendarEventsRequest, params);
     return this.httpClient.sendPostRequest<CalendarAppointment[]>(kind.url, body).pipe(
       map((answer) => {
-        if (!Array.isArray(answer)) throw new Error('the calendar command gave no list');
+        if (!Array.isArray(answer)) throw new CalendarAnswerNotAList(kind.url);
         const ttl = new Date(Date.now() + this.DEFAULT_MAX_AGE);
         const events = decorateEvents(handleAllDayEvents(answer, body.from, body.to), kind, ttl);
         return { fromCache: false, key: key || kind.url, events };
@@ -647,10 +651,18 @@ export class CalendarService {
     const appointments: CalendarAppointment[] = [];
     return new Promise((resolve, reject) =>
       results.subscribe({
-        next: (result) => appointments.push(...(result.events ?? [])),
+        next: (result) => appendAll(appointments, result.events ?? []),
         complete: () => resolve(appointments),
         error: (error: unknown) => reject({ errors: [error], appointments } satisfies CalendarFetchFailure),
       }),
     );
+  }
+}
+
+/** A calendar command answered with something other than a list of appointments. */
+export class CalendarAnswerNotAList extends Error {
+  constructor(url: string) {
+    super(`the calendar command ${url} gave no list`);
+    this.name = 'CalendarAnswerNotAList';
   }
 }

@@ -80,6 +80,8 @@ export interface EvaluationScore {
   _allScoresReqiuredFlag?: boolean;
   /** Set while the number typed is refused: no decimal number, or outside the question's bounds; never sent. */
   _numberRefused?: 'INVALID_NUMBER' | 'ALLOWED_RANGE';
+  /** The remarks the report held when the form opened it: left as they are, they pass the length check; never sent. */
+  _storedRemarks?: string | null;
   [member: string]: unknown;
 }
 

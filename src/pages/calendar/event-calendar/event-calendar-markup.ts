@@ -30,6 +30,9 @@ const escape = escapeHtml;
 const CHEVRON_BACK = '<svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true" focusable="false"><path fill="none" stroke="currentColor" stroke-width="48" d="M328 112L184 256l144 144"/></svg>';
 const CHEVRON_FORWARD = '<svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true" focusable="false"><path fill="none" stroke="currentColor" stroke-width="48" d="M184 112l144 144-144 144"/></svg>';
 
+/** A day cell or list row shows the finger at once: the toolkit marks it pressed, the app's shade covers it. */
+const PRESSABLE = ' press-shade ion-activatable ion-activatable-instant';
+
 /** The theme colour of an item as custom properties; a name that is no plain identifier gives none. */
 function colorStyle(color: string): string {
   return /^[A-Za-z][A-Za-z0-9-]*$/.test(color) ? ` style="--ec-color:var(--ion-color-${color});--ec-contrast:var(--ion-color-${color}-contrast)"` : '';
@@ -80,8 +83,15 @@ function dayClasses(day: number, marks: DayMarks, other = false): string {
 }
 
 /**
- * Six week rows of seven day cells from `firstDay`, the items as labels in their cells. Days of
- * another month than `month` are marked as such.
+ * The most labels a day cell of the month is built with: more than the tallest cell shows, so a day
+ * of thousands of appointments costs no more to draw than a full one.
+ */
+export const MONTH_LABELS_BUILT = 40;
+
+/**
+ * Six week rows of seven day cells from `firstDay`, the items as labels in their cells (at most
+ * `MONTH_LABELS_BUILT`; the cell's `data-count` holds how many the day has). Days of another month
+ * than `month` are marked as such.
  */
 export function monthGridMarkup<T extends EventCalendarItem>(items: readonly T[], firstDay: Date, month: number, firstDayOfWeek: number, locale: CalendarLocale, marks: DayMarks): string {
   const first = dayNumber(firstDay);
@@ -98,12 +108,13 @@ export function monthGridMarkup<T extends EventCalendarItem>(items: readonly T[]
       const index = week * 7 + column;
       const day = first + index;
       const date = dateOfDayNumber(day);
+      const dayItems = byDay[index];
       let labels = '';
-      for (const item of byDay[index]) labels += `<div class="ec-label" data-id="${escape(item.Id)}"${colorStyle(item.color)}>${item.text}</div>`;
+      for (const item of dayItems.slice(0, MONTH_LABELS_BUILT)) labels += `<div class="ec-label" data-id="${escape(item.Id)}"${colorStyle(item.color)}>${item.text}</div>`;
       html +=
-        `<div class="ec-day${dayClasses(day, marks, date.getMonth() !== month)}" role="gridcell" data-date="${dayKey(date)}">` +
+        `<div class="ec-day${PRESSABLE}${dayClasses(day, marks, date.getMonth() !== month)}" role="gridcell" data-date="${dayKey(date)}">` +
         `<button type="button" class="ec-number" aria-label="${escape(formatLongDate(date, locale))}"${day === marks.today ? ' aria-current="date"' : ''}>${date.getDate()}</button>` +
-        `<div class="ec-labels">${labels}</div></div>`;
+        `<div class="ec-labels" data-count="${dayItems.length}">${labels}</div></div>`;
     }
     html += '</div>';
   }
@@ -152,7 +163,7 @@ export function listMarkup<T extends EventCalendarItem>(items: readonly T[], fir
     if (headings) html += `<h3 class="ec-list-heading" data-day="${dayKey(date)}">${escape(formatLongDate(date, locale))}</h3>`;
     for (const item of dayItems) {
       html +=
-        `<div class="ec-entry" data-id="${escape(item.Id)}" tabindex="0"${colorStyle(item.color)}>` +
+        `<div class="ec-entry${PRESSABLE}" data-id="${escape(item.Id)}" tabindex="0"${colorStyle(item.color)}>` +
         `<span class="ec-time">${timeText(item, locale, texts)}</span><div class="ec-text">${item.text}</div></div>`;
     }
   });

@@ -2,7 +2,7 @@ import 'dayjs/esm/locale/de';
 import { handleAllDayEvents } from '../../../services/calendar/all-day-events';
 import { restoreTimeZone, setTimeZone } from '../../../services/testing/time-zone';
 import { EventCalendarItem, EventCalendarOptions, EventCalendarView } from './event-calendar';
-import { labelsShown } from './event-calendar-markup';
+import { MONTH_LABELS_BUILT, labelsShown } from './event-calendar-markup';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const item = (Id: string, start: Date, end: Date, extra: Partial<EventCalendarItem> = {}): EventCalendarItem => ({
@@ -136,7 +136,7 @@ describe.each(['America/New_York', 'Europe/Berlin'])('event calendar view in %s'
   it('one listener reports the tapped item, found by its id, with the button the tap landed on; updating an item redraws its text', () => {
     const taps: [string, string][] = [];
     const shown = [item('a', local(2025, 3, 12, 9), local(2025, 3, 12, 10)), item('b', local(2025, 3, 12, 11), local(2025, 3, 12, 12))];
-    const { host, view } = setUp('day', shown, { onItemTap: (tapped, element) => taps.push([tapped.Id, element.className]) });
+    const { host, view } = setUp('day', shown, { onItemTap: (tapped, element) => taps.push([tapped.Id, element.classList[0]]) });
     const entry = (id: string) => host.querySelector<HTMLElement>(`.ec-entry[data-id="${id}"]`)!;
     entry('b').querySelector<HTMLElement>('.btn-srpe')!.click();
     entry('a').querySelector<HTMLElement>('.subject')!.click();
@@ -173,5 +173,18 @@ describe('labels a month day cell shows', () => {
     [0, 0, 17, 0],
   ])('%i labels in %i px of %i px slots: %i show', (count, room, slot, shown) => {
     expect(labelsShown(count, room, slot)).toBe(shown);
+  });
+});
+
+describe('a crowded month day', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it('is built with only its first labels and knows how many it has, so thousands cost no more than a full day', () => {
+    const crowd = Array.from({ length: 5000 }, (_, index) => item(`c${index}`, local(2025, 3, 12, 9), local(2025, 3, 12, 10)));
+    const { host } = setUp('month', [...crowd, item('other', local(2025, 3, 13, 9), local(2025, 3, 13, 10))]);
+    const cell = (date: string) => host.querySelector<HTMLElement>(`.ec-day[data-date="${date}"] .ec-labels`)!;
+    expect([cell('2025-03-12').children.length, cell('2025-03-12').dataset['count']]).toEqual([MONTH_LABELS_BUILT, '5000']);
+    expect(cell('2025-03-12').querySelector('.subject')!.textContent).toBe('c0');
+    expect([cell('2025-03-13').children.length, cell('2025-03-13').dataset['count']]).toEqual([1, '1']);
   });
 });

@@ -239,12 +239,14 @@ export class EventCalendarView<T extends EventCalendarItem = EventCalendarItem> 
     const slot = label.offsetHeight + parseFloat(getComputedStyle(label).marginBottom || '0');
     for (const cell of cells) {
       const labels = Array.from(cell.children) as HTMLElement[];
-      const shown = labelsShown(labels.length, room, slot);
-      if (shown === labels.length) continue;
+      // A crowded day is built with only the first of its labels.
+      const count = Math.max(labels.length, Number(cell.dataset['count']) || 0);
+      const shown = Math.min(labelsShown(count, room, slot), labels.length);
+      if (shown === count) continue;
       labels.forEach((each, index) => (each.hidden = index >= shown));
       const more = document.createElement('div');
       more.className = 'ec-more';
-      more.textContent = `+${labels.length - shown}`;
+      more.textContent = `+${count - shown}`;
       cell.appendChild(more);
     }
   }

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as ionIcon } from 'ionicons/components/ion-icon.js';
-import { ModalController } from '../../../ionic/controllers';
+import { ModalController, wasDropped } from '../../../ionic/controllers';
 import { defineElements } from '../../../ionic/provide-ionic';
 import { LocalizePipe } from '../../../components/pipes/localize.pipe';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -44,7 +44,7 @@ export class NotificationButtonComponent {
     this.userNotifications.isNotificationModalOpen = true;
     try {
       const centre = await createNotificationCentre(this.modalController, this.userNotifications, this.sessions, this.localization.localize('NOTIFICATIONS'));
-      if (!centre) {
+      if (!centre || wasDropped(centre)) {
         this.userNotifications.isNotificationModalOpen = false;
         return;
       }

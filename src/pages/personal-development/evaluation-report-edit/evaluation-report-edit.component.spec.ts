@@ -106,6 +106,28 @@ describe('the report editor', () => {
     expect(service['addEvaluationReport']).toHaveBeenCalledTimes(refused ? 0 : 1);
   });
 
+  describe('a stored report whose author and comments are longer than their limits', () => {
+    const author = 'a'.repeat(300);
+    const comments = 'c'.repeat(10_500);
+
+    it.each([
+      ['left as they are, a change of the ranking saves them as they were', {}, { author: '', comments: '' }, { ReportCreatedBy: author, Comments: comments, GivenRanking: 0.8 }],
+      ['the author changed and still over 255 characters', { ReportCreatedBy: author.slice(1) }, { author: '«TEXT_TOO_LONG»', comments: '' }, null],
+      ['the comments changed and still over 10,000 characters', { Comments: comments.slice(1) }, { author: '', comments: '«TEXT_TOO_LONG»' }, null],
+      ['the comments cut to 10,000 characters', { Comments: comments.slice(500) }, { author: '', comments: '' }, { ReportCreatedBy: author, Comments: comments.slice(500) }],
+    ])('%s', async (_case, changes, errors, sent) => {
+      service['getPlayerEvalReportById'] = vi.fn(async () => ({ Id: 'r1', Version: 3, EvaluatedPlayer: 'me', RelatedEvaluationReportDefinitionPlayerIntId: 'tp', ReportCreatedBy: author, Comments: comments }));
+      const editor = create({ reportId: 'r1', isEditMode: true });
+      await settle();
+      editor.GivenRanking.set(8);
+      editor.editReport(changes);
+      expect(editor.fieldErrors()).toEqual(errors);
+      expect([editor.isSaveDisabled(), editor.isDetailedReportDisabled()]).toEqual([!sent, !sent]);
+      await editor.saveUpdateReport();
+      expect(service['updateEvaluationReport'].mock.calls).toEqual(sent ? [[expect.objectContaining({ Id: 'r1', ...sent })]] : []);
+    });
+  });
+
   it.each([
     ['a new report without the create right', { CanUserCreate: false, CanUserUpdate: true }, { playerProfileId: 'me' }],
     ['an existing report without the update right', { CanUserCreate: true, CanUserUpdate: false }, { reportId: 'r1', isEditMode: true }],

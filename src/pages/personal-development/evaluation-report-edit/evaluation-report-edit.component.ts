@@ -25,7 +25,7 @@ import { LocaleSupportService } from '../../../services/locale-support.service';
 import { EvaluationReportDefinitionPlayerInt, EvaluationReportPlayerInt, EvaluationScore } from '../../../services/evaluations/evaluation.records';
 import { PersonalDevelopmentService, editorReportKey } from '../../../services/evaluations/personal-development.service';
 import { updateScorePropertiesBasedOnType } from '../../../services/evaluations/report-scores';
-import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isTooLong, showsCount } from '../../../services/input-rules';
+import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isTooLongAsChanged, showsCount } from '../../../services/input-rules';
 import { colorize } from '../../../services/score-colour';
 import { PlayerFlattened } from '../../../services/session.records';
 import { isSessionEnded } from '../../../services/session-number';
@@ -129,11 +129,17 @@ export class EvaluationReportEditComponent implements OnInit {
   readonly evaluationScoreMaxValue = EVALUATION_SCORE_MAX_VALUE;
   readonly nameMaxLength = NAME_MAX_LENGTH;
   readonly longTextMaxLength = LONG_TEXT_MAX_LENGTH;
-  /** The author's name and the comments stop at their limits as typed; a loaded text over it is told at its field and not saved. */
+  /** The opened report's author and comments as the gateway held them: a stored text over its limit saves while left as it is. */
+  private storedTexts: Pick<EvaluationReportPlayerInt, 'ReportCreatedBy' | 'Comments'> | null = null;
+  /** The author's name and the comments stop at their limits as typed; a text changed here and over its limit is told at its field and not saved. */
   readonly fieldErrors = computed(() => {
     const report = this.report();
-    const tooLong = (text: string | null | undefined, max: number) => (isTooLong(text, max) ? this.localization.localize('TEXT_TOO_LONG') : '');
-    return { author: tooLong(report?.ReportCreatedBy, NAME_MAX_LENGTH), comments: tooLong(report?.Comments, LONG_TEXT_MAX_LENGTH) };
+    const tooLong = (text: string | null | undefined, stored: string | null | undefined, max: number) =>
+      isTooLongAsChanged(text, stored, max) ? this.localization.localize('TEXT_TOO_LONG') : '';
+    return {
+      author: tooLong(report?.ReportCreatedBy, this.storedTexts?.ReportCreatedBy, NAME_MAX_LENGTH),
+      comments: tooLong(report?.Comments, this.storedTexts?.Comments, LONG_TEXT_MAX_LENGTH),
+    };
   });
   private readonly hasFieldErrors = computed(() => !!this.fieldErrors().author || !!this.fieldErrors().comments);
   readonly listOfRelatedToTypes = LIST_OF_RELATED_TO_TYPES;
@@ -235,6 +241,7 @@ export class EvaluationReportEditComponent implements OnInit {
         assignedTags,
       ]);
       if (this.closed) return;
+      this.storedTexts = { ReportCreatedBy: report.ReportCreatedBy, Comments: report.Comments };
       this.report.set(report);
       this.storedVersion = report.Version;
       this.GivenRanking.set(sliderOf(report.GivenRanking));

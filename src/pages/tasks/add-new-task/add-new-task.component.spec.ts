@@ -459,6 +459,34 @@ describe('AddNewTaskComponent', () => {
     });
   });
 
+  describe('a stored task whose texts are longer than their limits', () => {
+    const overLimits = () => ({ ...stored(), Subject: 's'.repeat(300), Body: 'b'.repeat(10_500), Evaluation: 'e'.repeat(10_500) });
+
+    it('saves a change of its progress with its texts as they are', async () => {
+      reads['task'] = async () => overLimits();
+      const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+      form.onProgressChange(80);
+      await form.save();
+      expect(writes.map(([name, task]) => [name, (task as TaskScheduleInfo).ProcentCompleted])).toEqual([['edit', 80]]);
+      expect(writes[0][1]).toMatchObject({ Subject: overLimits().Subject, Body: overLimits().Body, Evaluation: overLimits().Evaluation });
+      expect(form.fieldErrors()).toEqual({});
+    });
+
+    it.each([
+      ['its subject, changed and still over 255 characters', { Subject: 's'.repeat(299) }, 'info', '.subject-input'],
+      ['its description, changed and still over 10,000 characters', { Body: 'b'.repeat(10_499) }, 'description', '.description-input'],
+      ['its evaluation, changed and still over 10,000 characters', { Evaluation: 'e'.repeat(10_001) }, 'evaluations', '.evaluation-input'],
+    ])('refuses %s at its field', async (_what, changes, segment, selector) => {
+      reads['task'] = async () => overLimits();
+      const form = await open({ taskId: TASK, isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
+      form.selectedSegment.set('info');
+      typed(form, changes);
+      await form.save();
+      expect([writes, form.selectedSegment()]).toEqual([[], segment]);
+      expect(fieldError(selector)).toBe('«TEXT_TOO_LONG»');
+    });
+  });
+
   it('a refused field clears as it is mended, and the save then goes out', async () => {
     const form = await open({ isLoggedinUserPlayer: true, RelatedPersonId: JONAS.Id });
     await form.save();

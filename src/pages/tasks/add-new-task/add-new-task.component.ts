@@ -37,7 +37,7 @@ import { OBJECTIVES_PICKER_RESULT, ZmrSelectObjectivesComponent } from '../zmr-s
 import { RELATED_TO_TYPE_PICKER_RESULT, ZmrSelectRelatedToComponent } from '../zmr-select-related-to/zmr-select-related-to.component';
 import { RELATED_OBJECT_PICKER_RESULT, RelatedObjectList, ZmrSelectRelatedToObjectComponent } from '../zmr-select-related-to-object/zmr-select-related-to-object.component';
 import { SHARED_USERS_RESULT, SHARED_WORKGROUPS_RESULT } from '../zmr-share-task-form/zmr-share-task-form.component';
-import { StoredDates, TaskField, TaskPerson, displayDate, isSentTask, personDisplay, pickerBounds, pickerValue, statusForProgress, taskFieldProblems, taskToSave } from './task-form';
+import { StoredTask, TaskField, TaskPerson, displayDate, isSentTask, personDisplay, pickerBounds, pickerValue, statusForProgress, taskFieldProblems, taskToSave } from './task-form';
 
 export type TaskFormSegment = 'info' | 'description' | 'users' | 'evaluations' | 'reviews';
 
@@ -151,12 +151,12 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   readonly longTextMaxLength = LONG_TEXT_MAX_LENGTH;
   /** Set by the first save: from then on each field shows why a save would refuse it, as it is edited. */
   private readonly checked = signal(false);
-  /** The opened task's dates as the gateway held them: the date check judges only dates set in this form. */
-  private storedDates: StoredDates | null = null;
+  /** The opened task's dates and texts as the gateway held them: the checks judge only what is changed in this form. */
+  private storedTask: StoredTask | null = null;
   /** Per field, the text of its message; empty while the field is fine or no save was tried. */
   readonly fieldErrors = computed<Partial<Record<TaskField, string>>>(() => {
     if (!this.checked()) return {};
-    const problems = taskFieldProblems(this.task(), this.storedDates);
+    const problems = taskFieldProblems(this.task(), this.storedTask);
     return Object.fromEntries(Object.entries(problems).map(([field, key]) => [field, this.localization.localize(key)]));
   });
 
@@ -208,7 +208,7 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
       const hidden = !!type && TASK_TYPES_WITHOUT_OBJECT.includes(type as TaskType);
       const related = type && !hidden ? await this.fetchRelatedToObject(type, task.ParentId) : null;
       if (this.closed) return;
-      this.storedDates = { AppointmentStart: task.AppointmentStart, AppointmentEnd: task.AppointmentEnd };
+      this.storedTask = { AppointmentStart: task.AppointmentStart, AppointmentEnd: task.AppointmentEnd, Subject: task.Subject, Body: task.Body, Evaluation: task.Evaluation };
       this.task.set(task);
       this.teams = teams;
       this.selectedPerson.set(person);
@@ -372,7 +372,7 @@ export class AddNewTaskComponent implements OnInit, OnDestroy {
   async save(): Promise<void> {
     if (!this.canSave()) return;
     this.checked.set(true);
-    const refused = Object.keys(taskFieldProblems(this.task(), this.storedDates)) as TaskField[];
+    const refused = Object.keys(taskFieldProblems(this.task(), this.storedTask)) as TaskField[];
     if (refused.length) {
       const segments = refused.map((field) => SEGMENT_OF_FIELD[field]);
       if (!segments.includes(this.selectedSegment())) this.selectedSegment.set(segments[0]);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs/esm';
 import { personLabel } from '../../../components/pickers/select-person/zmr-select-person.component';
-import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isTooLong } from '../../../services/input-rules';
+import { LONG_TEXT_MAX_LENGTH, NAME_MAX_LENGTH, isBlank, isTooLongAsChanged } from '../../../services/input-rules';
 import { PersonFlattened } from '../../../services/person.records';
 import { Objective, TaskInvitation, TaskObjectiveLink, TaskScheduleInfo, TaskScheduleInfoFlattened1 } from '../../../services/tasks/task.records';
 import { generateGuid } from '../../../services/zmr-utils';
@@ -128,26 +128,28 @@ export type TaskField = 'Subject' | 'AppointmentEnd' | 'Body' | 'Evaluation';
 
 const sameInstant = (a: string | null | undefined, b: string | null | undefined) => (!a && !b) || (!!a && !!b && dayjs(a).valueOf() === dayjs(b).valueOf());
 
-/** The dates of a task as the gateway held them when the form opened it. */
-export type StoredDates = Pick<TaskScheduleInfo, 'AppointmentStart' | 'AppointmentEnd'>;
+/** The dates and texts of a task as the gateway held them when the form opened it. */
+export type StoredTask = Pick<TaskScheduleInfo, 'AppointmentStart' | 'AppointmentEnd' | 'Subject' | 'Body' | 'Evaluation'>;
 
 /**
  * Why a save of the task is refused, per field, as the key of the message the field shows: a subject
- * that is empty or blank, or longer than a name may be; a due date on a day before the start, unless
- * both dates are still the `stored` ones (a task held out of order saves what else was changed); a
- * description or evaluation longer than a long text may be. No entry: the task may be sent.
+ * that shows nothing (empty, or only white space, zero-width characters and direction controls), or
+ * longer than a name may be; a due date on a day before the start, unless both dates are still the
+ * `stored` ones (a task held out of order saves what else was changed); a description or evaluation
+ * longer than a long text may be. A text over its limit is refused only once changed from the `stored`
+ * one. No entry: the task may be sent.
  */
-export function taskFieldProblems(task: TaskScheduleInfo, stored?: StoredDates | null): Partial<Record<TaskField, string>> {
+export function taskFieldProblems(task: TaskScheduleInfo, stored?: StoredTask | null): Partial<Record<TaskField, string>> {
   const problems: Partial<Record<TaskField, string>> = {};
   const subject = task.Subject ?? '';
-  if (subject.trim() === '') problems.Subject = 'SUBJECT_REQUIRED';
-  else if (isTooLong(subject, NAME_MAX_LENGTH)) problems.Subject = 'TEXT_TOO_LONG';
+  if (isBlank(subject)) problems.Subject = 'SUBJECT_REQUIRED';
+  else if (isTooLongAsChanged(subject, stored?.Subject, NAME_MAX_LENGTH)) problems.Subject = 'TEXT_TOO_LONG';
   const start = task.AppointmentStart ? dayjs(task.AppointmentStart) : null;
   const end = task.AppointmentEnd ? dayjs(task.AppointmentEnd) : null;
   const datesAsStored = !!stored && sameInstant(task.AppointmentStart, stored.AppointmentStart) && sameInstant(task.AppointmentEnd, stored.AppointmentEnd);
   if (!datesAsStored && start?.isValid() && end?.isValid() && end.isBefore(start, 'day')) problems.AppointmentEnd = 'END_BEFORE_START';
-  if (isTooLong(task.Body, LONG_TEXT_MAX_LENGTH)) problems.Body = 'TEXT_TOO_LONG';
-  if (isTooLong(task.Evaluation, LONG_TEXT_MAX_LENGTH)) problems.Evaluation = 'TEXT_TOO_LONG';
+  if (isTooLongAsChanged(task.Body, stored?.Body, LONG_TEXT_MAX_LENGTH)) problems.Body = 'TEXT_TOO_LONG';
+  if (isTooLongAsChanged(task.Evaluation, stored?.Evaluation, LONG_TEXT_MAX_LENGTH)) problems.Evaluation = 'TEXT_TOO_LONG';
   return problems;
 }
 

@@ -262,15 +262,23 @@ describe('task evaluations', () => {
       });
     });
 
-    it('remarks loaded longer than 10,000 characters are told at their field and not saved', async () => {
-      const dialog = await open({ taskEvaluation: { Id: 'e1', Score: 0.4, Remarks: 'x'.repeat(10_001) }, editMode: true });
-      expect(dialog.remarksError()).toBe('«TEXT_TOO_LONG»');
+    it('stored remarks longer than 10,000 characters save a change of the score; changed and still too long, they are told at their field and not saved', async () => {
+      const stored = 'x'.repeat(10_500);
+      const dialog = await open({ taskEvaluation: { Id: 'e1', Score: 0.4, Remarks: stored }, editMode: true });
+      expect(dialog.remarksError()).toBe('');
+      dialog.onRangeInput(slid(2.5));
       await dialog.save();
-      expect(service['editTaskEvaluation']).not.toHaveBeenCalled();
-      dialog.onRemarksInput(new CustomEvent('ionInput', { detail: { value: 'x'.repeat(10_000) } }));
-      expect([dialog.remarksError(), dialog.remarksShowCount()]).toEqual(['', true]);
-      await dialog.save();
+      expect(service['editTaskEvaluation'].mock.calls).toEqual([[expect.objectContaining({ Id: 'e1', Score: 0.5, Remarks: stored })]]);
+
+      const again = await open({ taskEvaluation: { Id: 'e1', Score: 0.4, Remarks: stored }, editMode: true });
+      again.onRemarksInput(new CustomEvent('ionInput', { detail: { value: stored.slice(1) } }));
+      expect(again.remarksError()).toBe('«TEXT_TOO_LONG»');
+      await again.save();
       expect(service['editTaskEvaluation']).toHaveBeenCalledTimes(1);
+      again.onRemarksInput(new CustomEvent('ionInput', { detail: { value: 'x'.repeat(10_000) } }));
+      expect([again.remarksError(), again.remarksShowCount()]).toEqual(['', true]);
+      await again.save();
+      expect(service['editTaskEvaluation']).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { injectDialogClose } from '../../../components/pickers/dialog-close';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
-import { LONG_TEXT_MAX_LENGTH, isTooLong, showsCount } from '../../../services/input-rules';
+import { LONG_TEXT_MAX_LENGTH, isTooLongAsChanged, showsCount } from '../../../services/input-rules';
 import { isSessionEnded } from '../../../services/session-number';
 import { TaskEvaluation } from '../../../services/tasks/task.records';
 import { TaskService } from '../../../services/tasks/task.service';
@@ -45,13 +45,18 @@ export class ZmrAddEvaluationModalComponent implements OnInit {
   readonly badge = computed(() => this.taskEvaluationScore() ?? 0);
   readonly longTextMaxLength = LONG_TEXT_MAX_LENGTH;
   readonly remarksShowCount = computed(() => showsCount(this.remarks(), LONG_TEXT_MAX_LENGTH));
-  /** Typing stops at the limit; remarks loaded longer than it are told at the field and not saved. */
-  readonly remarksError = computed(() => (isTooLong(this.remarks(), LONG_TEXT_MAX_LENGTH) ? this.localization.localize('TEXT_TOO_LONG') : ''));
+  /** The remarks the evaluation was opened with: a stored text longer than the limit saves while left as it is. */
+  private storedRemarks: string | null = null;
+  /** Typing stops at the limit; remarks changed here and still longer than it are told at the field and not saved. */
+  readonly remarksError = computed(() =>
+    isTooLongAsChanged(this.remarks(), this.storedRemarks, LONG_TEXT_MAX_LENGTH) ? this.localization.localize('TEXT_TOO_LONG') : '',
+  );
 
   ngOnInit(): void {
     const record = this.taskEvaluation ?? { Score: null, Remarks: null };
     this.taskEvaluationScore.set(sliderValueOf(record.Score));
-    this.remarks.set(record.Remarks ?? null);
+    this.storedRemarks = record.Remarks ?? null;
+    this.remarks.set(this.storedRemarks);
     this.onRangeChangeHandler(this.taskEvaluationScore());
     if (!(this.editMode && this.taskEvaluation)) this.likeEvaluations.readAhead(this.relatedTaskScheduleInfoId);
   }

@@ -1,6 +1,6 @@
 import { Component, OnInit, Signal, WritableSignal, computed, inject, input, signal } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
-import { ActionSheetController, ModalController } from '../../../ionic/controllers';
+import { ActionSheetController, ModalController, wasDropped } from '../../../ionic/controllers';
 import { injectPresentOver } from '../../../components/covered-dialog';
 import { dialogName } from '../../../components/dialog-name';
 import { AppUtilityService } from '../../../services/app-utility.service';
@@ -129,6 +129,7 @@ export class ZmrTaskEvaluationsComponent implements OnInit {
         componentProps,
         ...dialogName(this.localization.localize('NEW_REMARK_OR_EVALUATION')),
       });
+      if (wasDropped(dialog)) return;
       await this.presentOver(dialog);
       await dialog.onDidDismiss();
     } catch (error) {

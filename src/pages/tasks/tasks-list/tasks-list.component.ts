@@ -1,6 +1,6 @@
 import { Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import dayjs from 'dayjs/esm';
-import { ModalController } from '../../../ionic/controllers';
+import { ModalController, wasDropped } from '../../../ionic/controllers';
 import { dialogName } from '../../../components/dialog-name';
 import { AppUtilityService } from '../../../services/app-utility.service';
 import { BVlocalizeService } from '../../../services/bv-localize.service';
@@ -155,6 +155,7 @@ export class TasksListComponent {
         componentProps: { ...inputs },
         ...dialogName(this.localization.localize(inputs.taskId ? 'EDIT_TASK' : 'ADD_TASK')),
       });
+      if (wasDropped(form)) return;
       await form.present();
       await form.onDidDismiss();
     } catch (error) {
