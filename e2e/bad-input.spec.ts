@@ -25,16 +25,20 @@ async function pickDay(page: Page, field: Locator, day: number) {
   await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
 }
 
-test('the task form refuses an empty subject and an end before the start at their fields; the subject stops at 255 characters', async ({ page, axe }) => {
-  const tasksPage = page.locator('app-tasks');
-  const form = page.locator('app-add-new-task-component');
-  const subject = form.locator('.subject-input');
-  const adds = requestsTo(page, /\/task_schedule_infos\/add$/);
+/** Signs in and opens a new task's form from the tasks page. */
+async function openNewTaskForm(page: Page): Promise<void> {
   await startSignedIn(page);
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
-  await tasksPage.getByRole('button', { name: 'Add task' }).click();
-  await expect(form.locator('ion-title')).toHaveText('Add task');
+  await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
+  await expect(page.locator('app-add-new-task-component ion-title')).toHaveText('Add task');
+}
+
+test('the task form refuses an empty subject and an end before the start at their fields; the subject stops at 255 characters', async ({ page, axe }) => {
+  const form = page.locator('app-add-new-task-component');
+  const subject = form.locator('.subject-input');
+  const adds = requestsTo(page, /\/task_schedule_infos\/add$/);
+  await openNewTaskForm(page);
 
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(subject.getByText('Please enter a subject')).toBeVisible();
@@ -230,11 +234,7 @@ test('a task subject of zero-width spaces or direction controls alone is refused
   const form = page.locator('app-add-new-task-component');
   const subject = form.locator('.subject-input');
   const adds = requestsTo(page, /\/task_schedule_infos\/add$/);
-  await startSignedIn(page);
-  await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Tasks' }).click();
-  await page.locator('app-tasks').getByRole('button', { name: 'Add task' }).click();
-  await expect(form.locator('ion-title')).toHaveText('Add task');
+  await openNewTaskForm(page);
 
   for (const blank of ['\u200B', '\u200B\uFEFF \u2060', '\u202E\u200F\u2066\u061C']) {
     await subject.locator('input').fill(blank);

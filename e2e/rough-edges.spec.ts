@@ -36,6 +36,44 @@ const centre = (page: Page) => page.locator('notification-list');
 
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'ru', 'tr', 'zh'];
 
+/** The personal development title in each language file. */
+const PERSONAL_DEVELOPMENT_TITLES = LANGUAGES.map((language) => {
+  const file = readFileSync(`src/localization-resources/locale.${language}.js`, 'utf8');
+  return (JSON.parse(file.slice(file.indexOf('{'), file.lastIndexOf('}') + 1)) as Record<string, string>).PERSONAL_DEVELOPMENT;
+});
+
+/** Each text set in turn into the bar's title: what is cut, broken inside a word or outside the bar. */
+function titleFaults(toolbar: Locator, texts: string[]): Promise<string[]> {
+  return toolbar.evaluate((bar, all) => {
+    const title = bar.querySelector('ion-title')!;
+    const text = title.querySelector('.title-text') ?? title;
+    const shown = text.textContent;
+    const found: string[] = [];
+    for (const each of all) {
+      text.textContent = each;
+      const node = text.firstChild!;
+      const frame = bar.getBoundingClientRect();
+      const inner = title.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+      const room = inner.getBoundingClientRect();
+      if (inner.scrollWidth > inner.clientWidth + 1 || inner.scrollHeight > inner.clientHeight + 1) found.push(`${each}: cut`);
+      let at = 0;
+      for (const word of each.split(' ')) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + word.length);
+        at += word.length + 1;
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        const whole = range.getBoundingClientRect();
+        if (lines.size > 1) found.push(`${each}: "${word}" broken`);
+        if (whole.left < frame.left - 0.5 || whole.right > frame.right + 0.5 || whole.top < frame.top - 0.5 || whole.bottom > frame.bottom + 0.5) found.push(`${each}: "${word}" outside the bar`);
+        if (whole.left < room.left - 0.5 || whole.right > room.right + 0.5) found.push(`${each}: "${word}" beyond the title's room`);
+      }
+    }
+    text.textContent = shown;
+    return found;
+  }, texts);
+}
+
 const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
   { name: 'tablet', viewport: { width: 820, height: 1180 } },
@@ -763,37 +801,8 @@ test.describe('titles, marks and names read whole', () => {
         await expect(toolbar.locator('ion-title')).toHaveText('Spielerentwicklung');
         await box(toolbar.locator('ion-title'));
         await keepScreenshot(page, testInfo, `title-personal-development-de-${size}`);
-        const titles = LANGUAGES.map((language) => {
-          const file = readFileSync(`src/localization-resources/locale.${language}.js`, 'utf8');
-          return (JSON.parse(file.slice(file.indexOf('{'), file.lastIndexOf('}') + 1)) as Record<string, string>).PERSONAL_DEVELOPMENT;
-        });
         // Each title in the bar the page gives it: every word on one line, inside the bar, nothing cut.
-        const broken = await toolbar.evaluate((bar, all) => {
-          const title = bar.querySelector('ion-title')!;
-          const text = title.querySelector('.title-text') ?? title;
-          const shown = text.textContent;
-          const found: string[] = [];
-          for (const each of all) {
-            text.textContent = each;
-            const node = text.firstChild!;
-            const frame = bar.getBoundingClientRect();
-            const inner = title.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
-            if (inner.scrollWidth > inner.clientWidth + 1) found.push(`${each}: cut`);
-            let at = 0;
-            for (const word of each.split(' ')) {
-              const range = document.createRange();
-              range.setStart(node, at);
-              range.setEnd(node, at + word.length);
-              at += word.length + 1;
-              const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-              const whole = range.getBoundingClientRect();
-              if (lines.size > 1) found.push(`${each}: "${word}" broken`);
-              if (whole.left < frame.left || whole.right > frame.right) found.push(`${each}: "${word}" outside the bar`);
-            }
-          }
-          text.textContent = shown;
-          return found;
-        }, titles);
+        const broken = await titleFaults(toolbar, PERSONAL_DEVELOPMENT_TITLES);
         expect(broken).toEqual([]);
       });
 
@@ -832,43 +841,6 @@ test.describe('the German title at every width and the questionnaire select in i
     { name: 'phone-390', viewport: { width: 390, height: 844 } },
     { name: 'tablet', viewport: { width: 820, height: 1180 } },
   ];
-  const titles = LANGUAGES.map((language) => {
-    const file = readFileSync(`src/localization-resources/locale.${language}.js`, 'utf8');
-    return (JSON.parse(file.slice(file.indexOf('{'), file.lastIndexOf('}') + 1)) as Record<string, string>).PERSONAL_DEVELOPMENT;
-  });
-
-  /** Each text set in turn into the bar's title: what is cut, broken inside a word or outside the bar. */
-  function titleFaults(toolbar: Locator, texts: string[]): Promise<string[]> {
-    return toolbar.evaluate((bar, all) => {
-      const title = bar.querySelector('ion-title')!;
-      const text = title.querySelector('.title-text') ?? title;
-      const shown = text.textContent;
-      const found: string[] = [];
-      for (const each of all) {
-        text.textContent = each;
-        const node = text.firstChild!;
-        const frame = bar.getBoundingClientRect();
-        const inner = title.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
-        const room = inner.getBoundingClientRect();
-        if (inner.scrollWidth > inner.clientWidth + 1 || inner.scrollHeight > inner.clientHeight + 1) found.push(`${each}: cut`);
-        let at = 0;
-        for (const word of each.split(' ')) {
-          const range = document.createRange();
-          range.setStart(node, at);
-          range.setEnd(node, at + word.length);
-          at += word.length + 1;
-          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-          const whole = range.getBoundingClientRect();
-          if (lines.size > 1) found.push(`${each}: "${word}" broken`);
-          if (whole.left < frame.left - 0.5 || whole.right > frame.right + 0.5 || whole.top < frame.top - 0.5 || whole.bottom > frame.bottom + 0.5) found.push(`${each}: "${word}" outside the bar`);
-          if (whole.left < room.left - 0.5 || whole.right > room.right + 0.5) found.push(`${each}: "${word}" beyond the title's room`);
-        }
-      }
-      text.textContent = shown;
-      return found;
-    }, texts);
-  }
-
   for (const mode of ['md', 'ios'] as const) {
     test.describe(`in ${mode} mode`, () => {
       test.use(mode === 'ios' ? { userAgent: IPHONE } : {});
@@ -888,7 +860,7 @@ test.describe('the German title at every width and the questionnaire select in i
           await box(title);
           expect(await titleFaults(toolbar, ['Spielerentwicklung']), `the German title at ${viewport.width} px`).toEqual([]);
           await keepScreenshot(page, testInfo, `title-personal-development-de-${mode}-${name}`);
-          expect(await titleFaults(toolbar, titles), `the titles at ${viewport.width} px`).toEqual([]);
+          expect(await titleFaults(toolbar, PERSONAL_DEVELOPMENT_TITLES), `the titles at ${viewport.width} px`).toEqual([]);
         }
       });
 
